@@ -1,0 +1,46 @@
+import { loadModuleSync } from '@expo/require-utils';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import path from 'node:path';
+
+import type * as PublisherSettingsModule from './src/config/publisherSettings';
+
+// Expo evaluates this file on its own, without resolving the TypeScript files it imports: load the
+// settings module with the same loader. Validating here makes a malformed EXPO_PUBLIC_* value fail
+// `expo start`, the web export and prebuild with a message that names the variable.
+const { parsePublisherSettings } = loadModuleSync(
+  path.join(__dirname, 'src/config/publisherSettings.ts'),
+) as typeof PublisherSettingsModule;
+parsePublisherSettings(process.env as PublisherSettingsModule.PublisherEnvironment);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Salutara',
+  slug: 'salutara',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'salutara.daycards',
+    versionCode: 1017,
+  },
+  ios: {
+    bundleIdentifier: 'salutara.daycards',
+    buildNumber: '1017',
+    supportsTablet: true,
+  },
+  web: {
+    name: 'Salutara',
+    shortName: 'Salutara',
+    lang: 'en-US',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    // Upload of debug files needs an auth token: builds set SENTRY_DISABLE_AUTO_UPLOAD=true
+    // (the npm scripts do) unless SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN are given.
+    [
+      '@sentry/react-native/expo',
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+    ],
+  ],
+});

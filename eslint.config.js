@@ -1,0 +1,44 @@
+// Flat ESLint config: Expo's rules, Prettier owns formatting.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Platform SDKs are reached only through their ports in src/platform, so each has one adapter
+// to read and one fake to keep in step with it.
+const platformSdks = [
+  '@sentry/react',
+  '@sentry/react-native',
+  'react-native-flurry-sdk',
+  'react-native-google-mobile-ads',
+  '@react-native-async-storage/async-storage',
+  'expo-tracking-transparency',
+  'expo-sharing',
+  'expo-web-browser',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'android/', 'ios/', '.expo/', 'test-results/'],
+  },
+  {
+    files: ['tools/**', 'e2e/**', 'bench/**', '*.config.{js,ts}'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformSdks.map((name) => ({
+            name,
+            message: 'Use the port in src/platform instead.',
+          })),
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,31 @@
+// Native SDKs have no JavaScript implementation under Jest; every mock of one lives here.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  setTags: jest.fn(),
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  reactNavigationIntegration: () => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: jest.fn(),
+  }),
+}));
+
+jest.mock('react-native-flurry-sdk', () => ({
+  __esModule: true,
+  default: {
+    Builder: class {
+      withCrashReporting() {
+        return this;
+      }
+      build() {}
+    },
+    setUserId: jest.fn(),
+  },
+}));
