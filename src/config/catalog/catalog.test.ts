@@ -1,0 +1,167 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildAppConfig, buildCatalogValues } from '../shippedConfig';
+import { drawerConfig } from './drawer';
+import { assetModules } from './generated/assetModules';
+import { findItemStyle, findPageEntry } from './lookups';
+import { appTheme, pageEntries, pictureOf } from './pages';
+import { ROUTE_IDS } from './routeIds';
+import type { GalleryPageConfig, PageConfig } from './types';
+
+const ITEM_ID = /^[a-z]+_\d{10}_[0-9a-f]{10}$/;
+const galleries = () =>
+  pageEntries()
+    .map((e) => e.page)
+    .filter((p): p is GalleryPageConfig => p.kind === 'gallery');
+
+describe('catalog pages', () => {
+  it('lists the five pages in order with their navigation and ad settings', () => {
+    const rows = pageEntries().map(({ page }: { page: PageConfig }) => [
+      page.routeId,
+      page.title,
+      page.icon,
+      page.navigationStyle,
+      page.showTitle,
+      page.bannerEnabled,
+      [...page.bannerPlacements, ...page.interstitialPlacements].join(' '),
+    ]);
+    expect(rows).toEqual([
+      ['/photogallery_1621374697_4541e1abf5', 'Good Morning', 62210, 'backButton', true, false, ''],
+      [
+        '/photogallery_1621379562_18ef4b4e29',
+        'Good afternoon',
+        62210,
+        'backButton',
+        true,
+        false,
+        '',
+      ],
+      [
+        '/photogallery_1621379734_ad51cd0cd4',
+        'Good evening',
+        62210,
+        'backButton',
+        false,
+        false,
+        '',
+      ],
+      [
+        '/dashboard_1621120298_ba7f1a6d93',
+        'Velloria en Ingles',
+        61450,
+        'drawer',
+        true,
+        true,
+        'adMobBanner adMobInterstitial',
+      ],
+      ['/about', 'About', 61737, 'null', true, false, ''],
+    ]);
+    for (const { page } of pageEntries()) {
+      if (page.routeId !== '/about') expect(page.routeId.slice(1)).toMatch(ITEM_ID);
+      expect(page.permissions).toEqual([]);
+      expect(page.appBarActions).toEqual([{ label: 'About', icon: 58173, routeId: '/about' }]);
+    }
+  });
+
+  it('builds every table once and hands out the same instance', () => {
+    expect(pageEntries()).toBe(pageEntries());
+    expect(appTheme()).toBe(appTheme());
+    expect(drawerConfig()).toBe(drawerConfig());
+    expect(buildCatalogValues().pages).toBe(pageEntries());
+    expect(drawerConfig().items[0]).toEqual({
+      kind: 'pageLink',
+      page: findPageEntry(pageEntries(), ROUTE_IDS.dashboard)!.page,
+    });
+  });
+
+  it('gives the galleries 30, 33 and 31 pictures in their own asset folders', () => {
+    expect(galleries().map((g) => g.content.pictures.length)).toEqual([30, 33, 31]);
+    for (const gallery of galleries()) {
+      const folder = `downloaded_assets/${gallery.routeId.slice(1)}/`;
+      const images = gallery.content.pictures.map((p) => p.image);
+      expect(new Set(images).size).toBe(images.length);
+      for (const image of [...images, gallery.backgroundImage!]) {
+        expect(image.startsWith(folder)).toBe(true);
+        expect(image.slice(folder.length)).toMatch(/^file_\d{13}\.jpg$/);
+      }
+    }
+  });
+
+  it('lists "photo", "gallery" and every title twice as a gallery\'s keywords', () => {
+    expect(galleries().map((g) => g.searchKeywords.length)).toEqual([62, 68, 64]);
+    const [morning] = galleries();
+    expect(morning!.searchKeywords.slice(0, 4)).toEqual(['photo', 'gallery', '30', '30']);
+  });
+
+  it.each([
+    ['30', '30.jpg'],
+    ['9EEEEEEEEE', '9EEEEEEEEE.jpg'],
+    ['1..', '1...jpg'],
+  ])('names the file of a picture titled %s "%s"', (title, fileName) => {
+    expect(pictureOf('downloaded_assets/file_1636424802680.jpg', title).fileName).toBe(fileName);
+  });
+
+  it('ships the titles with dots and letters that file names must survive', () => {
+    const titles = galleries().flatMap((g) => g.content.pictures.map((p) => p.title));
+    expect(titles).toEqual(expect.arrayContaining(['1..', '9EEEEEEEEE']));
+    for (const gallery of galleries()) {
+      for (const picture of gallery.content.pictures)
+        expect(picture.fileName).toBe(`${picture.title}.jpg`);
+    }
+  });
+
+  it('has a real file behind every asset the catalog names', () => {
+    const root = path.join(__dirname, '../../../assets');
+    for (const asset of Object.keys(assetModules))
+      expect(existsSync(path.join(root, asset))).toBe(true);
+  });
+});
+
+describe('dashboard items', () => {
+  it('resolves every item to its style, in order', () => {
+    const pages = pageEntries();
+    const dashboard = findPageEntry(pages, ROUTE_IDS.dashboard)!.page;
+    if (dashboard.kind !== 'dashboard') throw new Error('not the dashboard');
+    const resolved = dashboard.items.map((item) =>
+      findItemStyle(pages, item.entryId, item.styleKey),
+    );
+    expect(resolved.map((s) => [s?.kind, s?.title, s?.span])).toEqual([
+      ['sectionTitle', 'Categories', 3],
+      ['galleryTile', 'Good Morning', 1],
+      ['galleryTile', 'Good afternoon', 1],
+      ['galleryTile', 'Good evening', 2],
+      ['sectionTitle', 'Download more Apps', 3],
+      ['linkCard', 'Link Card', 2],
+    ]);
+    const tile = resolved[1];
+    expect(tile?.kind === 'galleryTile' && tile.target).toBe(galleries()[0]);
+  });
+
+  it('finds no style for an unknown entry or key', () => {
+    expect(findItemStyle(pageEntries(), '/nowhere', ROUTE_IDS.dashboard)).toBeUndefined();
+    expect(findItemStyle(pageEntries(), ROUTE_IDS.morning, 'toString')).toBeUndefined();
+  });
+});
+
+describe('shipped configuration', () => {
+  it('holds the identity and the shipped values', () => {
+    const config = buildAppConfig(buildCatalogValues());
+    expect(config).toMatchObject({
+      appName: 'Salutara',
+      appVersion: '1.0.0',
+      versionCode: 1017,
+      appId: 'salutara.daycards',
+      builderVersion: '2.0.10',
+      homeRoute: '/dashboard_1621120298_ba7f1a6d93',
+      interstitialMinIntervalMs: 60000,
+      analyticsUserId: '123',
+      errorReport: { userId: '9817', dsn: '' },
+      tracker: { endpoint: 'https://tracker.invalid' },
+    });
+    expect(config.interstitialEntries).toHaveLength(1);
+    expect(config.bannerEntries).toHaveLength(1);
+    expect(config.reservedAdEntries).toHaveLength(0);
+    expect(Object.isFrozen(config)).toBe(true);
+  });
+});

@@ -1,0 +1,33 @@
+import { once } from '../once';
+import { DRAWER_PALETTE, buildDrawerStyles } from '../theme/shippedTheme';
+import { findPageEntry } from './lookups';
+import { pageEntries } from './pages';
+import { ROUTE_IDS } from './routeIds';
+import type { DrawerConfig, DrawerItem } from './types';
+
+/** The navigation drawer, built once. */
+export const drawerConfig = once((): DrawerConfig => {
+  const pages = pageEntries();
+  const link = (routeId: string): DrawerItem => {
+    const entry = findPageEntry(pages, routeId);
+    if (!entry) throw new Error(`The drawer links to ${routeId}, which is not a page.`);
+    return { kind: 'pageLink', page: entry.page };
+  };
+  const { textTheme, iconTheme } = buildDrawerStyles();
+  return {
+    items: [
+      link(ROUTE_IDS.dashboard),
+      { kind: 'divider', height: 10, thickness: 1.0, indent: 15 },
+      link(ROUTE_IDS.morning),
+      link(ROUTE_IDS.afternoon),
+      link(ROUTE_IDS.evening),
+    ],
+    headerTitle: 'Velloria',
+    headerSubtitle: '',
+    showHeader: true,
+    colorScheme: DRAWER_PALETTE,
+    headerImage: 'downloaded_assets/file_1636430172649.jpg',
+    textTheme,
+    iconTheme,
+  };
+});

@@ -1,0 +1,81 @@
+import { Platform } from 'react-native';
+
+import { BannerEntry, InterstitialEntry, type ReservedAdEntry } from '../ads/adEntries';
+import { makeAppConfig, type AppConfig, type TrackerSettings } from './AppConfig';
+import { drawerConfig } from './catalog/drawer';
+import { appTheme, pageEntries } from './catalog/pages';
+import { ROUTE_IDS } from './catalog/routeIds';
+import { once } from './once';
+import { publisherSettings, type PerPlatform } from './publisherSettings';
+
+/** This app's identity. app.config.ts gives the same values to the platforms. */
+export const APP_IDENTITY = {
+  appName: 'Salutara',
+  appId: 'salutara.daycards',
+  appVersion: '1.0.0',
+  versionCode: 1017,
+  builderVersion: '2.0.10',
+} as const;
+
+function forThisPlatform(ids: PerPlatform): string {
+  return Platform.OS === 'ios' ? ids.ios : ids.android;
+}
+
+export const bannerEntries = once(() => [
+  new BannerEntry(forThisPlatform(publisherSettings.admobBannerUnitId)),
+]);
+
+export const interstitialEntries = once(() => [
+  new InterstitialEntry(forThisPlatform(publisherSettings.admobInterstitialUnitId)),
+]);
+
+export const reservedAdEntries = once((): readonly ReservedAdEntry[] => []);
+
+export const trackerSettings = once((): TrackerSettings => ({
+  endpoint: publisherSettings.trackerEndpoint,
+  appKey: publisherSettings.trackerAppKey,
+  signingKey: publisherSettings.trackerSigningKey,
+}));
+
+export type CatalogValues = Pick<
+  AppConfig,
+  | 'pages'
+  | 'theme'
+  | 'bannerEntries'
+  | 'interstitialEntries'
+  | 'drawer'
+  | 'reservedAdEntries'
+  | 'tracker'
+>;
+
+/** Builds the catalog values the configuration needs, each once, in start-up's order. */
+export function buildCatalogValues(): CatalogValues {
+  const pages = pageEntries();
+  const theme = appTheme();
+  const banners = bannerEntries();
+  const interstitials = interstitialEntries();
+  const drawer = drawerConfig();
+  const reserved = reservedAdEntries();
+  const tracker = trackerSettings();
+  return {
+    pages,
+    theme,
+    bannerEntries: banners,
+    interstitialEntries: interstitials,
+    drawer,
+    reservedAdEntries: reserved,
+    tracker,
+  };
+}
+
+/** The shipped configuration, from the catalog values and this app's literal values. */
+export function buildAppConfig(values: CatalogValues): AppConfig {
+  return makeAppConfig({
+    ...APP_IDENTITY,
+    ...values,
+    interstitialMinIntervalMs: 60000,
+    homeRoute: ROUTE_IDS.dashboard,
+    analyticsUserId: '123',
+    errorReport: { userId: '9817', dsn: publisherSettings.sentryDsn },
+  });
+}
