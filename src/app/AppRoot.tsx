@@ -1,0 +1,78 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../config/AppConfig';
+import { toCssColor } from '../config/theme/colors';
+import { fontFiles } from '../config/theme/fontFiles';
+import type { AppTheme } from '../config/theme/types';
+import { errorReportClient } from '../platform/errorReports';
+import { AppConfigContext } from './AppConfigContext';
+import { PageView } from './PageView';
+import { buildRouteTable } from './routeTable';
+
+const Stack = createNativeStackNavigator();
+
+/** The app's one theme: light, whatever the system's setting. */
+function navigationTheme(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    dark: false,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: toCssColor(theme.colors.topBar),
+      background: toCssColor(theme.colors.pageBackground),
+      card: toCssColor(theme.colors.card),
+      border: toCssColor(theme.colors.divider),
+      notification: toCssColor(theme.colors.error),
+    },
+  };
+}
+
+/** The root of the view tree: publishes the configuration and holds the page stack. */
+export function AppRoot({ config }: { config: AppConfig }) {
+  const navigationRef = useNavigationContainerRef();
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const routes = useMemo(() => [...buildRouteTable(config.pages)], [config.pages]);
+  const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
+
+  // The bundled fonts are local files: waiting for them keeps the first frame in the right fonts.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            direction="ltr"
+            documentTitle={{ formatter: () => config.appName }}
+            onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
+          >
+            <StatusBar style="light" />
+            <Stack.Navigator
+              initialRouteName={config.homeRoute}
+              screenOptions={{ headerShown: false }}
+            >
+              {routes.map(([routeId, entry]) => (
+                <Stack.Screen key={routeId} name={routeId}>
+                  {() => <PageView entry={entry} />}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </AppConfigContext.Provider>
+  );
+}

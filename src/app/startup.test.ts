@@ -1,0 +1,117 @@
+import type { AppConfig } from '../config/AppConfig';
+import type { NavigationListener } from '../navigation/NavigationListener';
+import type { ErrorSink } from '../platform/globalErrors/types';
+import { fakeErrorReportClient } from '../test/fakes';
+import { startApp, type StartupServices } from './startup';
+
+const config = {
+  appId: 'salutara.daycards',
+  appVersion: '1.0.0',
+  versionCode: 1017,
+  builderVersion: '2.0.10',
+  errorReport: { userId: '9817', dsn: '' },
+  analyticsUserId: '123',
+} as AppConfig;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function harness(overrides: Partial<StartupServices> = {}) {
+  const calls: string[] = [];
+  const reports = fakeErrorReportClient(calls);
+  const listeners: NavigationListener[] = [];
+  let globalSink: ErrorSink = () => {};
+  const adListener: NavigationListener = { beforePageOpen: () => false, onPageOpened: () => {} };
+  const services: StartupServices = {
+    buildConfig: () => {
+      calls.push('buildConfig');
+      return config;
+    },
+    setDebugMessageHook: (hook) =>
+      calls.push(`setDebugMessageHook ${hook === services.discardDebugMessage}`),
+    discardDebugMessage: () => {},
+    installGlobalErrorHandlers: (sink) => {
+      globalSink = sink;
+      calls.push('installGlobalErrorHandlers');
+    },
+    errorReports: reports.client,
+    initialiseAds: async () => {
+      calls.push('initialiseAds');
+      listeners.push(adListener);
+    },
+    createAnalyticsListener: () => {
+      calls.push(`createAnalyticsListener after ${listeners.length} listeners`);
+      return { beforePageOpen: () => false, onPageOpened: () => {} };
+    },
+    navigatorListeners: listeners,
+    showRoot: () => calls.push('showRoot'),
+    startAnalytics: async () => {
+      calls.push('startAnalytics');
+    },
+    ...overrides,
+  };
+  return {
+    services,
+    calls,
+    captured: reports.captured,
+    listeners,
+    sink: (e: unknown) => globalSink(e),
+  };
+}
+
+describe('start-up', () => {
+  it('runs its steps in order and shows the app only after ads are set up', async () => {
+    const { services, calls, listeners } = harness();
+    startApp(services);
+    // The app runner returns at once: scope set-up follows before ads have completed.
+    expect(calls).toEqual([
+      'buildConfig',
+      'setDebugMessageHook true',
+      'installGlobalErrorHandlers',
+      'errorReports.init salutara.daycards+1.0.0+1017@2.0.10',
+      'initialiseAds',
+      'errorReports.setUser 9817',
+      'errorReports.setTags builderVersion,appId,appVersion,versionCode',
+    ]);
+    await settle();
+    expect(calls.slice(7)).toEqual([
+      'createAnalyticsListener after 1 listeners',
+      'showRoot',
+      'startAnalytics',
+    ]);
+    expect(listeners).toHaveLength(2);
+  });
+
+  it('still shows the app when ad set-up fails, and reports the failure', async () => {
+    const failure = new Error('device query failed');
+    const { services, calls, captured } = harness({ initialiseAds: () => Promise.reject(failure) });
+    startApp(services);
+    await settle();
+    expect(captured.map((c) => c.error)).toEqual([failure]);
+    expect(calls).toContain('showRoot');
+  });
+
+  it('still runs the app when error reporting fails to start', async () => {
+    const failure = new Error('bad options');
+    const { services, calls, captured } = harness();
+    services.errorReports.init = () => {
+      throw failure;
+    };
+    startApp(services);
+    await settle();
+    expect(captured.map((c) => c.error)).toEqual([failure]);
+    expect(calls).toContain('showRoot');
+  });
+
+  it('reports a failing analytics start and an error escaping later, each once', async () => {
+    const analyticsFailure = new Error('analytics down');
+    const later = new Error('later');
+    const { services, captured, sink } = harness({
+      startAnalytics: () => Promise.reject(analyticsFailure),
+    });
+    startApp(services);
+    await settle();
+    sink(later);
+    sink(later);
+    expect(captured.map((c) => c.error)).toEqual([analyticsFailure, later]);
+  });
+});

@@ -1,0 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** Key-value preferences (AsyncStorage; localStorage in the browser). */
+export interface Preferences {
+  getBoolean(key: string): Promise<boolean | null>;
+}
+
+export const preferences: Preferences = {
+  async getBoolean(key) {
+    const raw = await AsyncStorage.getItem(key);
+    if (raw === null) return null;
+    return raw === 'true' ? true : raw === 'false' ? false : null;
+  },
+};
