@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+}
+
+test('opens on the dashboard, titled Salutara, in US English', async ({ page }) => {
+  await openApp(page);
+  await expect(page).toHaveTitle('Salutara');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+});
+
+test('looks the same when the system asks for a dark colour scheme', async ({ browser }) => {
+  const shots: Buffer[] = [];
+  for (const colorScheme of ['light', 'dark'] as const) {
+    const context = await browser.newContext({ colorScheme, viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await openApp(page);
+    await page.evaluate(() => document.fonts.ready);
+    shots.push(await page.screenshot());
+    await context.close();
+  }
+  expect(shots[1]!.equals(shots[0]!)).toBe(true);
+});
+
+interface Envelope {
+  items?: { header: { type: string }; payload: Record<string, any> }[];
+}
+
+async function reportedEvents(page: Page) {
+  const envelopes = (await (await page.request.get('/__envelopes')).json()) as Envelope[];
+  return envelopes.flatMap((e) => e.items ?? []).filter((i) => i.header.type === 'event').map((i) => i.payload);
+}
+
+test('reports an error escaping later in the running app once, with release, tags and user', async ({
+  page,
+}) => {
+  await openApp(page);
+  const marker = `later failure ${Date.now()}`;
+  await page.evaluate((message) => {
+    setTimeout(() => {
+      throw new Error(message);
+    }, 10);
+    void Promise.reject(new Error(`${message} (rejected)`));
+  }, marker);
+
+  const mine = async () =>
+    (await reportedEvents(page)).filter((event) =>
+      JSON.stringify(event.exception ?? {}).includes(marker),
+    );
+  await expect.poll(async () => (await mine()).length, { timeout: 15_000 }).toBe(2);
+  // Give a second report time to arrive, so a duplicate would be seen.
+  await page.waitForTimeout(1500);
+  const events = await mine();
+  expect(events).toHaveLength(2);
+  for (const event of events) {
+    expect(event.release).toBe('salutara.daycards+1.0.0+1017@2.0.10');
+    expect(event.user).toEqual({ id: '9817' });
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.0.10',
+      appId: 'salutara.daycards',
+      appVersion: '1.0.0',
+      versionCode: '1017',
+    });
+  }
+});
