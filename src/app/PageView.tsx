@@ -1,26 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PageEntry } from '../config/catalog/types';
-import { toCssColor } from '../config/theme/colors';
-import { useAppConfig } from './AppConfigContext';
+import { AboutPage } from '../pages/about/AboutPage';
+import { DashboardPage } from '../pages/dashboard/DashboardPage';
+import { PageFrame } from '../pages/frame/PageFrame';
 
 /** The view a route shows for its page entry. */
 export function PageView({ entry }: { entry: PageEntry }) {
-  const config = useAppConfig();
-  const theme = entry.page.themeOverride ?? config.theme;
-  return (
-    <View
-      testID={`page-${entry.page.routeId}`}
-      style={[styles.page, { backgroundColor: toCssColor(theme.colors.pageBackground) }]}
-    >
-      <Text accessibilityRole="header" style={styles.title}>
-        {entry.page.title}
-      </Text>
-    </View>
-  );
+  const { page } = entry;
+  switch (page.kind) {
+    case 'dashboard':
+      return <DashboardPage entry={entry} page={page} />;
+    case 'about':
+      return <AboutPage page={page} />;
+    case 'gallery':
+      return (
+        <PageFrame page={page}>
+          <View testID="gallery-body" />
+        </PageFrame>
+      );
+  }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'Lato_700Bold', fontSize: 24 },
-});

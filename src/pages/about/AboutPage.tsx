@@ -1,0 +1,89 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppConfig } from '../../app/AppConfigContext';
+import type { AboutPageConfig } from '../../config/catalog/types';
+import { BLACK, paletteSlot, toCssColor, withOpacity } from '../../config/theme/colors';
+import { recolourScale, scaleSlot } from '../../config/theme/derive';
+import { PageFrame, usePageFrame } from '../frame/PageFrame';
+import { openUrl } from '../openUrl';
+import { toTextStyle } from '../../ui/textStyle';
+
+const VEIL = toCssColor(withOpacity(BLACK, 0.45));
+
+/** "VERSION " + builder version + " / " + app version. */
+export function versionLine(builderVersion: string, appVersion: string): string {
+  return `VERSION ${builderVersion} / ${appVersion}`;
+}
+
+export function AboutPage({ page }: { page: AboutPageConfig }) {
+  return (
+    <PageFrame page={page}>
+      <AboutBody page={page} />
+    </PageFrame>
+  );
+}
+
+function AboutBody({ page }: { page: AboutPageConfig }) {
+  const config = useAppConfig();
+  const { theme } = usePageFrame();
+  const color = paletteSlot(theme.palette, 10);
+  const text = recolourScale(theme.mainText, color, color);
+  const slot = (n: number) => toTextStyle(scaleSlot(text, n));
+  const colorCss = toCssColor(color);
+
+  return (
+    <View style={[styles.fill, page.backgroundImage !== null && { backgroundColor: VEIL }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={{ height: 32 }} />
+        <Text testID="about-version" style={slot(13)}>
+          {versionLine(config.builderVersion, config.appVersion)}
+        </Text>
+        <View style={{ height: 24 }} />
+        <Text accessibilityRole="header" style={[slot(4), styles.centred]}>
+          {config.appName}
+        </Text>
+        <View style={{ height: 4 }} />
+        <Text style={[slot(5), styles.centred]}>{page.developerName}</Text>
+        <View style={{ flex: 1 }} />
+        <View style={{ height: 8 }} />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="DEVELOPER'S PAGE (AD)"
+          testID="about-developer-page"
+          onPress={() => void openUrl(page.developerPageUrl)}
+          style={({ pressed }) => [
+            styles.button,
+            { borderColor: colorCss },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[slot(12), { color: colorCss }]}>DEVELOPER&apos;S PAGE (AD)</Text>
+        </Pressable>
+        <View style={{ height: 16 }} />
+        <Text style={[slot(10), styles.description]}>{''}</Text>
+        <View style={{ height: 32 }} />
+        <View style={{ flex: 3 }} />
+        <View style={{ flex: 1 }} />
+        <View style={{ height: 18 }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center' },
+  centred: { textAlign: 'center', paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
+  description: { paddingLeft: 16, paddingRight: 16 },
+  button: {
+    backgroundColor: VEIL,
+    paddingLeft: 40,
+    paddingRight: 40,
+    paddingTop: 20,
+    paddingBottom: 20,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderRadius: 4,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { MenuEntry } from '../../config/catalog/types';
+import { paletteSlot, toCssColor } from '../../config/theme/colors';
+import { scaleSlot } from '../../config/theme/derive';
+import type { AppTheme, IconStyle } from '../../config/theme/types';
+import { IconButton } from '../../ui/IconButton';
+import { toTextStyle } from '../../ui/textStyle';
+
+interface OverflowMenuProps {
+  entries: readonly MenuEntry[];
+  theme: AppTheme;
+  iconStyle: IconStyle;
+  onChoose: (entry: MenuEntry) => void;
+}
+
+/** The top bar's "more" button and the menu of the entries that did not fit as buttons. */
+export function OverflowMenu({ entries, theme, iconStyle, onChoose }: OverflowMenuProps) {
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<{ top: number; right: number } | null>(null);
+  const window = useWindowDimensions();
+
+  const open = () =>
+    button.current?.measureInWindow((x, y, width) => {
+      // Shown 50 below the button's top, aligned to its right edge.
+      setAnchor({ top: y + 50, right: Math.max(0, window.width - x - width) });
+    });
+
+  return (
+    <View ref={button} collapsable={false}>
+      <IconButton accessibilityLabel="More options" onPress={open} testID="top-bar-overflow">
+        <MaterialIcons
+          name="more-vert"
+          size={24}
+          color={toCssColor(iconStyle.color)}
+          style={{ opacity: iconStyle.opacity }}
+        />
+      </IconButton>
+      <Modal
+        transparent
+        visible={anchor !== null}
+        onRequestClose={() => setAnchor(null)}
+        animationType="fade"
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close menu"
+          onPress={() => setAnchor(null)}
+        />
+        {anchor && (
+          <View
+            accessibilityRole="menu"
+            style={[
+              styles.menu,
+              {
+                top: anchor.top,
+                right: anchor.right,
+                backgroundColor: toCssColor(paletteSlot(theme.palette, 6)),
+              },
+            ]}
+          >
+            {entries.map((entry) => (
+              <Pressable
+                key={entry.label}
+                accessibilityRole="menuitem"
+                accessibilityLabel={entry.label}
+                testID={`top-bar-menu-${entry.label}`}
+                style={styles.item}
+                onPress={() => {
+                  setAnchor(null);
+                  onChoose(entry);
+                }}
+              >
+                <Text style={toTextStyle(scaleSlot(theme.mainText, 7))}>{entry.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    minWidth: 112,
+    paddingVertical: 8,
+    borderRadius: 4,
+    elevation: 8,
+    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+  },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});

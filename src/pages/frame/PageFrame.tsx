@@ -1,0 +1,126 @@
+import { Image } from 'expo-image';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { BannerArea } from '../../ads/BannerArea';
+import { useAppConfig } from '../../app/AppConfigContext';
+import type { PageConfig } from '../../config/catalog/types';
+import { toCssColor } from '../../config/theme/colors';
+import type { AppTheme } from '../../config/theme/types';
+import { pageNavigator } from '../../navigation/PageNavigator';
+import { useRouteStack } from '../../navigation/useRouteStack';
+import { assetSource } from '../../ui/assetSource';
+import { EdgeSwipeOpener } from './EdgeSwipeOpener';
+import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
+import { pageHasDrawer, themeOfPage } from './pageTheme';
+import { TopBar } from './TopBar';
+
+interface PageFrameValue {
+  page: PageConfig;
+  theme: AppTheme;
+  /** Present when the frame has a drawer. */
+  openDrawer?: () => void;
+}
+
+const PageFrameContext = createContext<PageFrameValue | null>(null);
+
+/** The page and theme of the frame around the calling view. */
+export function usePageFrame(): PageFrameValue {
+  const frame = useContext(PageFrameContext);
+  if (!frame) throw new Error('usePageFrame is used outside a page frame.');
+  return frame;
+}
+
+interface PageFrameProps {
+  page: PageConfig;
+  children: ReactNode;
+  /** False when the page draws its own top bar (the dashboard pins one over its scroll body). */
+  standardTopBar?: boolean;
+}
+
+/** The frame every page is drawn in: theme, background, top bar, drawer and banner area. */
+export function PageFrame({ page, children, standardTopBar = true }: PageFrameProps) {
+  const config = useAppConfig();
+  const stack = useRouteStack();
+  const theme = themeOfPage(page, config);
+  const hasDrawer = pageHasDrawer(page);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useMemo(
+    () => ({ page, theme, openDrawer: hasDrawer ? () => setDrawerOpen(true) : undefined }),
+    [page, theme, hasDrawer],
+  );
+
+  const body = (
+    <View style={styles.scaffold}>
+      <View style={styles.body}>
+        {standardTopBar && <TopBar page={page} theme={theme} onOpenDrawer={frame.openDrawer} />}
+        <View style={styles.content}>{children}</View>
+      </View>
+      <BannerArea page={page} />
+    </View>
+  );
+
+  return (
+    <PageFrameContext.Provider value={frame}>
+      <View
+        testID={`page-${page.routeId}`}
+        style={[styles.page, { backgroundColor: toCssColor(theme.colors.pageBackground) }]}
+      >
+        {page.backgroundImage && (
+          <Image
+            source={assetSource(page.backgroundImage)}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+        )}
+        {hasDrawer ? (
+          <Drawer
+            open={drawerOpen}
+            onOpen={() => setDrawerOpen(true)}
+            onClose={() => setDrawerOpen(false)}
+            swipeEnabled
+            swipeEdgeWidth={32}
+            drawerType="front"
+            drawerStyle={styles.drawer}
+            overlayAccessibilityLabel="Close navigation menu"
+            renderDrawerContent={() => (
+              <NavigationDrawer
+                drawer={config.drawer}
+                // The drawer's closing stands in for the pop: the dashboard stays under the page.
+                onOpenPage={(target) =>
+                  void pageNavigator.replacePage(
+                    { push: stack.push, pop: () => setDrawerOpen(false) },
+                    target,
+                  )
+                }
+                onOpenAbout={() => {
+                  setDrawerOpen(false);
+                  stack.push('/about');
+                }}
+              />
+            )}
+          >
+            {body}
+            <EdgeSwipeOpener enabled={!drawerOpen} onOpen={() => setDrawerOpen(true)} />
+          </Drawer>
+        ) : (
+          body
+        )}
+      </View>
+    </PageFrameContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  scaffold: { flex: 1, backgroundColor: 'transparent' },
+  body: { flex: 1 },
+  content: { flex: 1 },
+  drawer: {
+    width: DRAWER_WIDTH,
+    elevation: 16,
+    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.35)',
+  },
+});

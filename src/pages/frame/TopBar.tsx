@@ -1,0 +1,148 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MenuEntry, PageConfig } from '../../config/catalog/types';
+import { isOpaque, toCssColor } from '../../config/theme/colors';
+import { scaleSlot } from '../../config/theme/derive';
+import type { AppTheme } from '../../config/theme/types';
+import { useRouteStack } from '../../navigation/useRouteStack';
+import { IconButton } from '../../ui/IconButton';
+import { MaterialIcon } from '../../ui/icons';
+import { mergeTextStyle, toTextStyle } from '../../ui/textStyle';
+import { OverflowMenu } from './OverflowMenu';
+
+export const TOOLBAR_HEIGHT = 56;
+const TITLE_SPACING = 16;
+/** Entries beyond this many go to an overflow menu, all but the first two. */
+const MAX_ACTION_BUTTONS = 3;
+
+interface TopBarProps {
+  page: PageConfig;
+  theme: AppTheme;
+  /** Set when the page frame has a drawer: the leading button opens it. */
+  onOpenDrawer?: () => void;
+  /** Every entry as its icon button, however many (the dashboard's pinned bar). */
+  allActionsAsButtons?: boolean;
+  /** Whether an opaque bar shows its raised look (the dashboard's only once content is under it). */
+  raised?: boolean;
+}
+
+/** Splits the bar's entries into icon buttons and the overflow menu's entries. */
+export function splitActions(entries: readonly MenuEntry[], allAsButtons = false) {
+  if (allAsButtons || entries.length <= MAX_ACTION_BUTTONS)
+    return { buttons: entries, overflow: [] };
+  return { buttons: entries.slice(0, 2), overflow: entries.slice(2) };
+}
+
+export function TopBar({
+  page,
+  theme,
+  onOpenDrawer,
+  allActionsAsButtons,
+  raised = true,
+}: TopBarProps) {
+  const insets = useSafeAreaInsets();
+  const stack = useRouteStack();
+  const style = theme.topBarStyle;
+  const background = style?.backgroundColor ?? theme.colors.topBar;
+  const icon = style?.iconStyle ?? { ...theme.onBarIcon, size: 24 };
+  const actionIcon = style?.actionIconStyle ?? theme.onBarIcon;
+  const title = mergeTextStyle(scaleSlot(theme.onBarText, 6), style?.titleStyle ?? null);
+  const elevated = raised && isOpaque(background);
+  const { buttons, overflow } = splitActions(page.appBarActions, allActionsAsButtons);
+  const iconColor = toCssColor(icon.color);
+
+  let leading = null;
+  if (page.navigationStyle !== 'none') {
+    if (onOpenDrawer) {
+      leading = (
+        <IconButton
+          accessibilityLabel="Open navigation menu"
+          onPress={onOpenDrawer}
+          testID="top-bar-drawer-button"
+        >
+          <MaterialIcons
+            name="menu"
+            size={icon.size}
+            color={iconColor}
+            style={{ opacity: icon.opacity }}
+          />
+        </IconButton>
+      );
+    } else if (stack.canPop()) {
+      leading = (
+        <IconButton accessibilityLabel="Back" onPress={stack.pop} testID="top-bar-back-button">
+          <MaterialIcons
+            name="arrow-back"
+            size={icon.size}
+            color={iconColor}
+            style={{ opacity: icon.opacity }}
+          />
+        </IconButton>
+      );
+    }
+  }
+
+  const choose = (entry: MenuEntry) => stack.push(entry.routeId);
+
+  return (
+    <View
+      testID="top-bar"
+      style={[
+        styles.bar,
+        {
+          paddingTop: insets.top,
+          height: TOOLBAR_HEIGHT + insets.top,
+          backgroundColor: toCssColor(background),
+        },
+        elevated && styles.raised,
+      ]}
+    >
+      <View style={styles.row}>
+        {leading && <View style={styles.leading}>{leading}</View>}
+        <View style={[styles.middle, { marginLeft: leading ? 0 : TITLE_SPACING }]}>
+          {page.showTitle && (
+            <Text
+              testID="top-bar-title"
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[
+                toTextStyle(title),
+                { color: toCssColor(title.color ?? theme.colors.onTopBar) },
+              ]}
+            >
+              {page.title}
+            </Text>
+          )}
+        </View>
+        {buttons.map((entry) => (
+          <IconButton
+            key={entry.label}
+            accessibilityLabel={entry.label}
+            onPress={() => choose(entry)}
+            testID={`top-bar-action-${entry.label}`}
+          >
+            <MaterialIcon
+              codePoint={entry.icon}
+              size={24}
+              color={actionIcon.color}
+              opacity={actionIcon.opacity}
+            />
+          </IconButton>
+        ))}
+        {overflow.length > 0 && (
+          <OverflowMenu entries={overflow} theme={theme} iconStyle={actionIcon} onChoose={choose} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  row: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  raised: { elevation: 4, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)' },
+  leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, justifyContent: 'center' },
+});
