@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
+const MORNING = '/photogallery_1621374697_4541e1abf5';
+const AFTERNOON = '/photogallery_1621379562_18ef4b4e29';
+const EVENING = '/photogallery_1621379734_ad51cd0cd4';
+
+async function openDashboard(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+}
+
+const box = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())!;
+
+test('the dashboard shows its sections and cards in their arrangement', async ({ page }) => {
+  await openDashboard(page);
+  await expect(page.getByTestId('top-bar-title')).toHaveText('Velloria en Ingles');
+  for (const text of ['Categories', 'Download more Apps', 'Link Card']) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  const grid = await box(page, 'dashboard-grid');
+  const morning = await box(page, `dashboard-tile-${MORNING}`);
+  const afternoon = await box(page, `dashboard-tile-${AFTERNOON}`);
+  const evening = await box(page, `dashboard-tile-${EVENING}`);
+  const card = await box(page, 'dashboard-link-card');
+  const categories = (await page.getByText('Categories', { exact: true }).boundingBox())!;
+  const moreApps = (await page.getByText('Download more Apps', { exact: true }).boundingBox())!;
+  const half = grid.width / 2;
+
+  // Side by side, each in half a row; the cards sit inside their cell's insets.
+  expect(Math.abs(morning.y - afternoon.y)).toBeLessThan(1);
+  expect(morning.x + morning.width).toBeLessThanOrEqual(grid.x + half);
+  expect(afternoon.x).toBeGreaterThanOrEqual(grid.x + half);
+  expect(categories.y + categories.height).toBeLessThanOrEqual(morning.y);
+  // "Good evening" full width below them, half as tall as wide; then the section, then the card.
+  expect(evening.y).toBeGreaterThan(morning.y + morning.height);
+  // Within the card's 1-pixel border.
+  expect(Math.abs(evening.width - grid.width)).toBeLessThanOrEqual(2);
+  expect(Math.abs(evening.height - grid.width / 2)).toBeLessThanOrEqual(2);
+  expect(moreApps.y).toBeGreaterThan(evening.y + evening.height);
+  expect(card.y).toBeGreaterThan(moreApps.y + moreApps.height);
+  expect(card.width).toBeGreaterThan(half);
+});
+
+for (const [route, title] of [
+  [MORNING, 'Good Morning'],
+  [AFTERNOON, 'Good afternoon'],
+  [EVENING, null],
+] as const) {
+  test(`a tile opens ${title ?? 'Good evening (no title)'} with a back button`, async ({ page }) => {
+    await openDashboard(page);
+    await page.getByTestId(`dashboard-tile-${route}`).click();
+    const gallery = page.getByTestId(`page-${route}`);
+    await expect(gallery).toBeVisible();
+    if (title) await expect(gallery.getByTestId('top-bar-title')).toHaveText(title);
+    else await expect(gallery.getByTestId('top-bar-title')).toHaveCount(0);
+    await gallery.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+  });
+}
+
+test('the drawer opens from its button, lists the pages, and a gallery link opens over the dashboard', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('drawer');
+  await expect(drawer.getByText('Velloria', { exact: true })).toBeVisible();
+  for (const route of [DASHBOARD, MORNING, AFTERNOON, EVENING]) {
+    await expect(drawer.getByTestId(`drawer-link-${route}`)).toBeVisible();
+  }
+  await drawer.getByTestId(`drawer-link-${AFTERNOON}`).click();
+  const gallery = page.getByTestId(`page-${AFTERNOON}`);
+  await expect(gallery.getByTestId('top-bar-title')).toHaveText('Good afternoon');
+  await gallery.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+  await expect(drawer.getByTestId(`drawer-link-${AFTERNOON}`)).not.toBeInViewport();
+});
+
+test('the drawer opens with a swipe from the edge', async ({ page }) => {
+  await openDashboard(page);
+  const drawerLink = page.getByTestId(`drawer-link-${MORNING}`);
+  await expect(drawerLink).not.toBeInViewport();
+  await page.mouse.move(4, 400);
+  await page.mouse.down();
+  for (let x = 20; x <= 300; x += 20) await page.mouse.move(x, 400);
+  await page.mouse.up();
+  await expect(drawerLink).toBeInViewport();
+});
+
+test('About, from the top bar and from the drawer, shows the versions', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByTestId('top-bar-action-About').click();
+  await expect(page.getByTestId('about-version')).toHaveText('VERSION 2.0.10 / 1.0.0');
+  await expect(page.getByTestId('page-/about').getByText('Salutara', { exact: true })).toBeVisible();
+  await page.getByTestId('page-/about').getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByTestId('drawer-about').click();
+  await expect(page.getByTestId('about-version')).toHaveText('VERSION 2.0.10 / 1.0.0');
+  await expect(page.getByRole('link', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+});
