@@ -14,6 +14,7 @@ const platformSdks = [
   'expo-tracking-transparency',
   'expo-sharing',
   'expo-web-browser',
+  '@react-native-community/netinfo',
 ];
 
 module.exports = defineConfig([

@@ -29,3 +29,10 @@ jest.mock('react-native-flurry-sdk', () => ({
     setUserId: jest.fn(),
   },
 }));
+
+// The app's own host look-up module (modules/host-lookup): no native side under Jest. By default
+// a name resolves to no address; tests give `lookUp` the answer they need.
+jest.mock('./modules/host-lookup', () => ({
+  SOCKET_ERROR_CODE: 'ERR_SOCKET',
+  HostLookup: { lookUp: jest.fn(() => Promise.resolve([])) },
+}));

@@ -1,0 +1,23 @@
+import { HostLookup, SOCKET_ERROR_CODE } from '../../../modules/host-lookup';
+import { SocketError } from '../../gallery/networkErrors';
+import type { LookUpHost } from './types';
+
+/** The platform resolver, through the app's own native module. */
+export const lookUpHost: LookUpHost = async (host) => {
+  let addresses: number[][];
+  try {
+    addresses = await HostLookup.lookUp(host);
+  } catch (error) {
+    if (codeOf(error) === SOCKET_ERROR_CODE) throw new SocketError(messageOf(error), host);
+    throw error;
+  }
+  return addresses.map((bytes) => Uint8Array.from(bytes));
+};
+
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
