@@ -47,7 +47,9 @@ for (const [route, title] of [
   [AFTERNOON, 'Good afternoon'],
   [EVENING, null],
 ] as const) {
-  test(`a tile opens ${title ?? 'Good evening (no title)'} with a back button`, async ({ page }) => {
+  test(`a tile opens ${title ?? 'Good evening (no title)'} with a back button`, async ({
+    page,
+  }) => {
     await openDashboard(page);
     await page.getByTestId(`dashboard-tile-${route}`).click();
     const gallery = page.getByTestId(`page-${route}`);
@@ -92,7 +94,9 @@ test('About, from the top bar and from the drawer, shows the versions', async ({
   await openDashboard(page);
   await page.getByTestId('top-bar-action-About').click();
   await expect(page.getByTestId('about-version')).toHaveText('VERSION 2.0.10 / 1.0.0');
-  await expect(page.getByTestId('page-/about').getByText('Salutara', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('page-/about').getByText('Salutara', { exact: true }),
+  ).toBeVisible();
   await page.getByTestId('page-/about').getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();

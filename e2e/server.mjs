@@ -52,16 +52,24 @@ export function startServer({ root, port, host = '127.0.0.1' }) {
       } catch (error) {
         envelopes.push({ unreadable: String(error) });
       }
-      response.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+      response.writeHead(200, {
+        'content-type': 'application/json',
+        'access-control-allow-origin': '*',
+      });
       response.end('{}');
       return;
     }
     // Static files; anything else is the single-page app.
-    let file = path.join(root, path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, ''));
+    let file = path.join(
+      root,
+      path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, ''),
+    );
     if (!file.startsWith(path.resolve(root))) file = path.join(root, 'index.html');
     const found = await stat(file).catch(() => null);
     if (!found || found.isDirectory()) file = path.join(root, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));

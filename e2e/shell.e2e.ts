@@ -16,7 +16,10 @@ test('opens on the dashboard, titled Salutara, in US English', async ({ page }) 
 test('looks the same when the system asks for a dark colour scheme', async ({ browser }) => {
   const shots: Buffer[] = [];
   for (const colorScheme of ['light', 'dark'] as const) {
-    const context = await browser.newContext({ colorScheme, viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({
+      colorScheme,
+      viewport: { width: 412, height: 915 },
+    });
     const page = await context.newPage();
     await openApp(page);
     await page.evaluate(() => document.fonts.ready);
@@ -32,7 +35,10 @@ interface Envelope {
 
 async function reportedEvents(page: Page) {
   const envelopes = (await (await page.request.get('/__envelopes')).json()) as Envelope[];
-  return envelopes.flatMap((e) => e.items ?? []).filter((i) => i.header.type === 'event').map((i) => i.payload);
+  return envelopes
+    .flatMap((e) => e.items ?? [])
+    .filter((i) => i.header.type === 'event')
+    .map((i) => i.payload);
 }
 
 test('reports an error escaping later in the running app once, with release, tags and user', async ({
