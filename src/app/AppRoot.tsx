@@ -16,6 +16,7 @@ import { toCssColor } from '../config/theme/colors';
 import { fontFiles } from '../config/theme/fontFiles';
 import type { AppTheme } from '../config/theme/types';
 import { errorReportClient } from '../platform/errorReports';
+import { SnackBarHost } from '../ui/SnackBar';
 import { AppConfigContext } from './AppConfigContext';
 import { PageView } from './PageView';
 import { buildRouteTable } from './routeTable';
@@ -52,25 +53,27 @@ export function AppRoot({ config }: { config: AppConfig }) {
     <AppConfigContext.Provider value={config}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            direction="ltr"
-            documentTitle={{ formatter: () => config.appName }}
-            onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
-          >
-            <StatusBar style="light" />
-            <Stack.Navigator
-              initialRouteName={config.homeRoute}
-              screenOptions={{ headerShown: false }}
+          <SnackBarHost theme={config.theme}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              direction="ltr"
+              documentTitle={{ formatter: () => config.appName }}
+              onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
             >
-              {routes.map(([routeId, entry]) => (
-                <Stack.Screen key={routeId} name={routeId}>
-                  {() => <PageView entry={entry} />}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+              <StatusBar style="light" />
+              <Stack.Navigator
+                initialRouteName={config.homeRoute}
+                screenOptions={{ headerShown: false }}
+              >
+                {routes.map(([routeId, entry]) => (
+                  <Stack.Screen key={routeId} name={routeId}>
+                    {() => <PageView entry={entry} />}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SnackBarHost>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </AppConfigContext.Provider>

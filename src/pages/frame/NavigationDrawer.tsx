@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerConfig, PageConfig } from '../../config/catalog/types';
 import { paletteSlot, toCssColor } from '../../config/theme/colors';
-import { scaleSlot } from '../../config/theme/derive';
+import { onBarColor, scaleSlot } from '../../config/theme/derive';
+import type { AppTheme } from '../../config/theme/types';
 import { assetSource } from '../../ui/assetSource';
 import { FontAwesomeSolidIcon, MaterialIcon } from '../../ui/icons';
-import { toTextStyle } from '../../ui/textStyle';
+import { recolour, toTextStyle } from '../../ui/textStyle';
 
 /** Material Icons code point of "info_outline", the About row's icon. */
 const INFO_OUTLINE = 58173;
@@ -15,17 +16,23 @@ export const DRAWER_WIDTH = 304;
 
 interface NavigationDrawerProps {
   drawer: DrawerConfig;
+  /** The theme around the drawer, whose bar-text set the header uses. */
+  theme: AppTheme;
   onOpenPage: (page: PageConfig) => void;
   onOpenAbout: () => void;
 }
 
 /** The drawer's panel: header, page links and dividers, then the About row. */
-export function NavigationDrawer({ drawer, onOpenPage, onOpenAbout }: NavigationDrawerProps) {
+export function NavigationDrawer({ drawer, theme, onOpenPage, onOpenAbout }: NavigationDrawerProps) {
   const insets = useSafeAreaInsets();
   const palette = drawer.colorScheme;
   const icon = drawer.iconTheme;
   const rowText = toTextStyle(scaleSlot(drawer.textTheme, 7));
   const iconBox = { minWidth: icon.size + 5 };
+  // The drawer sets no bar-text styles of its own: the header takes the surrounding ones in the
+  // drawer palette's on-bar colour.
+  const headerText = (slot: number) =>
+    toTextStyle(recolour(scaleSlot(theme.onBarText, slot), onBarColor(palette)));
 
   return (
     <View
@@ -45,8 +52,8 @@ export function NavigationDrawer({ drawer, onOpenPage, onOpenAbout }: Navigation
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />
-          <Text style={toTextStyle(scaleSlot(drawer.textTheme, 5))}>{drawer.headerTitle}</Text>
-          <Text style={toTextStyle(scaleSlot(drawer.textTheme, 7))}>{drawer.headerSubtitle}</Text>
+          <Text style={headerText(5)}>{drawer.headerTitle}</Text>
+          <Text style={headerText(7)}>{drawer.headerSubtitle}</Text>
         </View>
       )}
       <ScrollView style={styles.items}>

@@ -88,6 +88,7 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
             renderDrawerContent={() => (
               <NavigationDrawer
                 drawer={config.drawer}
+                theme={theme}
                 // The drawer's closing stands in for the pop: the dashboard stays under the page.
                 onOpenPage={(target) =>
                   void pageNavigator.replacePage(

@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { paletteSlot, toCssColor } from '../config/theme/colors';
+import { scaleSlot } from '../config/theme/derive';
+import type { AppTheme } from '../config/theme/types';
+import { toTextStyle } from './textStyle';
+
+interface AlertCardProps {
+  theme: AppTheme;
+  title: string;
+  text?: string;
+  action?: { label: string; onPress: () => void };
+  testID?: string;
+}
+
+/** An alert-style card laid into the page (not a popup): title, text and one text button. */
+export function AlertCard({ theme, title, text, action, testID }: AlertCardProps) {
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="alert"
+      style={[styles.card, { backgroundColor: toCssColor(theme.colors.dialog) }]}
+    >
+      <Text
+        accessibilityRole="header"
+        style={[toTextStyle(scaleSlot(theme.mainText, 6)), styles.title]}
+      >
+        {title}
+      </Text>
+      {text !== undefined && <Text style={toTextStyle(scaleSlot(theme.mainText, 9))}>{text}</Text>}
+      {action && (
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            onPress={action.onPress}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text
+              style={[
+                toTextStyle(scaleSlot(theme.mainText, 12)),
+                { color: toCssColor(paletteSlot(theme.palette, 3)) },
+              ]}
+            >
+              {action.label}
+            </Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginLeft: 40,
+    marginRight: 40,
+    marginTop: 24,
+    marginBottom: 24,
+    paddingLeft: 24,
+    paddingTop: 20,
+    paddingRight: 24,
+    paddingBottom: 24,
+    borderRadius: 4,
+    elevation: 24,
+    boxShadow: '0 6px 20px rgba(0, 0, 0, 0.3)',
+  },
+  title: { marginBottom: 16 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 16,
+    marginBottom: -16,
+    marginRight: -16,
+  },
+  button: { paddingHorizontal: 8, minHeight: 36, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,120 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { paletteSlot, toCssColor } from '../config/theme/colors';
+import type { AppTheme } from '../config/theme/types';
+
+export type SnackBarTone = 'info' | 'success' | 'error';
+
+export interface SnackBarRequest {
+  text: string;
+  durationMs: number;
+  tone?: SnackBarTone;
+  action?: { label: string; onPress: () => void };
+}
+
+interface SnackBarApi {
+  show(request: SnackBarRequest): void;
+}
+
+const SnackBarContext = createContext<SnackBarApi | null>(null);
+
+/** Shows a snack bar at the bottom of the app; a new one replaces the one on screen. */
+export function useSnackBar(): SnackBarApi {
+  const api = useContext(SnackBarContext);
+  if (!api) throw new Error('useSnackBar is used outside the snack bar host.');
+  return api;
+}
+
+/** Success and failure each take a pair of the theme's colours; plain news the usual dark bar. */
+function tonesOf(theme: AppTheme): Record<SnackBarTone, { background: string; text: string }> {
+  const palette = theme.palette;
+  return {
+    info: { background: 'rgb(50, 50, 50)', text: toCssColor(paletteSlot(palette, 12)) },
+    success: {
+      background: toCssColor(paletteSlot(palette, 3)),
+      text: toCssColor(paletteSlot(palette, 8)),
+    },
+    error: { background: toCssColor(theme.colors.error), text: toCssColor(theme.colors.onError) },
+  };
+}
+
+export function SnackBarHost({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+  const [current, setCurrent] = useState<(SnackBarRequest & { id: number }) | null>(null);
+  const nextId = useRef(0);
+  const insets = useSafeAreaInsets();
+
+  const show = useCallback((request: SnackBarRequest) => {
+    nextId.current += 1;
+    setCurrent({ ...request, id: nextId.current });
+  }, []);
+  const api = useMemo(() => ({ show }), [show]);
+
+  useEffect(() => {
+    if (!current) return;
+    const timer = setTimeout(
+      () => setCurrent((shown) => (shown?.id === current.id ? null : shown)),
+      current.durationMs,
+    );
+    return () => clearTimeout(timer);
+  }, [current]);
+
+  const tones = useMemo(() => tonesOf(theme), [theme]);
+  const tone = tones[current?.tone ?? 'info'];
+  return (
+    <SnackBarContext.Provider value={api}>
+      {children}
+      {current && (
+        <View
+          testID="snack-bar"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.bar, { backgroundColor: tone.background, bottom: insets.bottom }]}
+        >
+          <Text style={[styles.text, { color: tone.text }]}>{current.text}</Text>
+          {current.action && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={current.action.label}
+              onPress={() => {
+                setCurrent(null);
+                current.action?.onPress();
+              }}
+              style={styles.action}
+            >
+              <Text style={[styles.actionText, { color: tone.text }]}>{current.action.label}</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+    </SnackBarContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingVertical: 6,
+    elevation: 6,
+  },
+  text: { flex: 1, fontFamily: 'Roboto_400Regular', fontSize: 14 },
+  action: { paddingHorizontal: 8, minHeight: 36, justifyContent: 'center' },
+  actionText: { fontFamily: 'Roboto_500Medium', fontSize: 14 },
+});
