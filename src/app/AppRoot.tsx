@@ -15,8 +15,10 @@ import type { AppConfig } from '../config/AppConfig';
 import { toCssColor } from '../config/theme/colors';
 import { fontFiles } from '../config/theme/fontFiles';
 import type { AppTheme } from '../config/theme/types';
+import { VIEWER_ROUTE } from '../navigation/viewerRoute';
 import { errorReportClient } from '../platform/errorReports';
 import { SnackBarHost } from '../ui/SnackBar';
+import { PictureViewerRoute } from '../viewer/PictureViewerRoute';
 import { AppConfigContext } from './AppConfigContext';
 import { PageView } from './PageView';
 import { buildRouteTable } from './routeTable';
@@ -71,6 +73,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
                     {() => <PageView entry={entry} />}
                   </Stack.Screen>
                 ))}
+                <Stack.Screen name={VIEWER_ROUTE} component={PictureViewerRoute} />
               </Stack.Navigator>
             </NavigationContainer>
           </SnackBarHost>

@@ -1,9 +1,7 @@
-import { View } from 'react-native';
-
 import type { PageEntry } from '../config/catalog/types';
 import { AboutPage } from '../pages/about/AboutPage';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
-import { PageFrame } from '../pages/frame/PageFrame';
+import { GalleryScreen } from '../gallery/GalleryScreen';
 
 /** The view a route shows for its page entry. */
 export function PageView({ entry }: { entry: PageEntry }) {
@@ -14,10 +12,6 @@ export function PageView({ entry }: { entry: PageEntry }) {
     case 'about':
       return <AboutPage page={page} />;
     case 'gallery':
-      return (
-        <PageFrame page={page}>
-          <View testID="gallery-body" />
-        </PageFrame>
-      );
+      return <GalleryScreen page={page} />;
   }
 }

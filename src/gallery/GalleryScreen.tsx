@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { debugMessage } from '../app/debugMessage';
+import { developerLog } from '../app/developerLog';
+import type { GalleryPageConfig, Picture } from '../config/catalog/types';
+import { toCssColor } from '../config/theme/colors';
+import type { AppTheme } from '../config/theme/types';
+import { PageFrame, usePageFrame } from '../pages/frame/PageFrame';
+import { useStateHolder } from '../state/useStateHolder';
+import { AlertCard } from '../ui/AlertCard';
+import { useSnackBar } from '../ui/SnackBar';
+import { AssetContentSource } from './ContentSource';
+import { reachedEndMovingOn } from './endOfList';
+import { GalleryStateHolder } from './GalleryStateHolder';
+import type { GalleryState } from './galleryStates';
+import { PictureTile } from './PictureTile';
+
+const GAP = 4;
+const COLUMNS = 2;
+
+/** The holder of this screen instance: made when it is first shown, closed when it goes away. */
+function useGalleryHolder(page: GalleryPageConfig): GalleryStateHolder {
+  const [holder] = useState(() => new GalleryStateHolder(new AssetContentSource(page.content)));
+  useEffect(() => () => holder.close(), [holder]);
+  return holder;
+}
+
+export function GalleryScreen({ page }: { page: GalleryPageConfig }) {
+  return (
+    <PageFrame page={page}>
+      {/* Keyed by the content, so another gallery never reuses this one's holder. */}
+      <GalleryBody key={page.routeId} page={page} />
+    </PageFrame>
+  );
+}
+
+function GalleryBody({ page }: { page: GalleryPageConfig }) {
+  const { theme } = usePageFrame();
+  const holder = useGalleryHolder(page);
+  const state = useStateHolder(holder);
+  const list = useRef<FlatList<Picture>>(null);
+  const snackBar = useSnackBar();
+  const { width, height } = useWindowDimensions();
+
+  // Every new screen size (a rotation, a resized window) loads again; equal states keep it quiet.
+  useEffect(() => {
+    void holder.initialLoad();
+  }, [holder, width, height]);
+
+  useEffect(
+    () =>
+      holder.subscribe((next) => {
+        if (next.kind === 'refreshing')
+          list.current?.scrollToOffset({ offset: 0, animated: false });
+        if (next.kind === 'connectionRestored') {
+          snackBar.show({
+            text: 'Network connection restored',
+            durationMs: 20_000,
+            action: { label: 'REFRESH', onPress: () => void holder.refresh() },
+          });
+        }
+      }),
+    [holder, snackBar],
+  );
+
+  return <GalleryStateView state={state} holder={holder} page={page} theme={theme} list={list} />;
+}
+
+interface GalleryStateViewProps {
+  state: GalleryState;
+  holder: GalleryStateHolder;
+  page: GalleryPageConfig;
+  theme: AppTheme;
+  list: React.RefObject<FlatList<Picture> | null>;
+}
+
+function GalleryStateView({ state, holder, page, theme, list }: GalleryStateViewProps) {
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
+      return (
+        <View style={styles.centre} testID="gallery-loading">
+          <ActivityIndicator size="large" color={toCssColor(theme.colors.accent)} />
+        </View>
+      );
+    case 'message':
+      return (
+        <AlertCard
+          testID="gallery-message"
+          theme={theme}
+          title={state.title}
+          text={state.text}
+          action={{ label: 'Try again', onPress: () => void holder.initialLoad() }}
+        />
+      );
+    case 'loaded':
+    case 'refreshing':
+    case 'refreshFailed':
+    case 'connectionRestored':
+      return (
+        <PictureGrid
+          pictures={state.pictures}
+          holder={holder}
+          page={page}
+          theme={theme}
+          list={list}
+        />
+      );
+    default:
+      debugMessage('Error, unknown GalleryCubit state.');
+      return <AlertCard testID="gallery-message" theme={theme} title="Critical error" />;
+  }
+}
+
+interface PictureGridProps {
+  pictures: readonly Picture[];
+  holder: GalleryStateHolder;
+  page: GalleryPageConfig;
+  theme: AppTheme;
+  list: React.RefObject<FlatList<Picture> | null>;
+}
+
+function PictureGrid({ pictures, holder, page, theme, list }: PictureGridProps) {
+  const [gridWidth, setGridWidth] = useState(0);
+  const [pulling, setPulling] = useState(false);
+  const lastOffset = useRef(0);
+  const cell = Math.max(0, (gridWidth - GAP * (COLUMNS - 1)) / COLUMNS);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const now = {
+      offset: contentOffset.y,
+      contentHeight: contentSize.height,
+      viewportHeight: layoutMeasurement.height,
+    };
+    if (reachedEndMovingOn(lastOffset.current, now)) {
+      developerLog('onPaginationTriggered');
+      void holder.loadMore();
+    }
+    lastOffset.current = now.offset;
+  };
+
+  const onRefresh = async () => {
+    setPulling(true);
+    try {
+      await holder.refresh();
+    } finally {
+      setPulling(false);
+    }
+  };
+
+  return (
+    <View style={styles.fill} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
+      {gridWidth > 0 && (
+        <FlatList
+          ref={list}
+          testID="gallery-grid"
+          data={pictures}
+          numColumns={COLUMNS}
+          keyExtractor={(picture, index) => `${index}:${picture.image}`}
+          columnWrapperStyle={styles.row}
+          ItemSeparatorComponent={RowGap}
+          renderItem={({ index }) => (
+            <PictureTile pictures={pictures} index={index} page={page} theme={theme} size={cell} />
+          )}
+          getItemLayout={(_data, index) => {
+            const row = Math.floor(index / COLUMNS);
+            return { length: cell, offset: row * (cell + GAP), index };
+          }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={pulling}
+              onRefresh={onRefresh}
+              progressViewOffset={0}
+              colors={[toCssColor(theme.colors.accent)]}
+              tintColor={toCssColor(theme.colors.accent)}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={{ height: GAP }} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { gap: GAP },
+});

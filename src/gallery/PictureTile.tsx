@@ -1,0 +1,105 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import type { GalleryPageConfig, Picture } from '../config/catalog/types';
+import { toCssColor } from '../config/theme/colors';
+import type { AppTheme } from '../config/theme/types';
+import { pageNavigator } from '../navigation/PageNavigator';
+import { VIEWER_ROUTE, type ViewerParams } from '../navigation/viewerRoute';
+import { gridImageSource } from './gridImageSource';
+
+interface PictureTileProps {
+  pictures: readonly Picture[];
+  index: number;
+  page: GalleryPageConfig;
+  theme: AppTheme;
+  size: number;
+}
+
+/** "Picture 28, 3 of 30". */
+export function pictureTileLabel(picture: Picture, index: number, count: number): string {
+  return `Picture ${picture.title}, ${index + 1} of ${count}`;
+}
+
+/** One grid cell: the picture covering the square, a spinner until it has loaded. */
+export function PictureTile({ pictures, index, page, theme, size }: PictureTileProps) {
+  const navigation = useNavigation();
+  const picture = pictures[index]!;
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const spinnerOpacity = useSharedValue(1);
+  const spinnerStyle = useAnimatedStyle(() => ({ opacity: spinnerOpacity.get() }));
+  const accent = toCssColor(theme.colors.accent);
+
+  const open = () => {
+    const params: ViewerParams = { pictures, initialIndex: index, pageRouteId: page.routeId };
+    void pageNavigator.openGuarded(page, () =>
+      navigation.dispatch(StackActions.push(VIEWER_ROUTE, params)),
+    );
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={pictureTileLabel(picture, index, pictures.length)}
+      testID={`picture-tile-${index}`}
+      onPress={open}
+      style={{ width: size, height: size }}
+    >
+      {/* The hero tag matches the viewer page's, so the picture can fly into it. */}
+      <Animated.View sharedTransitionTag={String(index)} style={StyleSheet.absoluteFill}>
+        <Image
+          source={gridImageSource(picture)}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
+          onLoad={() => {
+            setLoaded(true);
+            spinnerOpacity.set(
+              withTiming(0, {
+                duration: 1000,
+                easing: Easing.out(Easing.ease),
+              }),
+            );
+          }}
+          onError={() => setFailed(true)}
+          accessible={false}
+        />
+      </Animated.View>
+      {failed ? (
+        <View style={styles.centre} testID={`picture-tile-${index}-error`}>
+          <MaterialIcons name="broken-image" size={32} color={accent} />
+        </View>
+      ) : (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.centre, spinnerStyle]}
+          testID={loaded ? undefined : `picture-tile-${index}-loading`}
+        >
+          <ActivityIndicator color={accent} size="large" />
+        </Animated.View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
