@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const GALLERIES = [
+  { route: '/photogallery_1621374697_4541e1abf5', title: 'Good Morning', count: 30 },
+  { route: '/photogallery_1621379562_18ef4b4e29', title: 'Good afternoon', count: 33 },
+  { route: '/photogallery_1621379734_ad51cd0cd4', title: null, count: 31 },
+];
+
+async function openGallery(page: Page, route: string) {
+  await page.goto('/');
+  await page.getByTestId(`dashboard-tile-${route}`).click();
+  const gallery = page.getByTestId(`page-${route}`);
+  await expect(gallery.getByTestId('gallery-grid')).toBeVisible();
+  return gallery;
+}
+
+for (const { route, title, count } of GALLERIES) {
+  test(`${title ?? 'Good evening'} shows its ${count} pictures in two columns`, async ({ page }) => {
+    const gallery = await openGallery(page, route);
+    if (title) await expect(gallery.getByTestId('top-bar-title')).toHaveText(title);
+    else await expect(gallery.getByTestId('top-bar-title')).toHaveCount(0);
+
+    const first = (await gallery.getByTestId('picture-tile-0').boundingBox())!;
+    const second = (await gallery.getByTestId('picture-tile-1').boundingBox())!;
+    const third = (await gallery.getByTestId('picture-tile-2').boundingBox())!;
+    expect(second.y).toBe(first.y);
+    expect(second.x - (first.x + first.width)).toBeCloseTo(4, 0);
+    expect(third.x).toBe(first.x);
+    expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
+    expect(first.width).toBeCloseTo(first.height, 0);
+    await expect(gallery.getByTestId('picture-tile-0')).toHaveAccessibleName(new RegExp(`, 1 of ${count}$`));
+
+    // Scroll to the end: the last cell is there, and no cell beyond it.
+    const last = gallery.getByTestId(`picture-tile-${count - 1}`);
+    for (let i = 0; i < 12 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 1500);
+    await expect(last).toBeVisible();
+    await expect(gallery.getByTestId(`picture-tile-${count}`)).toHaveCount(0);
+  });
+}
+
+test('a tile shows a spinner until its picture arrives, then the picture', async ({ page }) => {
+  await page.route('**/grid_thumbnails/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await route.continue();
+  });
+  const gallery = await openGallery(page, GALLERIES[0]!.route);
+  await expect(gallery.getByTestId('picture-tile-0-loading')).toBeVisible();
+  await expect(gallery.getByTestId('picture-tile-0-loading')).toHaveCount(0, { timeout: 10_000 });
+  await expect(gallery.getByTestId('picture-tile-0-error')).toHaveCount(0);
+});
+
+test('tapping a picture opens it in the viewer', async ({ page }) => {
+  const gallery = await openGallery(page, GALLERIES[0]!.route);
+  const tile = gallery.getByTestId('picture-tile-2');
+  const name = await tile.getAttribute('aria-label');
+  await tile.click();
+  const title = name!.replace(/^Picture (.*), 3 of 30$/, '$1');
+  await expect(page.getByTestId('viewer-title')).toHaveText(title);
+});
+
+test('resizing the window keeps the grid and fits it to the new width', async ({ page }) => {
+  const gallery = await openGallery(page, GALLERIES[1]!.route);
+  const before = (await gallery.getByTestId('picture-tile-0').boundingBox())!;
+  await page.setViewportSize({ width: 800, height: 700 });
+  await expect(gallery.getByTestId('gallery-grid')).toBeVisible();
+  await expect
+    .poll(async () => (await gallery.getByTestId('picture-tile-0').boundingBox())!.width)
+    .toBeCloseTo((800 - 4) / 2, 0);
+  expect(before.width).toBeCloseTo((412 - 4) / 2, 0);
+  await expect(gallery.getByTestId('gallery-message')).toHaveCount(0);
+  await expect(gallery.getByTestId('picture-tile-1')).toBeVisible();
+});
