@@ -36,3 +36,8 @@ jest.mock('./modules/host-lookup', () => ({
   SOCKET_ERROR_CODE: 'ERR_SOCKET',
   HostLookup: { lookUp: jest.fn(() => Promise.resolve([])) },
 }));
+
+// Gestures and animations run natively; their libraries ship stand-ins for Jest.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

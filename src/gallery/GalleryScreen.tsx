@@ -28,25 +28,39 @@ import { PictureTile } from './PictureTile';
 const GAP = 4;
 const COLUMNS = 2;
 
+type HolderFactory = (page: GalleryPageConfig) => GalleryStateHolder;
+
+const assetHolder: HolderFactory = (page) =>
+  new GalleryStateHolder(new AssetContentSource(page.content));
+
 /** The holder of this screen instance: made when it is first shown, closed when it goes away. */
-function useGalleryHolder(page: GalleryPageConfig): GalleryStateHolder {
-  const [holder] = useState(() => new GalleryStateHolder(new AssetContentSource(page.content)));
+function useGalleryHolder(
+  page: GalleryPageConfig,
+  createHolder: HolderFactory,
+): GalleryStateHolder {
+  const [holder] = useState(() => createHolder(page));
   useEffect(() => () => holder.close(), [holder]);
   return holder;
 }
 
-export function GalleryScreen({ page }: { page: GalleryPageConfig }) {
+interface GalleryScreenProps {
+  page: GalleryPageConfig;
+  /** Where the pictures come from: the page's own assets, unless a test says otherwise. */
+  createHolder?: HolderFactory;
+}
+
+export function GalleryScreen({ page, createHolder = assetHolder }: GalleryScreenProps) {
   return (
     <PageFrame page={page}>
       {/* Keyed by the content, so another gallery never reuses this one's holder. */}
-      <GalleryBody key={page.routeId} page={page} />
+      <GalleryBody key={page.routeId} page={page} createHolder={createHolder} />
     </PageFrame>
   );
 }
 
-function GalleryBody({ page }: { page: GalleryPageConfig }) {
+function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
   const { theme } = usePageFrame();
-  const holder = useGalleryHolder(page);
+  const holder = useGalleryHolder(page, createHolder);
   const state = useStateHolder(holder);
   const list = useRef<FlatList<Picture>>(null);
   const snackBar = useSnackBar();
@@ -160,7 +174,11 @@ function PictureGrid({ pictures, holder, page, theme, list }: PictureGridProps) 
   };
 
   return (
-    <View style={styles.fill} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID="gallery-grid-area"
+      style={styles.fill}
+      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+    >
       {gridWidth > 0 && (
         <FlatList
           ref={list}

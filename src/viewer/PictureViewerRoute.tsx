@@ -9,7 +9,9 @@ export function PictureViewerRoute() {
   const picture = params.pictures[params.initialIndex];
   return (
     <View testID="picture-viewer" style={styles.page}>
-      <Text testID="viewer-title" style={styles.title}>{picture?.title}</Text>
+      <Text testID="viewer-title" style={styles.title}>
+        {picture?.title}
+      </Text>
     </View>
   );
 }

@@ -23,7 +23,12 @@ interface NavigationDrawerProps {
 }
 
 /** The drawer's panel: header, page links and dividers, then the About row. */
-export function NavigationDrawer({ drawer, theme, onOpenPage, onOpenAbout }: NavigationDrawerProps) {
+export function NavigationDrawer({
+  drawer,
+  theme,
+  onOpenPage,
+  onOpenAbout,
+}: NavigationDrawerProps) {
   const insets = useSafeAreaInsets();
   const palette = drawer.colorScheme;
   const icon = drawer.iconTheme;

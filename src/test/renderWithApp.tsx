@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfigContext } from '../app/AppConfigContext';
+import { buildAppConfig, buildCatalogValues } from '../config/shippedConfig';
+import { SnackBarHost } from '../ui/SnackBar';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Stack = createNativeStackNavigator();
+
+/** Renders a view as one screen of the app, with the shipped configuration and the app's providers. */
+export async function renderWithApp(view: () => ReactElement) {
+  const config = buildAppConfig(buildCatalogValues());
+  return await render(
+    <AppConfigContext.Provider value={config}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SnackBarHost theme={config.theme}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="screen">{view}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SnackBarHost>
+      </SafeAreaProvider>
+    </AppConfigContext.Provider>,
+  );
+}
