@@ -15,7 +15,9 @@ async function openGallery(page: Page, route: string) {
 }
 
 for (const { route, title, count } of GALLERIES) {
-  test(`${title ?? 'Good evening'} shows its ${count} pictures in two columns`, async ({ page }) => {
+  test(`${title ?? 'Good evening'} shows its ${count} pictures in two columns`, async ({
+    page,
+  }) => {
     const gallery = await openGallery(page, route);
     if (title) await expect(gallery.getByTestId('top-bar-title')).toHaveText(title);
     else await expect(gallery.getByTestId('top-bar-title')).toHaveCount(0);
@@ -28,7 +30,9 @@ for (const { route, title, count } of GALLERIES) {
     expect(third.x).toBe(first.x);
     expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
     expect(first.width).toBeCloseTo(first.height, 0);
-    await expect(gallery.getByTestId('picture-tile-0')).toHaveAccessibleName(new RegExp(`, 1 of ${count}$`));
+    await expect(gallery.getByTestId('picture-tile-0')).toHaveAccessibleName(
+      new RegExp(`, 1 of ${count}$`),
+    );
 
     // Scroll to the end: the last cell is there, and no cell beyond it.
     const last = gallery.getByTestId(`picture-tile-${count - 1}`);
