@@ -41,3 +41,9 @@ jest.mock('./modules/host-lookup', () => ({
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The app's wallpaper module (modules/wallpaper): no native side under Jest. By default the
+// service sets the wallpaper and answers the id 1; tests give it the answer they need.
+jest.mock('./modules/wallpaper', () => ({
+  Wallpaper: { setWallpaperFromFile: jest.fn(() => Promise.resolve(1)) },
+}));

@@ -1,0 +1,22 @@
+import type { Files } from './types';
+
+/**
+ * A browser has no file system the page may write to: the preview keeps its scratch files in
+ * memory, for as long as the page lives.
+ */
+const memory = new Map<string, Uint8Array>();
+
+export const TEMPORARY_DIRECTORY = 'memory://tmp';
+
+export const temporaryDirectory: Files['temporaryDirectory'] = async () => TEMPORARY_DIRECTORY;
+
+export const writeBytes: Files['writeBytes'] = async (path, bytes) => {
+  // Copies in and out: a caller changing its array later does not change the file.
+  memory.set(path, bytes.slice());
+};
+
+export const readBytes: Files['readBytes'] = async (path) => {
+  const bytes = memory.get(path);
+  if (bytes === undefined) throw new Error(`No file at ${path}`);
+  return bytes.slice();
+};

@@ -1,0 +1,49 @@
+import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
+import { Image } from 'react-native';
+
+import type { AssetPath } from '../../config/catalog/generated/assetModules';
+import { SocketError } from '../../gallery/networkErrors';
+import { assetSource } from '../../ui/assetSource';
+import type { LoadPicture, ReadPictureBytes } from './types';
+
+// Release builds embed the pictures and copy them to the cache; development builds fetch them
+// from the bundler over the network, where expo-asset reports any failure with this code.
+const UNABLE_TO_DOWNLOAD = 'ERR_UNABLE_TO_DOWNLOAD_ASSET';
+
+/** The picture's asset, copied to a local file where it is not one already. */
+async function localAsset(image: AssetPath): Promise<{ asset: Asset; localUri: string }> {
+  const asset = Asset.fromModule(assetSource(image));
+  try {
+    await asset.downloadAsync();
+  } catch (error) {
+    if (isRemote(asset.uri) && codeOf(error) === UNABLE_TO_DOWNLOAD) {
+      throw new SocketError(error instanceof Error ? error.message : String(error), asset.uri);
+    }
+    throw error;
+  }
+  const { localUri } = asset;
+  if (localUri === null) throw new Error(`The picture ${image} has no local file`);
+  return { asset, localUri };
+}
+
+export const loadPicture: LoadPicture = async (image) => {
+  const { asset, localUri } = await localAsset(image);
+  if (asset.width !== null && asset.height !== null) {
+    return { uri: localUri, width: asset.width, height: asset.height };
+  }
+  // The bundler records the size of every image it packages; this is only a fallback.
+  const { width, height } = await Image.getSize(localUri);
+  return { uri: localUri, width, height };
+};
+
+export const readPictureBytes: ReadPictureBytes = async (image) => {
+  const { localUri } = await localAsset(image);
+  return new File(localUri).bytes();
+};
+
+const isRemote = (uri: string) => /^https?:/i.test(uri);
+
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+}
