@@ -17,6 +17,7 @@ import { fontFiles } from '../config/theme/fontFiles';
 import type { AppTheme } from '../config/theme/types';
 import { VIEWER_ROUTE } from '../navigation/viewerRoute';
 import { errorReportClient } from '../platform/errorReports';
+import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { SnackBarHost } from '../ui/SnackBar';
 import { PictureViewerRoute } from '../viewer/PictureViewerRoute';
 import { AppConfigContext } from './AppConfigContext';
@@ -56,26 +57,28 @@ export function AppRoot({ config }: { config: AppConfig }) {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           <SnackBarHost theme={config.theme}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              direction="ltr"
-              documentTitle={{ formatter: () => config.appName }}
-              onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
-            >
-              <StatusBar style="light" />
-              <Stack.Navigator
-                initialRouteName={config.homeRoute}
-                screenOptions={{ headerShown: false }}
+            <ProgressDialogHost theme={config.theme}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme}
+                direction="ltr"
+                documentTitle={{ formatter: () => config.appName }}
+                onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
               >
-                {routes.map(([routeId, entry]) => (
-                  <Stack.Screen key={routeId} name={routeId}>
-                    {() => <PageView entry={entry} />}
-                  </Stack.Screen>
-                ))}
-                <Stack.Screen name={VIEWER_ROUTE} component={PictureViewerRoute} />
-              </Stack.Navigator>
-            </NavigationContainer>
+                <StatusBar style="light" />
+                <Stack.Navigator
+                  initialRouteName={config.homeRoute}
+                  screenOptions={{ headerShown: false }}
+                >
+                  {routes.map(([routeId, entry]) => (
+                    <Stack.Screen key={routeId} name={routeId}>
+                      {() => <PageView entry={entry} />}
+                    </Stack.Screen>
+                  ))}
+                  <Stack.Screen name={VIEWER_ROUTE} component={PictureViewerRoute} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ProgressDialogHost>
           </SnackBarHost>
         </SafeAreaProvider>
       </GestureHandlerRootView>

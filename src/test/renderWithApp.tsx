@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigContext } from '../app/AppConfigContext';
 import { buildAppConfig, buildCatalogValues } from '../config/shippedConfig';
+import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { SnackBarHost } from '../ui/SnackBar';
 
 const metrics = {
@@ -21,11 +22,13 @@ export async function renderWithApp(view: () => ReactElement) {
     <AppConfigContext.Provider value={config}>
       <SafeAreaProvider initialMetrics={metrics}>
         <SnackBarHost theme={config.theme}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="screen">{view}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ProgressDialogHost theme={config.theme}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="screen">{view}</Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ProgressDialogHost>
         </SnackBarHost>
       </SafeAreaProvider>
     </AppConfigContext.Provider>,

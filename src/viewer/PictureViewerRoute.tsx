@@ -1,22 +1,146 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { BannerArea } from '../ads/BannerArea';
+import { useAppConfig } from '../app/AppConfigContext';
+import { findPageEntry } from '../config/catalog/lookups';
 import type { ViewerParams } from '../navigation/viewerRoute';
+import { themeOfPage } from '../pages/frame/pageTheme';
+import { useStateHolder } from '../state/useStateHolder';
+import { useProgressDialog } from '../ui/ProgressDialog';
+import { useSnackBar } from '../ui/SnackBar';
+import { CropController } from './crop/CropController';
+import { CropScreen } from './crop/CropScreen';
+import { platformShareServices, sharePicture } from './sharePicture';
+import { ViewerScreen } from './ViewerScreen';
+import { WallpaperHolder } from './wallpaper/WallpaperHolder';
+import { WallpaperImageHolder } from './wallpaper/WallpaperImageHolder';
+import type { WallpaperLocation } from './wallpaper/wallpaperStates';
+import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 
-/** The viewer route: for now the title of the picture it was opened at. */
+const SNACK_BAR_MS = 4000;
+
+/** A holder that lives as long as the route and is closed with it. */
+function useRouteHolder<H extends { close(): void }>(create: () => H): H {
+  const [holder] = useState(create);
+  useEffect(() => () => holder.close(), [holder]);
+  return holder;
+}
+
+/** The full-screen viewer of a gallery's pictures, and its crop screen while a wallpaper is framed. */
 export function PictureViewerRoute() {
   const { params } = useRoute<RouteProp<{ viewer: ViewerParams }, 'viewer'>>();
-  const picture = params.pictures[params.initialIndex];
+  const navigation = useNavigation();
+  const config = useAppConfig();
+  const page = findPageEntry(config.pages, params.pageRouteId)?.page;
+  const theme = page ? themeOfPage(page, config) : config.theme;
+  const snackBar = useSnackBar();
+  const progress = useProgressDialog();
+
+  const imageHolder = useRouteHolder(() => new WallpaperImageHolder());
+  const wallpaperHolder = useRouteHolder(() => new WallpaperHolder());
+  const imageState = useStateHolder(imageHolder);
+  const [cropController] = useState(() => new CropController());
+
+  const [currentIndex, setCurrentIndex] = useState(params.initialIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const pagePositionRef = useRef(params.initialIndex);
+  const [chooser, setChooser] = useState<((answer: WallpaperLocation | null) => void) | null>(null);
+  const onScreen = useRef(true);
+  useEffect(
+    () => () => {
+      onScreen.current = false;
+    },
+    [],
+  );
+
+  useEffect(
+    () =>
+      imageHolder.subscribe((state) => {
+        if (state.kind === 'cropped') {
+          const answered = new Promise<WallpaperLocation | null>((resolve) =>
+            setChooser(() => resolve),
+          );
+          void answered.then((location) => {
+            // Leaving the viewer while the chooser is open sets nothing.
+            if (onScreen.current) void wallpaperHolder.setWallpaper(state.file.path, location);
+          });
+        }
+        if (state.kind === 'failed' && onScreen.current) {
+          snackBar.show({ text: state.message, durationMs: SNACK_BAR_MS, tone: 'error' });
+        }
+      }),
+    [imageHolder, wallpaperHolder, snackBar],
+  );
+
+  useEffect(
+    () =>
+      wallpaperHolder.subscribe((state) => {
+        if (state.kind === 'done')
+          snackBar.show({ text: state.message, durationMs: SNACK_BAR_MS, tone: 'success' });
+        if (state.kind === 'failed')
+          snackBar.show({ text: state.message, durationMs: SNACK_BAR_MS, tone: 'error' });
+      }),
+    [wallpaperHolder, snackBar],
+  );
+
+  const answerChooser = (location: WallpaperLocation | null) => {
+    chooser?.(location);
+    setChooser(null);
+  };
+
+  const crop = () => {
+    imageHolder.startCrop();
+    cropController.crop().then(
+      (bytes) => imageHolder.saveCropped(bytes),
+      (error: unknown) => imageHolder.cropFailed(error),
+    );
+  };
+
+  const title = params.pictures[currentIndex]?.title ?? '';
   return (
-    <View testID="picture-viewer" style={styles.page}>
-      <Text testID="viewer-title" style={styles.title}>
-        {picture?.title}
-      </Text>
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {imageState.kind === 'ready' ? (
+          <CropScreen
+            theme={theme}
+            title={title}
+            picture={imageState.picture}
+            controller={cropController}
+            onClose={() => imageHolder.reset()}
+            onCrop={crop}
+          />
+        ) : (
+          <ViewerScreen
+            pictures={params.pictures}
+            theme={theme}
+            currentIndex={currentIndex}
+            onIndexChange={setCurrentIndex}
+            controlsVisible={controlsVisible}
+            onControlsVisible={setControlsVisible}
+            pagePositionRef={pagePositionRef}
+            loading={imageState.kind === 'loading'}
+            onShare={() =>
+              void sharePicture(params.pictures, pagePositionRef.current, {
+                ...platformShareServices,
+                progress,
+              })
+            }
+            onSetWallpaper={() => {
+              const picture = params.pictures[currentIndex];
+              if (picture) void imageHolder.load(picture.image);
+            }}
+            onBack={() => navigation.goBack()}
+          />
+        )}
+      </View>
+      {page && <BannerArea page={page} />}
+      <WallpaperLocationDialog visible={chooser !== null} theme={theme} onAnswer={answerChooser} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'black' },
-  title: { color: 'white', fontSize: 24 },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { paletteSlot, toCssColor } from '../config/theme/colors';
+import type { AppTheme } from '../config/theme/types';
+
+interface FloatingButtonProps {
+  theme: AppTheme;
+  accessibilityLabel: string;
+  onPress: () => void;
+  icon: ReactNode;
+  /** A wide button with this label. */
+  label?: string;
+  /** Where the icon of a wide button stands: before the label, or after it (right to left). */
+  iconAfterLabel?: boolean;
+  testID?: string;
+}
+
+/** Foreground colour of floating buttons: light on the theme's accent colour. */
+export function floatingButtonForeground(theme: AppTheme): number {
+  return paletteSlot(theme.palette, 8);
+}
+
+/** A round (56 × 56) or wide floating action button in the theme's accent colour. */
+export function FloatingButton(props: FloatingButtonProps) {
+  const { theme, accessibilityLabel, onPress, icon, label, iconAfterLabel, testID } = props;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      testID={testID}
+      android_ripple={{ borderless: false }}
+      style={({ pressed }) => [
+        label ? styles.wide : styles.round,
+        { backgroundColor: toCssColor(theme.colors.accent) },
+        pressed && styles.pressed,
+      ]}
+    >
+      {label ? (
+        <View style={[styles.wideContent, iconAfterLabel ? null : styles.iconFirst]}>
+          <Text style={[styles.label, { color: toCssColor(floatingButtonForeground(theme)) }]}>
+            {label}
+          </Text>
+          {icon}
+        </View>
+      ) : (
+        icon
+      )}
+    </Pressable>
+  );
+}
+
+const shadow = { elevation: 6, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.35)' } as const;
+
+const styles = StyleSheet.create({
+  round: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+  wide: {
+    height: 48,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    ...shadow,
+  },
+  wideContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  iconFirst: { flexDirection: 'row-reverse' },
+  label: { fontFamily: 'Roboto_500Medium', fontSize: 14, letterSpacing: 1.25 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,69 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isOpaque, toCssColor } from '../config/theme/colors';
+import { scaleSlot } from '../config/theme/derive';
+import type { AppTheme } from '../config/theme/types';
+import { IconButton } from '../ui/IconButton';
+import { mergeTextStyle, toTextStyle } from '../ui/textStyle';
+
+interface ViewerAppBarProps {
+  theme: AppTheme;
+  title: string;
+  /** Back by default; the crop screen leads with its close button. */
+  leading?: ReactNode;
+  onBack?: () => void;
+  /** Drawn over the content (the viewer) or above it (the crop screen). */
+  overlay?: boolean;
+}
+
+/** The viewer's and crop screen's bar: the gallery's top-bar colours, the picture's title. */
+export function ViewerAppBar({ theme, title, leading, onBack, overlay = true }: ViewerAppBarProps) {
+  const insets = useSafeAreaInsets();
+  const style = theme.topBarStyle;
+  const background = style?.backgroundColor ?? theme.colors.topBar;
+  const icon = style?.iconStyle ?? { ...theme.onBarIcon, size: 24 };
+  const titleStyle = mergeTextStyle(scaleSlot(theme.onBarText, 6), style?.titleStyle ?? null);
+  return (
+    <View
+      testID="viewer-app-bar"
+      style={[
+        overlay ? styles.overlay : null,
+        { paddingTop: insets.top, backgroundColor: toCssColor(background) },
+        isOpaque(background) && styles.raised,
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={styles.leading}>
+          {leading ?? (
+            <IconButton accessibilityLabel="Back" onPress={() => onBack?.()} testID="viewer-back">
+              <MaterialIcons name="arrow-back" size={icon.size} color={toCssColor(icon.color)} />
+            </IconButton>
+          )}
+        </View>
+        <Text
+          testID="viewer-title"
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[
+            styles.title,
+            toTextStyle(titleStyle),
+            { color: toCssColor(titleStyle.color ?? theme.colors.onTopBar) },
+          ]}
+        >
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  raised: { elevation: 4, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)' },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginRight: 16 },
+});

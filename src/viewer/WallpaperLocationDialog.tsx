@@ -1,0 +1,87 @@
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { paletteSlot, toCssColor } from '../config/theme/colors';
+import { scaleSlot } from '../config/theme/derive';
+import type { AppTheme } from '../config/theme/types';
+import { MaterialIcon } from '../ui/icons';
+import { recolour, toTextStyle } from '../ui/textStyle';
+import type { WallpaperLocation } from './wallpaper/wallpaperStates';
+
+const CHOICES: readonly { location: WallpaperLocation; label: string; icon: number }[] = [
+  { location: 'homeScreen', label: 'Home screen', icon: 58136 },
+  { location: 'lockScreen', label: 'Lock screen', icon: 58286 },
+  { location: 'both', label: 'Both', icon: 58822 },
+];
+
+interface WallpaperLocationDialogProps {
+  visible: boolean;
+  theme: AppTheme;
+  /** The chosen location, or null when the dialog was closed without a choice. */
+  onAnswer: (location: WallpaperLocation | null) => void;
+}
+
+/** Asks where the wallpaper goes: home screen, lock screen or both. */
+export function WallpaperLocationDialog({
+  visible,
+  theme,
+  onAnswer,
+}: WallpaperLocationDialogProps) {
+  const choiceColor = paletteSlot(theme.palette, 2);
+  const rowText = toTextStyle(recolour(scaleSlot(theme.mainText, 7), choiceColor));
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onAnswer(null)}>
+      <Pressable style={styles.scrim} accessibilityLabel="Close" onPress={() => onAnswer(null)}>
+        <Pressable
+          testID="wallpaper-location-dialog"
+          accessibilityRole="menu"
+          style={[styles.dialog, { backgroundColor: toCssColor(theme.colors.dialog) }]}
+          // Taps inside the dialog must not reach the scrim behind it.
+          onPress={() => {}}
+        >
+          <Text
+            accessibilityRole="header"
+            style={[toTextStyle(scaleSlot(theme.mainText, 6)), styles.title]}
+          >
+            Set wallpaper
+          </Text>
+          {CHOICES.map((choice, index) => (
+            <Pressable
+              key={choice.location}
+              accessibilityRole="menuitem"
+              accessibilityLabel={choice.label}
+              testID={`wallpaper-location-${choice.location}`}
+              onPress={() => onAnswer(choice.location)}
+              style={[styles.row, index === CHOICES.length - 1 && styles.lastRow]}
+            >
+              <MaterialIcon codePoint={choice.icon} size={24} color={choiceColor} />
+              <Text style={[rowText, styles.label]}>{choice.label}</Text>
+            </Pressable>
+          ))}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
+  dialog: {
+    marginLeft: 40,
+    marginRight: 40,
+    marginTop: 24,
+    marginBottom: 24,
+    borderRadius: 4,
+    elevation: 24,
+    boxShadow: '0 6px 20px rgba(0, 0, 0, 0.3)',
+  },
+  title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 24,
+    paddingRight: 24,
+    minHeight: 48,
+  },
+  lastRow: { marginBottom: 12 },
+  label: { marginLeft: 16 },
+});

@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { paletteSlot, toCssColor } from '../../config/theme/colors';
+import type { AppTheme } from '../../config/theme/types';
+import { FloatingButton, floatingButtonForeground } from '../../ui/FloatingButton';
+import { IconButton } from '../../ui/IconButton';
+import { MaterialIcon } from '../../ui/icons';
+import { ViewerAppBar } from '../ViewerAppBar';
+import type { CropController } from './CropController';
+import { CropView } from './CropView';
+
+const CROP = 57763;
+/** Black at alpha 200 of 255. */
+const STRIP = 'rgba(0, 0, 0, 0.784)';
+
+interface CropScreenProps {
+  theme: AppTheme;
+  title: string;
+  picture: { uri: string; width: number; height: number };
+  controller: CropController;
+  onClose: () => void;
+  onCrop: () => void;
+}
+
+/** The picture framed in the screen's shape, before it becomes the wallpaper. */
+export function CropScreen({
+  theme,
+  title,
+  picture,
+  controller,
+  onClose,
+  onCrop,
+}: CropScreenProps) {
+  const screen = useWindowDimensions();
+  const style = theme.topBarStyle;
+  const iconColor = toCssColor(style?.iconStyle.color ?? theme.onBarIcon.color);
+  return (
+    <View testID="crop-screen" style={[styles.fill, { backgroundColor: 'black' }]}>
+      <ViewerAppBar
+        theme={theme}
+        title={title}
+        overlay={false}
+        leading={
+          <IconButton accessibilityLabel="Close" onPress={onClose} padding={8} testID="crop-close">
+            <MaterialIcons name="close" size={24} color={iconColor} />
+          </IconButton>
+        }
+      />
+      <View style={styles.fill}>
+        <View style={styles.fill}>
+          <View style={styles.topStrip} />
+          <CropView
+            picture={picture}
+            aspect={screen.width / screen.height}
+            controller={controller}
+            handleIconColor={paletteSlot(theme.palette, 3)}
+          />
+          <View style={styles.bottomStrip} />
+        </View>
+        <View pointerEvents="box-none" style={styles.cropButton}>
+          <FloatingButton
+            theme={theme}
+            accessibilityLabel="Crop and set as wallpaper"
+            label="Crop and set as wallpaper"
+            testID="crop-confirm"
+            onPress={onCrop}
+            icon={
+              <MaterialIcon codePoint={CROP} size={24} color={floatingButtonForeground(theme)} />
+            }
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topStrip: { height: 16, backgroundColor: STRIP },
+  bottomStrip: { height: 80, backgroundColor: STRIP },
+  cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+});

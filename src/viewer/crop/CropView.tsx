@@ -1,0 +1,143 @@
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import type { Argb } from '../../config/theme/types';
+import { FontAwesomeSolidIcon } from '../../ui/icons';
+import type { CropController } from './CropController';
+import {
+  containRect,
+  initialFrame,
+  moveFrame,
+  resizeFrame,
+  toPixelRect,
+  type Rect,
+  type Size,
+} from './cropGeometry';
+import { cropToPng } from './cropImage';
+
+/** Font Awesome 5 Solid "arrows-alt-v". */
+const ARROWS_ALT_V = 62264;
+const HANDLE_RADIUS = 13;
+
+interface CropViewProps {
+  picture: { uri: string; width: number; height: number };
+  /** Width / height of the frame: the screen's, so the crop fits it as a wallpaper. */
+  aspect: number;
+  controller: CropController;
+  handleIconColor: Argb;
+}
+
+/** The picture under a white frame that the user moves, and resizes from its corner handle. */
+export function CropView({ picture, aspect, controller, handleIconColor }: CropViewProps) {
+  const [view, setView] = useState<Size | null>(null);
+  return (
+    <View style={styles.fill} testID="crop-view" onLayout={(e) => setView(e.nativeEvent.layout)}>
+      {view && view.width > 0 && view.height > 0 && (
+        // A new size starts a new frame, fitted to the picture as it is now shown.
+        <Frame
+          key={`${view.width}x${view.height}`}
+          picture={picture}
+          view={view}
+          aspect={aspect}
+          controller={controller}
+          handleIconColor={handleIconColor}
+        />
+      )}
+    </View>
+  );
+}
+
+function Frame({
+  picture,
+  view,
+  aspect,
+  controller,
+  handleIconColor,
+}: CropViewProps & { view: Size }) {
+  const shown = useMemo(() => containRect(picture, view), [picture, view]);
+  const frame = useSharedValue<Rect>(initialFrame(shown, aspect));
+  const start = useSharedValue<Rect>(frame.get());
+
+  useEffect(
+    () => controller.attach(() => cropToPng(picture.uri, toPixelRect(frame.get(), shown, picture))),
+    [controller, picture, frame, shown],
+  );
+
+  const move = Gesture.Pan()
+    .onStart(() => {
+      start.set(frame.get());
+    })
+    .onUpdate((e) => {
+      frame.set(moveFrame(start.get(), e.translationX, e.translationY, shown));
+    });
+  const resize = Gesture.Pan()
+    .onStart(() => {
+      start.set(frame.get());
+    })
+    .onUpdate((e) => {
+      frame.set(resizeFrame(start.get(), e.translationX, e.translationY, aspect, shown));
+    });
+
+  const frameStyle = useAnimatedStyle(() => {
+    const f = frame.get();
+    return { left: f.x, top: f.y, width: f.width, height: f.height };
+  });
+  const handleStyle = useAnimatedStyle(() => {
+    const f = frame.get();
+    return { left: f.x + f.width - HANDLE_RADIUS, top: f.y + f.height - HANDLE_RADIUS };
+  });
+
+  return (
+    <>
+      <Image
+        source={{ uri: picture.uri }}
+        contentFit="fill"
+        style={{
+          position: 'absolute',
+          left: shown.x,
+          top: shown.y,
+          width: shown.width,
+          height: shown.height,
+        }}
+        accessible={false}
+      />
+      <GestureDetector gesture={move}>
+        <Animated.View
+          testID="crop-frame"
+          accessibilityLabel="Crop frame"
+          style={[styles.frame, frameStyle]}
+        />
+      </GestureDetector>
+      <GestureDetector gesture={resize}>
+        <Animated.View
+          testID="crop-handle"
+          accessibilityLabel="Resize the crop frame"
+          hitSlop={12}
+          style={[styles.handle, handleStyle]}
+        >
+          <View style={styles.turned}>
+            <FontAwesomeSolidIcon codePoint={ARROWS_ALT_V} size={20} color={handleIconColor} />
+          </View>
+        </Animated.View>
+      </GestureDetector>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  frame: { position: 'absolute', borderWidth: 2, borderColor: 'white' },
+  handle: {
+    position: 'absolute',
+    width: HANDLE_RADIUS * 2,
+    height: HANDLE_RADIUS * 2,
+    borderRadius: HANDLE_RADIUS,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: { transform: [{ rotate: '-30deg' }] },
+});

@@ -1,0 +1,88 @@
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The smallest frame a resize leaves, so the handle can always be grabbed again. */
+export const MIN_FRAME_WIDTH = 48;
+
+/** Where a picture of `picture` size sits when contained, centred, in a view of `view` size. */
+export function containRect(picture: Size, view: Size): Rect {
+  'worklet';
+  const scale = Math.min(view.width / picture.width, view.height / picture.height);
+  const width = picture.width * scale;
+  const height = picture.height * scale;
+  return { x: (view.width - width) / 2, y: (view.height - height) / 2, width, height };
+}
+
+/** The largest frame of this aspect ratio (width / height) inside `bounds`, centred. */
+export function initialFrame(bounds: Rect, aspect: number): Rect {
+  'worklet';
+  let width = bounds.width;
+  let height = width / aspect;
+  if (height > bounds.height) {
+    height = bounds.height;
+    width = height * aspect;
+  }
+  return {
+    x: bounds.x + (bounds.width - width) / 2,
+    y: bounds.y + (bounds.height - height) / 2,
+    width,
+    height,
+  };
+}
+
+function clamp(value: number, min: number, max: number): number {
+  'worklet';
+  return Math.min(max, Math.max(min, value));
+}
+
+/** The frame moved by (dx, dy), kept inside `bounds`. */
+export function moveFrame(frame: Rect, dx: number, dy: number, bounds: Rect): Rect {
+  'worklet';
+  return {
+    ...frame,
+    x: clamp(frame.x + dx, bounds.x, bounds.x + bounds.width - frame.width),
+    y: clamp(frame.y + dy, bounds.y, bounds.y + bounds.height - frame.height),
+  };
+}
+
+/**
+ * The frame resized from its bottom-right corner by (dx, dy): the top-left corner stays, the aspect
+ * ratio is kept, and the frame stays inside `bounds` and no smaller than the minimum.
+ */
+export function resizeFrame(
+  frame: Rect,
+  dx: number,
+  dy: number,
+  aspect: number,
+  bounds: Rect,
+): Rect {
+  'worklet';
+  // Follow whichever drag direction asks for more, expressed as a width.
+  const wanted = Math.max(frame.width + dx, (frame.height + dy) * aspect);
+  const maxWidth = Math.min(
+    bounds.x + bounds.width - frame.x,
+    (bounds.y + bounds.height - frame.y) * aspect,
+  );
+  const minWidth = Math.min(MIN_FRAME_WIDTH, maxWidth);
+  const width = clamp(wanted, minWidth, maxWidth);
+  return { x: frame.x, y: frame.y, width, height: width / aspect };
+}
+
+/** The frame on the picture's own pixels: whole pixels, clamped to the picture. */
+export function toPixelRect(frame: Rect, shown: Rect, picture: Size): Rect {
+  const scale = picture.width / shown.width;
+  const x = clamp(Math.round((frame.x - shown.x) * scale), 0, picture.width - 1);
+  const y = clamp(Math.round((frame.y - shown.y) * scale), 0, picture.height - 1);
+  const width = clamp(Math.round(frame.width * scale), 1, picture.width - x);
+  const height = clamp(Math.round(frame.height * scale), 1, picture.height - y);
+  return { x, y, width, height };
+}
