@@ -102,37 +102,40 @@ export function PictureViewerRoute() {
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        {imageState.kind === 'ready' ? (
-          <CropScreen
-            theme={theme}
-            title={title}
-            picture={imageState.picture}
-            controller={cropController}
-            onClose={() => imageHolder.reset()}
-            onCrop={crop}
-          />
-        ) : (
-          <ViewerScreen
-            pictures={params.pictures}
-            theme={theme}
-            currentIndex={currentIndex}
-            onIndexChange={setCurrentIndex}
-            controlsVisible={controlsVisible}
-            onControlsVisible={setControlsVisible}
-            pagePositionRef={pagePositionRef}
-            loading={imageState.kind === 'loading'}
-            onShare={() =>
-              void sharePicture(params.pictures, pagePositionRef.current, {
-                ...platformShareServices,
-                progress,
-              })
-            }
-            onSetWallpaper={() => {
-              const picture = params.pictures[currentIndex];
-              if (picture) void imageHolder.load(picture.image);
-            }}
-            onBack={() => navigation.goBack()}
-          />
+        <ViewerScreen
+          pictures={params.pictures}
+          theme={theme}
+          currentIndex={currentIndex}
+          onIndexChange={setCurrentIndex}
+          controlsVisible={controlsVisible}
+          onControlsVisible={setControlsVisible}
+          pagePositionRef={pagePositionRef}
+          loading={imageState.kind === 'loading'}
+          onShare={() =>
+            void sharePicture(params.pictures, pagePositionRef.current, {
+              ...platformShareServices,
+              progress,
+            })
+          }
+          onSetWallpaper={() => {
+            const picture = params.pictures[currentIndex];
+            if (picture) void imageHolder.load(picture.image);
+          }}
+          onBack={() => navigation.goBack()}
+        />
+        {/* Over the viewer, which stays as it was underneath: closing it comes back to the same
+            picture, scrolled and zoomed as before. */}
+        {imageState.kind === 'ready' && (
+          <View style={StyleSheet.absoluteFill}>
+            <CropScreen
+              theme={theme}
+              title={title}
+              picture={imageState.picture}
+              controller={cropController}
+              onClose={() => imageHolder.reset()}
+              onCrop={crop}
+            />
+          </View>
         )}
       </View>
       {page && <BannerArea page={page} />}
