@@ -126,7 +126,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
           <View pointerEvents="box-none" style={[styles.actions, { bottom: 16 + insets.bottom }]}>
             <FloatingButton
               theme={theme}
-              accessibilityLabel="Zoom in"
+              accessibilityLabel="Zoom"
               testID="viewer-zoom"
               onPress={zoomToCover}
               icon={<MaterialIcon codePoint={ZOOM_IN} size={24} color={foreground} />}
@@ -144,7 +144,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
                 <View style={styles.gap} />
                 <FloatingButton
                   theme={theme}
-                  accessibilityLabel="SET AS WALLPAPER"
+                  accessibilityLabel="Set as wallpaper"
                   label="SET AS WALLPAPER"
                   iconAfterLabel
                   testID="viewer-wallpaper"

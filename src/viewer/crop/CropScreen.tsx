@@ -63,7 +63,7 @@ export function CropScreen({
             theme={theme}
             accessibilityLabel="Crop and set as wallpaper"
             label="Crop and set as wallpaper"
-            testID="crop-confirm"
+            testID="crop-button"
             onPress={onCrop}
             icon={
               <MaterialIcon codePoint={CROP} size={24} color={floatingButtonForeground(theme)} />
