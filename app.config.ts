@@ -22,6 +22,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'salutara.daycards',
     versionCode: 1017,
+    // The wallpaper module declares it too; listing it here keeps it visible in the app's own
+    // manifest after prebuild.
+    permissions: ['android.permission.SET_WALLPAPER'],
   },
   ios: {
     bundleIdentifier: 'salutara.daycards',
