@@ -15,6 +15,7 @@ import { toCssColor } from '../config/theme/colors';
 import type { AppTheme } from '../config/theme/types';
 import { pageNavigator } from '../navigation/PageNavigator';
 import { VIEWER_ROUTE, type ViewerParams } from '../navigation/viewerRoute';
+import { layout } from '../ui/layout';
 import { gridImageSource } from './gridImageSource';
 
 interface PictureTileProps {
@@ -76,13 +77,13 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
         />
       </Animated.View>
       {failed ? (
-        <View style={styles.centre} testID={`picture-tile-${index}-error`}>
+        <View style={layout.overlayCentred} testID={`picture-tile-${index}-error`}>
           <MaterialIcons name="broken-image" size={32} color={accent} />
         </View>
       ) : (
         <Animated.View
           pointerEvents="none"
-          style={[styles.centre, spinnerStyle]}
+          style={[layout.overlayCentred, spinnerStyle]}
           testID={loaded ? undefined : `picture-tile-${index}-loading`}
         >
           <ActivityIndicator color={accent} size="large" />
@@ -91,15 +92,3 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

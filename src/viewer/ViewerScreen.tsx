@@ -17,6 +17,7 @@ import { BLACK, paletteSlot, toCssColor } from '../config/theme/colors';
 import type { AppTheme } from '../config/theme/types';
 import { FloatingButton, floatingButtonForeground } from '../ui/FloatingButton';
 import { MaterialIcon } from '../ui/icons';
+import { layout } from '../ui/layout';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ZoomPage } from './ZoomPage';
 import type { ScaleState } from './scaleState';
@@ -158,7 +159,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
       )}
 
       {props.loading && (
-        <View style={styles.spinner} testID="viewer-loading">
+        <View style={layout.overlayCentred} testID="viewer-loading">
           <ActivityIndicator size="large" color={toCssColor(theme.colors.accent)} />
         </View>
       )}
@@ -177,13 +178,4 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   gap: { height: 8 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -53,36 +53,39 @@ export function TopBar({
   const { buttons, overflow } = splitActions(page.appBarActions, allActionsAsButtons);
   const iconColor = toCssColor(icon.color);
 
-  let leading = null;
-  if (page.navigationStyle !== 'none') {
-    if (onOpenDrawer) {
-      leading = (
-        <IconButton
-          accessibilityLabel="Open navigation menu"
-          onPress={onOpenDrawer}
-          testID="top-bar-drawer-button"
-        >
-          <MaterialIcons
-            name="menu"
-            size={icon.size}
-            color={iconColor}
-            style={{ opacity: icon.opacity }}
-          />
-        </IconButton>
-      );
-    } else if (stack.canPop()) {
-      leading = (
-        <IconButton accessibilityLabel="Back" onPress={stack.pop} testID="top-bar-back-button">
-          <MaterialIcons
-            name="arrow-back"
-            size={icon.size}
-            color={iconColor}
-            style={{ opacity: icon.opacity }}
-          />
-        </IconButton>
-      );
-    }
-  }
+  // The drawer button when the frame has a drawer, else Back when there is a page to go back to.
+  const leadingButton =
+    page.navigationStyle === 'none'
+      ? null
+      : onOpenDrawer
+        ? {
+            label: 'Open navigation menu',
+            glyph: 'menu' as const,
+            onPress: onOpenDrawer,
+            testID: 'top-bar-drawer-button',
+          }
+        : stack.canPop()
+          ? {
+              label: 'Back',
+              glyph: 'arrow-back' as const,
+              onPress: stack.pop,
+              testID: 'top-bar-back-button',
+            }
+          : null;
+  const leading = leadingButton && (
+    <IconButton
+      accessibilityLabel={leadingButton.label}
+      onPress={leadingButton.onPress}
+      testID={leadingButton.testID}
+    >
+      <MaterialIcons
+        name={leadingButton.glyph}
+        size={icon.size}
+        color={iconColor}
+        style={{ opacity: icon.opacity }}
+      />
+    </IconButton>
+  );
 
   const choose = (entry: MenuEntry) => stack.push(entry.routeId);
 
