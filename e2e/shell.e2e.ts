@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
 
@@ -13,6 +14,38 @@ test('opens on the dashboard, titled Salutara, in US English', async ({ page }) 
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
 });
 
+async function differingPixels(a: Buffer, b: Buffer): Promise<number> {
+  const [left, right] = await Promise.all(
+    [a, b].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })),
+  );
+  expect(right!.info).toEqual(left!.info);
+  const channels = left!.info.channels;
+  let differing = 0;
+  for (let i = 0; i < left!.data.length; i += channels) {
+    for (let c = 0; c < 3; c++) {
+      if (Math.abs(left!.data[i + c]! - right!.data[i + c]!) > 8) {
+        differing++;
+        break;
+      }
+    }
+  }
+  return differing;
+}
+
+/** A screenshot once fonts and pictures are in and their fade-ins have ended. */
+async function settledScreenshot(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  let previous = await page.screenshot();
+  for (let attempt = 0; attempt < 20; attempt++) {
+    await page.waitForTimeout(250);
+    const next = await page.screenshot();
+    if (next.equals(previous)) return next;
+    previous = next;
+  }
+  throw new Error('The page did not settle.');
+}
+
 test('looks the same when the system asks for a dark colour scheme', async ({ browser }) => {
   const shots: Buffer[] = [];
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -22,11 +55,12 @@ test('looks the same when the system asks for a dark colour scheme', async ({ br
     });
     const page = await context.newPage();
     await openApp(page);
-    await page.evaluate(() => document.fonts.ready);
-    shots.push(await page.screenshot());
+    shots.push(await settledScreenshot(page));
     await context.close();
   }
-  expect(shots[1]!.equals(shots[0]!)).toBe(true);
+  // A dark scheme would recolour whole areas; allow only the few edge pixels that rasterising
+  // under load can shift (seen: a dozen of 377,000).
+  expect(await differingPixels(shots[0]!, shots[1]!)).toBeLessThan(100);
 });
 
 interface Envelope {
