@@ -42,6 +42,13 @@ test('a tap hides the controls and another shows them; zoom hides them', async (
   await expect(page.getByTestId('viewer-app-bar')).toBeVisible();
   await page.getByTestId('viewer-zoom').click();
   await expect(page.getByTestId('viewer-app-bar')).toHaveCount(0);
+  // Zoomed to cover the window.
+  const height = page.viewportSize()!.height;
+  await expect
+    .poll(async () =>
+      Math.round((await page.getByTestId('viewer-picture-4').boundingBox())!.height),
+    )
+    .toBe(height);
 });
 
 test('shares the picture on screen as a download when the browser cannot share files', async ({
@@ -153,4 +160,25 @@ test('dismissing the location chooser sets nothing; closing the crop screen retu
   expect(downloads).toBe(0);
   await expect(page.getByTestId('snack-bar')).toHaveCount(0);
   await expect(page.getByTestId('viewer-title')).toHaveText(fifth);
+});
+
+test('a double tap zooms the picture to cover the screen, and another brings it back', async ({
+  page,
+}) => {
+  const fifth = await openFifthPicture(page);
+  await expect(page.getByTestId('viewer-title')).toHaveText(fifth);
+  const picture = page.getByTestId('viewer-picture-4');
+  const rested = (await picture.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(rested.width).toBeCloseTo(viewport.width, 0);
+
+  await page.getByTestId('viewer-page-4').dblclick();
+  // Covering: the picture fills the window's height and overflows its width.
+  await expect
+    .poll(async () => Math.round((await picture.boundingBox())!.height))
+    .toBe(viewport.height);
+  await page.getByTestId('viewer-page-4').dblclick();
+  await expect
+    .poll(async () => Math.round((await picture.boundingBox())!.height))
+    .toBe(Math.round(rested.height));
 });

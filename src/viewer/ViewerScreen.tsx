@@ -10,7 +10,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
 import type { Picture } from '../config/catalog/types';
 import { BLACK, paletteSlot, toCssColor } from '../config/theme/colors';
@@ -19,7 +18,7 @@ import { FloatingButton, floatingButtonForeground } from '../ui/FloatingButton';
 import { MaterialIcon } from '../ui/icons';
 import { layout } from '../ui/layout';
 import { ViewerAppBar } from './ViewerAppBar';
-import { ZoomPage } from './ZoomPage';
+import { ZoomPage, type ZoomPageHandle } from './ZoomPage';
 import type { ScaleState } from './scaleState';
 
 const ZOOM_IN = 59135;
@@ -48,7 +47,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pageWidth = screen.width * PAGE_WIDTH_FACTOR;
-  const zooms = useRef(new Map<number, ResumableZoomRefType>());
+  const zooms = useRef(new Map<number, ZoomPageHandle>());
   const background = controlsVisible
     ? toCssColor(paletteSlot(theme.palette, 6))
     : toCssColor(BLACK);
@@ -67,15 +66,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
   };
 
   const zoomToCover = () => {
-    const zoom = zooms.current.get(currentIndex);
-    const state = zoom?.getState();
-    if (zoom && state) {
-      const covered = Math.max(
-        state.containerSize.width / state.childSize.width,
-        state.containerSize.height / state.childSize.height,
-      );
-      zoom.zoom(covered);
-    }
+    zooms.current.get(currentIndex)?.zoomToCover();
     props.onControlsVisible(false);
   };
 

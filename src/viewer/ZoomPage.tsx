@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import { forwardRef, useMemo } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
@@ -31,8 +31,13 @@ export function pictureSize(picture: Picture): { width: number; height: number }
   return { width: asset.width ?? 1080, height: asset.height ?? 1920 };
 }
 
+/** What the viewer asks of a page: the zoom button's zoom. */
+export interface ZoomPageHandle {
+  zoomToCover(): void;
+}
+
 /** One page of the viewer: the picture contained in the screen, zoomable up to twice covering. */
-export const ZoomPage = forwardRef<ResumableZoomRefType, ZoomPageProps>(function ZoomPage(
+export const ZoomPage = forwardRef<ZoomPageHandle, ZoomPageProps>(function ZoomPage(
   { picture, index, width, height, onTap, onScaleState },
   ref,
 ) {
@@ -40,7 +45,8 @@ export const ZoomPage = forwardRef<ResumableZoomRefType, ZoomPageProps>(function
   const contained = fitContainer(size.width / size.height, { width, height });
   const covered = coveredScale(size, { width, height });
   const lastState = useSharedValue<ScaleState>('initial');
-  const zoom = ref && typeof ref === 'object' ? ref : null;
+  const zoom = useRef<ResumableZoomRefType>(null);
+  useImperativeHandle(ref, () => ({ zoomToCover: () => zoom.current?.zoom(covered) }), [covered]);
 
   const onUpdate = (state: CommonZoomState<number>) => {
     'worklet';
@@ -51,7 +57,7 @@ export const ZoomPage = forwardRef<ResumableZoomRefType, ZoomPageProps>(function
   };
 
   const cycle = () => {
-    if (!zoom?.current) return;
+    if (!zoom.current) return;
     if (nextScaleState(scaleStateOf(zoom.current.getState().scale, covered)) === 'covering') {
       zoom.current.zoom(covered);
     } else {
@@ -66,7 +72,7 @@ export const ZoomPage = forwardRef<ResumableZoomRefType, ZoomPageProps>(function
     <GestureDetector gesture={Gesture.Exclusive(doubleTap, tap)}>
       <View style={{ width, height }} testID={`viewer-page-${index}`} collapsable={false}>
         <ResumableZoom
-          ref={ref}
+          ref={zoom}
           minScale={1}
           maxScale={covered * 2}
           scaleMode="bounce"
@@ -75,7 +81,11 @@ export const ZoomPage = forwardRef<ResumableZoomRefType, ZoomPageProps>(function
           onUpdate={onUpdate}
         >
           {/* The tile's hero tag, so the tapped picture can fly in from the grid. */}
-          <Animated.View sharedTransitionTag={String(index)} style={contained}>
+          <Animated.View
+            sharedTransitionTag={String(index)}
+            style={contained}
+            testID={`viewer-picture-${index}`}
+          >
             <Image
               source={assetSource(picture.image)}
               style={StyleSheet.absoluteFill}
