@@ -64,5 +64,7 @@ describe('gallery screen after a failed refresh', () => {
     fireEvent.press(screen.getByRole('button', { name: 'REFRESH' }));
     await waitFor(() => expect(holder.state.kind).toBe('loaded'));
     expect(fetches).toBe(3);
+    // Unmounting here stops the snack bar's 20-second timer before the worker is torn down.
+    await screen.unmount();
   });
 });
