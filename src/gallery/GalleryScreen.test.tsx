@@ -18,14 +18,14 @@ describe('gallery screen', () => {
     expect(
       screen.getByText('No pictures have been added yet. Please, contact the developer.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('No pictures found')).toBeTruthy();
   });
 
   it('shows a tile per picture, labelled with its title and position', async () => {
     await renderWithApp(() => <GalleryScreen page={morning} />);
     const area = await screen.findByTestId('gallery-grid-area');
-    fireEvent(area, 'layout', { nativeEvent: { layout: { width: 412, height: 800 } } });
+    await fireEvent(area, 'layout', { nativeEvent: { layout: { width: 412, height: 800 } } });
     expect(
       await screen.findByLabelText(`Picture ${morning.content.pictures[2]!.title}, 3 of 30`),
     ).toBeTruthy();
@@ -53,7 +53,7 @@ describe('gallery screen after a failed refresh', () => {
       probeInternet: async () => true,
     });
     await renderWithApp(() => <GalleryScreen page={morning} createHolder={() => holder} />);
-    fireEvent(await screen.findByTestId('gallery-grid-area'), 'layout', {
+    await fireEvent(await screen.findByTestId('gallery-grid-area'), 'layout', {
       nativeEvent: { layout: { width: 412, height: 800 } },
     });
     await act(() => holder.refresh());
@@ -61,10 +61,8 @@ describe('gallery screen after a failed refresh', () => {
     await act(async () => notify('wifi'));
 
     expect(await screen.findByText('Network connection restored')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'REFRESH' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'REFRESH' }));
     await waitFor(() => expect(holder.state.kind).toBe('loaded'));
     expect(fetches).toBe(3);
-    // Unmounting here stops the snack bar's 20-second timer before the worker is torn down.
-    await screen.unmount();
   });
 });
