@@ -15,16 +15,26 @@ const metrics = {
 };
 const Stack = createNativeStackNavigator();
 
-/** Renders a view as one screen of the app, with the shipped configuration and the app's providers. */
-export async function renderWithApp(view: () => ReactElement) {
+/**
+ * Renders a view as a screen of the app, with the shipped configuration and the app's providers;
+ * with `overAnotherScreen` the view's screen lies on top of another, so it can go back.
+ */
+export async function renderWithApp(view: () => ReactElement, { overAnotherScreen = false } = {}) {
   const config = buildAppConfig(buildCatalogValues());
   return await render(
     <AppConfigContext.Provider value={config}>
       <SafeAreaProvider initialMetrics={metrics}>
         <SnackBarHost theme={config.theme}>
           <ProgressDialogHost theme={config.theme}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <NavigationContainer
+              initialState={
+                overAnotherScreen
+                  ? { index: 1, routes: [{ name: 'below' }, { name: 'screen' }] }
+                  : undefined
+              }
+            >
+              <Stack.Navigator initialRouteName="screen" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="below">{() => null}</Stack.Screen>
                 <Stack.Screen name="screen">{view}</Stack.Screen>
               </Stack.Navigator>
             </NavigationContainer>

@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react-native';
+
+import { appTheme, pageEntries } from '../../config/catalog/pages';
+import type { MenuEntry, PageConfig } from '../../config/catalog/types';
+import { renderWithApp } from '../../test/renderWithApp';
+import { TopBar, splitActions } from './TopBar';
+
+const about = pageEntries()[4]!.page;
+const entry = (label: string): MenuEntry => ({ label, icon: 58173, routeId: '/about' });
+
+describe('top bar', () => {
+  it.each([
+    ['drawer', false, 'Open navigation menu'],
+    ['null', true, 'Back'],
+    ['backButton', true, 'Back'],
+    ['backButton', false, null],
+    ['none', true, null],
+  ] as const)(
+    'leads a "%s" page (can go back: %s) with %s',
+    async (navigationStyle, overAnother, label) => {
+      const page: PageConfig = { ...about, navigationStyle };
+      await renderWithApp(
+        () => (
+          <TopBar
+            page={page}
+            theme={appTheme()}
+            onOpenDrawer={navigationStyle === 'drawer' ? () => {} : undefined}
+          />
+        ),
+        { overAnotherScreen: overAnother },
+      );
+      expect(screen.queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(
+        label === 'Open navigation menu',
+      );
+      expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(label === 'Back');
+    },
+  );
+
+  it('shows no title when the page asks for none', async () => {
+    await renderWithApp(() => <TopBar page={{ ...about, showTitle: false }} theme={appTheme()} />);
+    expect(screen.queryByTestId('top-bar-title')).toBeNull();
+    expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();
+  });
+
+  it('puts five entries as two buttons and an overflow menu of three', async () => {
+    const entries = ['One', 'Two', 'Three', 'Four', 'Five'].map(entry);
+    expect(splitActions(entries)).toEqual({
+      buttons: entries.slice(0, 2),
+      overflow: entries.slice(2),
+    });
+    expect(splitActions(entries.slice(0, 3))).toEqual({
+      buttons: entries.slice(0, 3),
+      overflow: [],
+    });
+    expect(splitActions(entries, true)).toEqual({ buttons: entries, overflow: [] });
+    await renderWithApp(() => (
+      <TopBar page={{ ...about, appBarActions: entries }} theme={appTheme()} />
+    ));
+    expect(screen.getByRole('button', { name: 'Two' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Three' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
+  });
+});
