@@ -1,0 +1,48 @@
+import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { pageEntries } from '../config/catalog/pages';
+import type { GalleryPageConfig } from '../config/catalog/types';
+import { renderWithApp } from '../test/renderWithApp';
+import { ViewerScreen, type ViewerScreenProps } from './ViewerScreen';
+
+const morning = pageEntries()[0]!.page as GalleryPageConfig;
+
+function props(overrides: Partial<ViewerScreenProps> = {}): ViewerScreenProps {
+  return {
+    pictures: morning.content.pictures,
+    theme: morning.themeOverride!,
+    currentIndex: 4,
+    onIndexChange: () => {},
+    controlsVisible: true,
+    onControlsVisible: () => {},
+    pagePositionRef: { current: 4 },
+    loading: false,
+    onShare: () => {},
+    onSetWallpaper: () => {},
+    onBack: () => {},
+    ...overrides,
+  };
+}
+
+describe('viewer screen', () => {
+  it('offers zoom and share, and no wallpaper button on iOS', async () => {
+    expect(Platform.OS).toBe('ios');
+    await renderWithApp(() => <ViewerScreen {...props()} />);
+    expect(screen.getByTestId('viewer-title')).toHaveTextContent(
+      morning.content.pictures[4]!.title,
+    );
+    expect(screen.getByRole('button', { name: 'Zoom' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Set as wallpaper' })).toBeNull();
+  });
+
+  it('keeps the controls hidden, but the spinner shown, while a wallpaper loads', async () => {
+    await renderWithApp(() => (
+      <ViewerScreen {...props({ controlsVisible: false, loading: true })} />
+    ));
+    expect(screen.queryByTestId('viewer-title')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.getByTestId('viewer-loading')).toBeTruthy();
+  });
+});
