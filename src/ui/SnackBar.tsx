@@ -28,6 +28,12 @@ interface SnackBarApi {
 }
 
 const SnackBarContext = createContext<SnackBarApi | null>(null);
+const SnackBarInsetContext = createContext(0);
+
+/** How much of the screen's bottom the snack bar on screen covers; floating buttons rise above it. */
+export function useSnackBarInset(): number {
+  return useContext(SnackBarInsetContext);
+}
 
 /** Shows a snack bar at the bottom of the app; a new one replaces the one on screen. */
 export function useSnackBar(): SnackBarApi {
@@ -59,6 +65,7 @@ export function SnackBarHost({ theme, children }: { theme: AppTheme; children: R
     setCurrent({ ...request, id: nextId.current });
   }, []);
   const api = useMemo(() => ({ show }), [show]);
+  const [barHeight, setBarHeight] = useState(0);
 
   useEffect(() => {
     if (!current) return;
@@ -73,10 +80,13 @@ export function SnackBarHost({ theme, children }: { theme: AppTheme; children: R
   const tone = tones[current?.tone ?? 'info'];
   return (
     <SnackBarContext.Provider value={api}>
-      {children}
+      <SnackBarInsetContext.Provider value={current ? barHeight : 0}>
+        {children}
+      </SnackBarInsetContext.Provider>
       {current && (
         <View
           testID="snack-bar"
+          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
           style={[styles.bar, { backgroundColor: tone.background, bottom: insets.bottom }]}

@@ -17,6 +17,7 @@ import type { AppTheme } from '../config/theme/types';
 import { FloatingButton, floatingButtonForeground } from '../ui/FloatingButton';
 import { MaterialIcon } from '../ui/icons';
 import { layout } from '../ui/layout';
+import { useSnackBarInset } from '../ui/SnackBar';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ZoomPage, type ZoomPageHandle } from './ZoomPage';
 import type { ScaleState } from './scaleState';
@@ -46,6 +47,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
   const { pictures, theme, currentIndex, controlsVisible, pagePositionRef } = props;
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const snackBarInset = useSnackBarInset();
   const pageWidth = screen.width * PAGE_WIDTH_FACTOR;
   const zooms = useRef(new Map<number, ZoomPageHandle>());
   const background = controlsVisible
@@ -115,7 +117,10 @@ export function ViewerScreen(props: ViewerScreenProps) {
             title={pictures[currentIndex]?.title ?? ''}
             onBack={props.onBack}
           />
-          <View pointerEvents="box-none" style={[styles.actions, { bottom: 16 + insets.bottom }]}>
+          <View
+            pointerEvents="box-none"
+            style={[styles.actions, { bottom: 16 + insets.bottom + snackBarInset }]}
+          >
             <FloatingButton
               theme={theme}
               accessibilityLabel="Zoom"
