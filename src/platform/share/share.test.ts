@@ -1,4 +1,4 @@
-import { bytesOfBlob, stubBrowser } from '../files/browserStubs';
+import { bytesOfBlob, stubBrowser } from '../../test/browserStubs';
 import { shareFile } from './index.web';
 
 const request = {

@@ -1,5 +1,5 @@
 import { Wallpaper } from '../../../modules/wallpaper';
-import { bytesOfBlob, stubBrowser } from '../files/browserStubs';
+import { bytesOfBlob, stubBrowser } from '../../test/browserStubs';
 import { writeBytes } from '../files/index.web';
 import { setWallpaperFromFile as setOnPhone } from './index.native';
 import { setWallpaperFromFile as setInBrowser } from './index.web';
