@@ -17,6 +17,7 @@ import {
 } from './galleryStates';
 import { SocketError, TimeoutError } from './networkErrors';
 import { probeInternet } from './probeInternet';
+import { deferred } from '../test/deferred';
 
 const picture = (title: string): Picture => ({
   image: `downloaded_assets/photogallery_1/file_${title}.jpg` as AssetPath,
@@ -27,16 +28,6 @@ const picture = (title: string): Picture => ({
 const oldPictures = [picture('1'), picture('2')];
 const newPictures = [picture('3')];
 const address = [new Uint8Array([93, 184, 215, 14])];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Lets every pending promise continuation run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -11,6 +11,7 @@ import {
   wallpaperImageTexts,
   type WallpaperImageState,
 } from './wallpaperImageStates';
+import { deferred } from '../../test/deferred';
 
 const image = (name: string) => `downloaded_assets/photogallery_1/file_${name}.jpg` as AssetPath;
 const loaded = (name: string): LoadedPicture => ({
@@ -19,16 +20,6 @@ const loaded = (name: string): LoadedPicture => ({
   height: 1920,
 });
 const png = (...bytes: number[]) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, ...bytes]);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A holder on fakes: pictures load by name, files live in `files`, each write may be made to fail. */
 function setUp({ directory = '/tmp' as string | null } = {}) {
