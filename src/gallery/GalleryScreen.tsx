@@ -16,6 +16,7 @@ import type { GalleryPageConfig, Picture } from '../config/catalog/types';
 import { toCssColor } from '../config/theme/colors';
 import type { AppTheme } from '../config/theme/types';
 import { PageFrame, usePageFrame } from '../pages/frame/PageFrame';
+import { useOwnedHolder } from '../state/useOwnedHolder';
 import { useStateHolder } from '../state/useStateHolder';
 import { AlertCard } from '../ui/AlertCard';
 import { useSnackBar } from '../ui/SnackBar';
@@ -32,16 +33,6 @@ type HolderFactory = (page: GalleryPageConfig) => GalleryStateHolder;
 
 const assetHolder: HolderFactory = (page) =>
   new GalleryStateHolder(new AssetContentSource(page.content));
-
-/** The holder of this screen instance: made when it is first shown, closed when it goes away. */
-function useGalleryHolder(
-  page: GalleryPageConfig,
-  createHolder: HolderFactory,
-): GalleryStateHolder {
-  const [holder] = useState(() => createHolder(page));
-  useEffect(() => () => holder.close(), [holder]);
-  return holder;
-}
 
 interface GalleryScreenProps {
   page: GalleryPageConfig;
@@ -60,7 +51,8 @@ export function GalleryScreen({ page, createHolder = assetHolder }: GalleryScree
 
 function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
   const { theme } = usePageFrame();
-  const holder = useGalleryHolder(page, createHolder);
+  // One holder per screen instance, closed when the screen goes away.
+  const holder = useOwnedHolder(() => createHolder(page));
   const state = useStateHolder(holder);
   const list = useRef<FlatList<Picture>>(null);
   const snackBar = useSnackBar();

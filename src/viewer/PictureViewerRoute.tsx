@@ -7,6 +7,7 @@ import { useAppConfig } from '../app/AppConfigContext';
 import { findPageEntry } from '../config/catalog/lookups';
 import type { ViewerParams } from '../navigation/viewerRoute';
 import { themeOfPage } from '../pages/frame/pageTheme';
+import { useOwnedHolder } from '../state/useOwnedHolder';
 import { useStateHolder } from '../state/useStateHolder';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { useSnackBar } from '../ui/SnackBar';
@@ -21,13 +22,6 @@ import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 
 const SNACK_BAR_MS = 4000;
 
-/** A holder that lives as long as the route and is closed with it. */
-function useRouteHolder<H extends { close(): void }>(create: () => H): H {
-  const [holder] = useState(create);
-  useEffect(() => () => holder.close(), [holder]);
-  return holder;
-}
-
 /** The full-screen viewer of a gallery's pictures, and its crop screen while a wallpaper is framed. */
 export function PictureViewerRoute() {
   const { params } = useRoute<RouteProp<{ viewer: ViewerParams }, 'viewer'>>();
@@ -38,8 +32,8 @@ export function PictureViewerRoute() {
   const snackBar = useSnackBar();
   const progress = useProgressDialog();
 
-  const imageHolder = useRouteHolder(() => new WallpaperImageHolder());
-  const wallpaperHolder = useRouteHolder(() => new WallpaperHolder());
+  const imageHolder = useOwnedHolder(() => new WallpaperImageHolder());
+  const wallpaperHolder = useOwnedHolder(() => new WallpaperHolder());
   const imageState = useStateHolder(imageHolder);
   const [cropController] = useState(() => new CropController());
 
