@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isOpaque, toCssColor } from '../config/theme/colors';
-import { scaleSlot } from '../config/theme/derive';
+import { toCssColor } from '../config/theme/colors';
 import type { AppTheme } from '../config/theme/types';
+import { topBarLook } from '../pages/frame/topBarLook';
 import { IconButton } from '../ui/IconButton';
-import { mergeTextStyle, toTextStyle } from '../ui/textStyle';
+import { toTextStyle } from '../ui/textStyle';
 
 interface ViewerAppBarProps {
   theme: AppTheme;
@@ -22,17 +22,14 @@ interface ViewerAppBarProps {
 /** The viewer's and crop screen's bar: the gallery's top-bar colours, the picture's title. */
 export function ViewerAppBar({ theme, title, leading, onBack, overlay = true }: ViewerAppBarProps) {
   const insets = useSafeAreaInsets();
-  const style = theme.topBarStyle;
-  const background = style?.backgroundColor ?? theme.colors.topBar;
-  const icon = style?.iconStyle ?? { ...theme.onBarIcon, size: 24 };
-  const titleStyle = mergeTextStyle(scaleSlot(theme.onBarText, 6), style?.titleStyle ?? null);
+  const { background, icon, title: titleStyle, canRaise } = topBarLook(theme);
   return (
     <View
       testID="viewer-app-bar"
       style={[
         overlay ? styles.overlay : null,
         { paddingTop: insets.top, backgroundColor: toCssColor(background) },
-        isOpaque(background) && styles.raised,
+        canRaise && styles.raised,
       ]}
     >
       <View style={styles.row}>
@@ -47,11 +44,7 @@ export function ViewerAppBar({ theme, title, leading, onBack, overlay = true }: 
           testID="viewer-title"
           accessibilityRole="header"
           numberOfLines={1}
-          style={[
-            styles.title,
-            toTextStyle(titleStyle),
-            { color: toCssColor(titleStyle.color ?? theme.colors.onTopBar) },
-          ]}
+          style={[styles.title, toTextStyle(titleStyle)]}
         >
           {title}
         </Text>

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MenuEntry, PageConfig } from '../../config/catalog/types';
-import { isOpaque, toCssColor } from '../../config/theme/colors';
-import { scaleSlot } from '../../config/theme/derive';
+import { toCssColor } from '../../config/theme/colors';
 import type { AppTheme } from '../../config/theme/types';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { IconButton } from '../../ui/IconButton';
 import { MaterialIcon } from '../../ui/icons';
-import { mergeTextStyle, toTextStyle } from '../../ui/textStyle';
+import { toTextStyle } from '../../ui/textStyle';
 import { OverflowMenu } from './OverflowMenu';
+import { topBarLook } from './topBarLook';
 
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
@@ -44,12 +44,8 @@ export function TopBar({
 }: TopBarProps) {
   const insets = useSafeAreaInsets();
   const stack = useRouteStack();
-  const style = theme.topBarStyle;
-  const background = style?.backgroundColor ?? theme.colors.topBar;
-  const icon = style?.iconStyle ?? { ...theme.onBarIcon, size: 24 };
-  const actionIcon = style?.actionIconStyle ?? theme.onBarIcon;
-  const title = mergeTextStyle(scaleSlot(theme.onBarText, 6), style?.titleStyle ?? null);
-  const elevated = raised && isOpaque(background);
+  const { background, icon, actionIcon, title, canRaise } = topBarLook(theme);
+  const elevated = raised && canRaise;
   const { buttons, overflow } = splitActions(page.appBarActions, allActionsAsButtons);
   const iconColor = toCssColor(icon.color);
 
@@ -110,10 +106,7 @@ export function TopBar({
               testID="top-bar-title"
               accessibilityRole="header"
               numberOfLines={1}
-              style={[
-                toTextStyle(title),
-                { color: toCssColor(title.color ?? theme.colors.onTopBar) },
-              ]}
+              style={[toTextStyle(title)]}
             >
               {page.title}
             </Text>

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { paletteSlot, toCssColor } from '../../config/theme/colors';
 import type { AppTheme } from '../../config/theme/types';
+import { topBarLook } from '../../pages/frame/topBarLook';
 import { FloatingButton, floatingButtonForeground } from '../../ui/FloatingButton';
 import { IconButton } from '../../ui/IconButton';
 import { MaterialIcon } from '../../ui/icons';
@@ -33,8 +34,7 @@ export function CropScreen({
   onCrop,
 }: CropScreenProps) {
   const screen = useWindowDimensions();
-  const style = theme.topBarStyle;
-  const iconColor = toCssColor(style?.iconStyle.color ?? theme.onBarIcon.color);
+  const iconColor = toCssColor(topBarLook(theme).icon.color);
   return (
     <View testID="crop-screen" style={[styles.fill, { backgroundColor: 'black' }]}>
       <ViewerAppBar
