@@ -37,11 +37,9 @@ function fontAwesomeName(codePoint: CodePoint): string | undefined {
   return fontAwesomeByCodePoint.get(codePoint);
 }
 
-export function materialIconName(codePoint: CodePoint): MaterialName | undefined {
+function materialIconName(codePoint: CodePoint): MaterialName | undefined {
   return MATERIAL_BY_CODE_POINT[codePoint];
 }
-
-export { fontAwesomeName };
 
 interface IconProps {
   codePoint: CodePoint;

@@ -26,7 +26,7 @@ interface ZoomPageProps {
 }
 
 /** The picture's own size, from the bundle's record of the asset. */
-export function pictureSize(picture: Picture): { width: number; height: number } {
+function pictureSize(picture: Picture): { width: number; height: number } {
   const asset = Asset.fromModule(assetSource(picture.image));
   return { width: asset.width ?? 1080, height: asset.height ?? 1920 };
 }

@@ -18,8 +18,6 @@ const FAMILIES: Readonly<
   },
 };
 
-export const FONT_FAMILIES: readonly string[] = Object.keys(FAMILIES);
-
 export class UnknownFontFamilyError extends Error {
   constructor(family: string) {
     super(`No font family by name '${family}' was found.`);
