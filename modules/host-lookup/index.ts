@@ -1,4 +1,4 @@
-import { requireNativeModule } from 'expo';
+import { requireOptionalNativeModule } from 'expo';
 
 /** The native side of the host look-up (android/…/HostLookupModule.kt, ios/HostLookupModule.swift). */
 interface HostLookupNativeModule {
@@ -11,4 +11,8 @@ interface HostLookupNativeModule {
 
 export const SOCKET_ERROR_CODE = 'ERR_SOCKET';
 
-export const HostLookup = requireNativeModule<HostLookupNativeModule>('HostLookup');
+/**
+ * Null in a build that lacks the native side. Looked up optionally, so that such a build still
+ * starts: the port then rejects each look-up instead of the import ending the app.
+ */
+export const HostLookup = requireOptionalNativeModule<HostLookupNativeModule>('HostLookup');

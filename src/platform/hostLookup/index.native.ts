@@ -4,6 +4,8 @@ import type { LookUpHost } from './types';
 
 /** The platform resolver, through the app's own native module. */
 export const lookUpHost: LookUpHost = async (host) => {
+  // A fault of the build, not an answer about the network: it goes on to error reporting.
+  if (HostLookup === null) throw new Error('The host look-up is not available in this build');
   let addresses: number[][];
   try {
     addresses = await HostLookup.lookUp(host);

@@ -6,7 +6,7 @@ import { lookUpHost as lookUpWeb } from './index.web';
 const codedError = (code: string, message: string) => Object.assign(new Error(message), { code });
 
 describe('host look-up on a phone', () => {
-  const nativeLookUp = jest.mocked(HostLookup.lookUp);
+  const nativeLookUp = jest.mocked(HostLookup!.lookUp);
 
   it('answers the bytes of every address in the resolver order', async () => {
     nativeLookUp.mockResolvedValueOnce([
