@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    // English only: the layout stays left-to-right on a device set to a right-to-left language.
+    ['expo-localization', { supportsRTL: false }],
     // Upload of debug files needs an auth token: builds set SENTRY_DISABLE_AUTO_UPLOAD=true
     // (the npm scripts do) unless SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN are given.
     [
