@@ -16,12 +16,17 @@ import { toCssColor } from '../config/theme/colors';
 import { fontFiles } from '../config/theme/fontFiles';
 import type { AppTheme } from '../config/theme/types';
 import { VIEWER_ROUTE } from '../navigation/viewerRoute';
+import { PageFrame } from '../pages/frame/PageFrame';
 import { errorReportClient } from '../platform/errorReports';
+import type { ErrorSink } from '../platform/globalErrors/types';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { SnackBarHost } from '../ui/SnackBar';
 import { PictureViewerRoute } from '../viewer/PictureViewerRoute';
+import { ViewerFallback } from '../viewer/ViewerFallback';
 import { AppConfigContext } from './AppConfigContext';
+import { EscapedErrorContext } from './EscapedErrorContext';
 import { PageView } from './PageView';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable } from './routeTable';
 
 const Stack = createNativeStackNavigator();
@@ -42,8 +47,22 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
+function GuardedViewer() {
+  return (
+    <RouteErrorBoundary fallback={<ViewerFallback />}>
+      <PictureViewerRoute />
+    </RouteErrorBoundary>
+  );
+}
+
+interface AppRootProps {
+  config: AppConfig;
+  /** The error guard: gets what a route's view throws while rendering. */
+  reportError: ErrorSink;
+}
+
 /** The root of the view tree: publishes the configuration and holds the page stack. */
-export function AppRoot({ config }: { config: AppConfig }) {
+export function AppRoot({ config, reportError }: AppRootProps) {
   const navigationRef = useNavigationContainerRef();
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const routes = useMemo(() => [...buildRouteTable(config.pages)], [config.pages]);
@@ -54,34 +73,42 @@ export function AppRoot({ config }: { config: AppConfig }) {
 
   return (
     <AppConfigContext.Provider value={config}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider>
-          <SnackBarHost theme={config.theme}>
-            <ProgressDialogHost theme={config.theme}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={theme}
-                direction="ltr"
-                documentTitle={{ formatter: () => config.appName }}
-                onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
-              >
-                <StatusBar style="light" />
-                <Stack.Navigator
-                  initialRouteName={config.homeRoute}
-                  screenOptions={{ headerShown: false }}
+      <EscapedErrorContext.Provider value={reportError}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <SnackBarHost theme={config.theme}>
+              <ProgressDialogHost theme={config.theme}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={theme}
+                  direction="ltr"
+                  documentTitle={{ formatter: () => config.appName }}
+                  onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
                 >
-                  {routes.map(([routeId, entry]) => (
-                    <Stack.Screen key={routeId} name={routeId}>
-                      {() => <PageView entry={entry} />}
-                    </Stack.Screen>
-                  ))}
-                  <Stack.Screen name={VIEWER_ROUTE} component={PictureViewerRoute} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ProgressDialogHost>
-          </SnackBarHost>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+                  <StatusBar style="light" />
+                  <Stack.Navigator
+                    initialRouteName={config.homeRoute}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    {routes.map(([routeId, entry]) => (
+                      <Stack.Screen key={routeId} name={routeId}>
+                        {() => (
+                          <RouteErrorBoundary
+                            fallback={<PageFrame page={entry.page}>{null}</PageFrame>}
+                          >
+                            <PageView entry={entry} />
+                          </RouteErrorBoundary>
+                        )}
+                      </Stack.Screen>
+                    ))}
+                    <Stack.Screen name={VIEWER_ROUTE} component={GuardedViewer} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ProgressDialogHost>
+            </SnackBarHost>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </EscapedErrorContext.Provider>
     </AppConfigContext.Provider>
   );
 }

@@ -20,6 +20,7 @@ function harness(overrides: Partial<StartupServices> = {}) {
   const reports = fakeErrorReportClient(calls);
   const listeners: NavigationListener[] = [];
   let globalSink: ErrorSink = () => {};
+  let rootSink: ErrorSink = () => {};
   const adListener: NavigationListener = { beforePageOpen: () => false, onPageOpened: () => {} };
   const services: StartupServices = {
     buildConfig: () => {
@@ -43,7 +44,10 @@ function harness(overrides: Partial<StartupServices> = {}) {
       return { beforePageOpen: () => false, onPageOpened: () => {} };
     },
     navigatorListeners: listeners,
-    showRoot: () => calls.push('showRoot'),
+    showRoot: (_config, reportError) => {
+      rootSink = reportError;
+      calls.push('showRoot');
+    },
     startAnalytics: async () => {
       calls.push('startAnalytics');
     },
@@ -55,6 +59,7 @@ function harness(overrides: Partial<StartupServices> = {}) {
     captured: reports.captured,
     listeners,
     sink: (e: unknown) => globalSink(e),
+    rootSink: (e: unknown) => rootSink(e),
   };
 }
 
@@ -105,13 +110,17 @@ describe('start-up', () => {
   it('reports a failing analytics start and an error escaping later, each once', async () => {
     const analyticsFailure = new Error('analytics down');
     const later = new Error('later');
-    const { services, captured, sink } = harness({
+    const rendering = new Error('a page failed to render');
+    const { services, captured, sink, rootSink } = harness({
       startAnalytics: () => Promise.reject(analyticsFailure),
     });
     startApp(services);
     await settle();
     sink(later);
     sink(later);
-    expect(captured.map((c) => c.error)).toEqual([analyticsFailure, later]);
+    // The views' own catches (a route that failed to render) go to the same guard.
+    rootSink(rendering);
+    sink(rendering);
+    expect(captured.map((c) => c.error)).toEqual([analyticsFailure, later, rendering]);
   });
 });

@@ -16,7 +16,7 @@ export interface StartupServices {
   initialiseAds(config: AppConfig): Promise<void>;
   createAnalyticsListener(report: (error: unknown) => void): NavigationListener;
   navigatorListeners: NavigationListener[];
-  showRoot(config: AppConfig): void;
+  showRoot(config: AppConfig, reportError: (error: unknown) => void): void;
   startAnalytics(config: AppConfig): Promise<void>;
 }
 
@@ -38,7 +38,7 @@ export function startApp(services: StartupServices): void {
 
   const showUserInterface = () => {
     services.navigatorListeners.push(services.createAnalyticsListener(guard.report));
-    services.showRoot(config);
+    services.showRoot(config, guard.report);
     services.startAnalytics(config).catch(guard.report);
   };
 
