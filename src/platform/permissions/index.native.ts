@@ -1,5 +1,6 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
+import { androidPermissions } from './androidPermissions';
 import type { PermissionService } from './types';
 
 const granted: PermissionService = {
@@ -7,14 +8,6 @@ const granted: PermissionService = {
   request: async () => {},
 };
 
-const android: PermissionService = {
-  async status(permission) {
-    return (await PermissionsAndroid.check(permission as Permission)) ? 'granted' : 'denied';
-  },
-  async request(permissions) {
-    await PermissionsAndroid.requestMultiple(permissions as Permission[]);
-  },
-};
-
 /** Android asks at run time; iOS pages declare no permission the navigator could ask for. */
-export const permissionService: PermissionService = Platform.OS === 'android' ? android : granted;
+export const permissionService: PermissionService =
+  Platform.OS === 'android' ? androidPermissions(PermissionsAndroid) : granted;
