@@ -36,6 +36,15 @@ describe('publisher settings', () => {
     });
   });
 
+  it.each([
+    'https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/42',
+    'http://0123456789abcdef0123456789abcdef@127.0.0.1:9000/42',
+    'http://0123456789abcdef0123456789abcdef@localhost/42',
+    'http://0123456789abcdef0123456789abcdef@[::1]:8090/42',
+  ])('takes the error-report DSN %s', (dsn) => {
+    expect(parsePublisherSettings({ EXPO_PUBLIC_SENTRY_DSN: dsn }).sentryDsn).toBe(dsn);
+  });
+
   it.each<[PublisherSettingName, string]>([
     ['EXPO_PUBLIC_TRACKER_ENDPOINT', 'http://tracker.example.com'],
     ['EXPO_PUBLIC_TRACKER_ENDPOINT', 'https://tracker.example.com/v3'],
@@ -44,6 +53,8 @@ describe('publisher settings', () => {
     ['EXPO_PUBLIC_TRACKER_SIGNING_KEY', '0A1B2C3D'],
     ['EXPO_PUBLIC_SENTRY_DSN', 'https://o1.ingest.example.com/42'],
     ['EXPO_PUBLIC_SENTRY_DSN', 'https://0123456789abcdef0123456789abcdef@o1.example.com/project'],
+    ['EXPO_PUBLIC_SENTRY_DSN', 'http://0123456789abcdef0123456789abcdef@o1.ingest.example.com/42'],
+    ['EXPO_PUBLIC_SENTRY_DSN', 'http://0123456789abcdef0123456789abcdef@127.0.0.1.example.com/4'],
     ['EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'ca-app-pub-1234567890123456/1234567890'],
     ['EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID', 'ca-app-pub-123/456'],
     ['EXPO_PUBLIC_DEVELOPER_PAGE_URL', 'javascript:alert(1)'],

@@ -69,6 +69,10 @@ const ADMOB_SAMPLE = {
 
 const HOST = '(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)(?:\\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*';
 
+const PORT = '(?::\\d{1,5})?';
+const DSN_KEY = '[0-9a-f]{32}';
+const LOOPBACK = '(?:127\\.0\\.0\\.1|localhost|\\[::1\\])';
+
 interface Form {
   readonly pattern: RegExp;
   readonly description: string;
@@ -88,10 +92,13 @@ const forms = {
     pattern: /^[0-9a-f]{8}$/,
     description: 'exactly 8 lower-case hexadecimal characters',
   },
+  // Reports carry stack traces and the user id: plain http only to this machine (a test sink).
   dsn: {
-    pattern: new RegExp(`^(?:|https?://[0-9a-f]{32}@${HOST}(?::\\d{1,5})?/\\d+)$`),
+    pattern: new RegExp(
+      `^(?:|https://${DSN_KEY}@${HOST}${PORT}/\\d+|http://${DSN_KEY}@${LOOPBACK}${PORT}/\\d+)$`,
+    ),
     description:
-      'empty, or an http(s) DSN with a 32-hex public key as user and a numeric project id as path (https://<key>@o1.ingest.example.com/123)',
+      'empty, or an https DSN with a 32-hex public key as user and a numeric project id as path (https://<key>@o1.ingest.example.com/123); http only for a loopback host (127.0.0.1, localhost, [::1])',
   },
   admobAppId: {
     pattern: /^ca-app-pub-\d{16}~\d{10}$/,
