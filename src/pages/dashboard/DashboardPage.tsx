@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { DashboardPageConfig, PageEntry } from '../../config/catalog/types';
 import { withPlatform } from '../../config/theme/derive';
 import { pageNavigator } from '../../navigation/PageNavigator';
+import { navigationPresses } from '../../navigation/PressGate';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { PageFrame, usePageFrame } from '../frame/PageFrame';
 import { TopBar } from '../frame/TopBar';
@@ -95,10 +96,14 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
                   </View>
                 );
               }
-              const onPress =
-                style.kind === 'galleryTile'
-                  ? () => void pageNavigator.openPage(stack, style.target)
-                  : () => void openUrl(style.url);
+              const onPress = (event: GestureResponderEvent) =>
+                navigationPresses.press(
+                  () =>
+                    style.kind === 'galleryTile'
+                      ? pageNavigator.openPage(stack, style.target)
+                      : openUrl(style.url),
+                  event,
+                );
               return (
                 <View key={key} style={[styles.cell, box, { height: place.height }]}>
                   <CardTile

@@ -1,5 +1,12 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerConfig, PageConfig } from '../../config/catalog/types';
@@ -18,8 +25,8 @@ interface NavigationDrawerProps {
   drawer: DrawerConfig;
   /** The theme around the drawer, whose bar-text set the header uses. */
   theme: AppTheme;
-  onOpenPage: (page: PageConfig) => void;
-  onOpenAbout: () => void;
+  onOpenPage: (page: PageConfig, event: GestureResponderEvent) => void;
+  onOpenAbout: (event: GestureResponderEvent) => void;
 }
 
 /** The drawer's panel: header, page links and dividers, then the About row. */
@@ -85,7 +92,7 @@ export function NavigationDrawer({
               testID={`drawer-link-${item.page.routeId}`}
               android_ripple={{}}
               style={styles.row}
-              onPress={() => onOpenPage(item.page)}
+              onPress={(event) => onOpenPage(item.page, event)}
             >
               <View style={[styles.leading, iconBox]}>
                 <FontAwesomeSolidIcon

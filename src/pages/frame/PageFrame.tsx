@@ -9,6 +9,7 @@ import type { PageConfig } from '../../config/catalog/types';
 import { toCssColor } from '../../config/theme/colors';
 import type { AppTheme } from '../../config/theme/types';
 import { pageNavigator } from '../../navigation/PageNavigator';
+import { navigationPresses } from '../../navigation/PressGate';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { assetSource } from '../../ui/assetSource';
 import { EdgeSwipeOpener } from './EdgeSwipeOpener';
@@ -90,16 +91,22 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
                 drawer={config.drawer}
                 theme={theme}
                 // The drawer's closing stands in for the pop: the dashboard stays under the page.
-                onOpenPage={(target) =>
-                  void pageNavigator.replacePage(
-                    { push: stack.push, pop: () => setDrawerOpen(false) },
-                    target,
+                onOpenPage={(target, event) =>
+                  navigationPresses.press(
+                    () =>
+                      pageNavigator.replacePage(
+                        { ...stack, pop: () => setDrawerOpen(false) },
+                        target,
+                      ),
+                    event,
                   )
                 }
-                onOpenAbout={() => {
-                  setDrawerOpen(false);
-                  stack.push('/about');
-                }}
+                onOpenAbout={(event) =>
+                  navigationPresses.press(() => {
+                    setDrawerOpen(false);
+                    stack.push('/about');
+                  }, event)
+                }
               />
             )}
           >
