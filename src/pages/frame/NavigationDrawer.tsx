@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -22,6 +23,9 @@ const INFO_OUTLINE = 58173;
 export const DRAWER_WIDTH = 304;
 
 interface NavigationDrawerProps {
+  ref: Ref<View>;
+  /** A closed drawer is hidden from screen readers. */
+  open: boolean;
   drawer: DrawerConfig;
   /** The theme around the drawer, whose bar-text set the header uses. */
   theme: AppTheme;
@@ -31,6 +35,8 @@ interface NavigationDrawerProps {
 
 /** The drawer's panel: header, page links and dividers, then the About row. */
 export function NavigationDrawer({
+  ref,
+  open,
   drawer,
   theme,
   onOpenPage,
@@ -48,7 +54,9 @@ export function NavigationDrawer({
 
   return (
     <View
+      ref={ref}
       testID="drawer"
+      aria-hidden={!open}
       style={[styles.panel, { backgroundColor: toCssColor(paletteSlot(palette, 6)) }]}
     >
       {drawer.showHeader && (

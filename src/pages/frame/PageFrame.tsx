@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -12,10 +12,10 @@ import { pageNavigator } from '../../navigation/PageNavigator';
 import { navigationPresses } from '../../navigation/PressGate';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { assetSource } from '../../ui/assetSource';
-import { EdgeSwipeOpener } from './EdgeSwipeOpener';
 import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
 import { pageHasDrawer, themeOfPage } from './pageTheme';
 import { TopBar } from './TopBar';
+import { useBrowserDrawer } from './useBrowserDrawer';
 
 interface PageFrameValue {
   page: PageConfig;
@@ -47,13 +47,16 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
   const theme = themeOfPage(page, config);
   const hasDrawer = pageHasDrawer(page);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const panel = useRef<View>(null);
+  const covered = useRef<View>(null);
+  useBrowserDrawer({ open: drawerOpen, setOpen: setDrawerOpen, panel, covered });
   const frame = useMemo(
     () => ({ page, theme, openDrawer: hasDrawer ? () => setDrawerOpen(true) : undefined }),
     [page, theme, hasDrawer],
   );
 
   const body = (
-    <View style={styles.scaffold}>
+    <View ref={covered} style={styles.scaffold} aria-hidden={drawerOpen}>
       <View style={styles.body}>
         {standardTopBar && <TopBar page={page} theme={theme} onOpenDrawer={frame.openDrawer} />}
         <View style={styles.content}>{children}</View>
@@ -88,6 +91,8 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
             overlayAccessibilityLabel="Close navigation menu"
             renderDrawerContent={() => (
               <NavigationDrawer
+                ref={panel}
+                open={drawerOpen}
                 drawer={config.drawer}
                 theme={theme}
                 // The drawer's closing stands in for the pop: the dashboard stays under the page.
@@ -111,7 +116,6 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
             )}
           >
             {body}
-            <EdgeSwipeOpener enabled={!drawerOpen} onOpen={() => setDrawerOpen(true)} />
           </Drawer>
         ) : (
           body
