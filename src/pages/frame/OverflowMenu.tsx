@@ -44,6 +44,7 @@ export function OverflowMenu({ entries, theme, iconStyle, onChoose }: OverflowMe
           size={24}
           color={toCssColor(iconStyle.color)}
           style={{ opacity: iconStyle.opacity }}
+          aria-hidden
         />
       </IconButton>
       <Modal

@@ -80,6 +80,7 @@ export function TopBar({
         size={icon.size}
         color={iconColor}
         style={{ opacity: icon.opacity }}
+        aria-hidden
       />
     </IconButton>
   );
