@@ -145,3 +145,41 @@ test('the top bar title keeps its spacing after the Back button', async ({ page 
   expect(title.x).toBeCloseTo(72, 0);
   expect(back.x + back.width).toBeLessThanOrEqual(56 + 1);
 });
+
+test('the dashboard first shows its cards where they stay, below their section title', async ({
+  page,
+}) => {
+  // Every frame from the start: where the first card and the title above it are, once visible.
+  await page.addInitScript(() => {
+    const frames: { card: number; title: number }[] = [];
+    (window as unknown as { frames_: typeof frames }).frames_ = frames;
+    const sample = () => {
+      const card = document.querySelector(
+        '[data-testid="dashboard-tile-/photogallery_1621374697_4541e1abf5"]',
+      );
+      const grid = document.querySelector('[data-testid="dashboard-grid"]');
+      const title = [...document.querySelectorAll('div')].find(
+        (d) => d.textContent === 'Categories',
+      );
+      if (card && grid && title && getComputedStyle(grid).opacity !== '0')
+        frames.push({
+          card: card.getBoundingClientRect().top,
+          title: title.getBoundingClientRect().bottom,
+        });
+      if (frames.length < 30) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await openDashboard(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { frames_: unknown[] }).frames_.length))
+    .toBeGreaterThanOrEqual(30);
+  const frames = await page.evaluate(
+    () => (window as unknown as { frames_: { card: number; title: number }[] }).frames_,
+  );
+  const last = frames.at(-1)!;
+  for (const frame of frames) {
+    expect(frame.card).toBeGreaterThanOrEqual(frame.title);
+    expect(frame.card).toBeCloseTo(last.card, 0);
+  }
+});

@@ -46,6 +46,11 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
   // The body scrolls with iOS physics on every platform.
   const bodyTheme = useMemo(() => withPlatform(theme, 'ios'), [theme]);
 
+  // Items sized to their content (section titles) are placed only once measured: until then the
+  // grid stays invisible, so its first visible frame has every section in its final place.
+  const measuring = items.some(
+    ({ cell }, index) => cell.heightInCells === null && contentHeights[index] === undefined,
+  );
   const placements = placeItems(
     items.map((i) => i.cell),
     (index) => contentHeights[index] ?? 0,
@@ -71,7 +76,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
       >
         <View
           testID="dashboard-grid"
-          style={{ height: gridHeight(placements) }}
+          style={{ height: gridHeight(placements), opacity: measuring ? 0 : 1 }}
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         >
           {width > 0 &&
