@@ -51,10 +51,11 @@ jest.mock('./modules/wallpaper', () => ({
 // The ad SDK has no JavaScript side under Jest: its initialisation never finishes, so nothing
 // loads unless a test passes its own fake SDK to the ad managers.
 jest.mock('react-native-google-mobile-ads', () => {
+  type MockListener = (mockValue?: unknown) => void;
   // An interstitial whose events a test sends with `emit`.
   class FakeAd {
-    listeners = new Map<string, (payload?: unknown) => void>();
-    addAdEventListener = jest.fn((type: string, listener: (payload?: unknown) => void) => {
+    listeners = new Map<string, MockListener>();
+    addAdEventListener = jest.fn((type: string, listener: MockListener) => {
       this.listeners.set(type, listener);
       return () => this.listeners.delete(type);
     });
