@@ -10,7 +10,13 @@ import type * as PublisherSettingsModule from './src/config/publisherSettings';
 const { parsePublisherSettings } = loadModuleSync(
   path.join(__dirname, 'src/config/publisherSettings.ts'),
 ) as typeof PublisherSettingsModule;
-parsePublisherSettings(process.env as PublisherSettingsModule.PublisherEnvironment);
+const settings = parsePublisherSettings(
+  process.env as PublisherSettingsModule.PublisherEnvironment,
+);
+
+// The text of iOS's tracking prompt, which the app shows before its first view when ads are set up.
+const TRACKING_USAGE =
+  'This lets the ad network measure the ads shown in Salutara. The ads are not personalised, whatever you choose.';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -39,6 +45,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    // The AdMob app ids go into the Android manifest and the iOS Info.plist; the SDK stops the app
+    // at launch without them. Unset, they are Google's sample ids, which serve test ads only.
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: settings.admobAppId.android,
+        iosAppId: settings.admobAppId.ios,
+        userTrackingUsageDescription: TRACKING_USAGE,
+      },
+    ],
     // English only: the layout stays left-to-right on a device set to a right-to-left language.
     ['expo-localization', { supportsRTL: false }],
     // Upload of debug files needs an auth token: builds set SENTRY_DISABLE_AUTO_UPLOAD=true

@@ -12,6 +12,7 @@ const platformSdks = [
   'react-native-google-mobile-ads',
   '@react-native-async-storage/async-storage',
   'expo-tracking-transparency',
+  'expo-device',
   'expo-sharing',
   'expo-web-browser',
   '@react-native-community/netinfo',

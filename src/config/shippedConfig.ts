@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { BannerEntry, InterstitialEntry, type ReservedAdEntry } from '../ads/adEntries';
+import { startAdSdkOnce } from '../ads/AdSdkStart';
 import { makeAppConfig, type AppConfig, type TrackerSettings } from './AppConfig';
 import { drawerConfig } from './catalog/drawer';
 import { appTheme, pageEntries } from './catalog/pages';
@@ -21,13 +22,16 @@ function forThisPlatform(ids: PerPlatform): string {
   return Platform.OS === 'ios' ? ids.ios : ids.android;
 }
 
-export const bannerEntries = once(() => [
-  new BannerEntry(forThisPlatform(publisherSettings.admobBannerUnitId)),
-]);
+// Building either ad list starts the ad SDK, so it initialises while start-up goes on.
+export const bannerEntries = once(() => {
+  startAdSdkOnce();
+  return [new BannerEntry(forThisPlatform(publisherSettings.admobBannerUnitId))];
+});
 
-export const interstitialEntries = once(() => [
-  new InterstitialEntry(forThisPlatform(publisherSettings.admobInterstitialUnitId)),
-]);
+export const interstitialEntries = once(() => {
+  startAdSdkOnce();
+  return [new InterstitialEntry(forThisPlatform(publisherSettings.admobInterstitialUnitId))];
+});
 
 export const reservedAdEntries = once((): readonly ReservedAdEntry[] => []);
 
