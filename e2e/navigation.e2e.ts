@@ -158,7 +158,7 @@ test('the dashboard first shows its cards where they stay, below their section t
         '[data-testid="dashboard-tile-/photogallery_1621374697_4541e1abf5"]',
       );
       const grid = document.querySelector('[data-testid="dashboard-grid"]');
-      const title = [...document.querySelectorAll('div')].find(
+      const title = Array.from(document.querySelectorAll('div')).find(
         (d) => d.textContent === 'Categories',
       );
       if (card && grid && title && getComputedStyle(grid).opacity !== '0')
