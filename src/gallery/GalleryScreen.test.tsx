@@ -22,14 +22,20 @@ describe('gallery screen', () => {
     expect(await screen.findByText('No pictures found')).toBeTruthy();
   });
 
-  it('shows a tile per picture, labelled with its title and position', async () => {
-    await renderWithApp(() => <GalleryScreen page={morning} />);
-    const area = await screen.findByTestId('gallery-grid-area');
-    await fireEvent(area, 'layout', { nativeEvent: { layout: { width: 412, height: 800 } } });
-    expect(
-      await screen.findByLabelText(`Picture ${morning.content.pictures[2]!.title}, 3 of 30`),
-    ).toBeTruthy();
-  });
+  it.each([
+    ['', false],
+    [' under StrictMode, whose effects run twice', true],
+  ])(
+    'shows a tile per picture, labelled with its title and position%s',
+    async (_name, strictMode) => {
+      await renderWithApp(() => <GalleryScreen page={morning} />, { strictMode });
+      const area = await screen.findByTestId('gallery-grid-area');
+      await fireEvent(area, 'layout', { nativeEvent: { layout: { width: 412, height: 800 } } });
+      expect(
+        await screen.findByLabelText(`Picture ${morning.content.pictures[2]!.title}, 3 of 30`),
+      ).toBeTruthy();
+    },
+  );
 });
 
 describe('gallery screen after a failed refresh', () => {

@@ -21,7 +21,7 @@ import { useStateHolder } from '../state/useStateHolder';
 import { AlertCard } from '../ui/AlertCard';
 import { useSnackBar } from '../ui/SnackBar';
 import { AssetContentSource } from './ContentSource';
-import { reachedEndMovingOn } from './endOfList';
+import { EndOfListWatch } from './endOfList';
 import { GalleryStateHolder } from './GalleryStateHolder';
 import type { GalleryState } from './galleryStates';
 import { PictureTile } from './PictureTile';
@@ -139,7 +139,7 @@ interface PictureGridProps {
 function PictureGrid({ pictures, holder, page, theme, list }: PictureGridProps) {
   const [gridWidth, setGridWidth] = useState(0);
   const [pulling, setPulling] = useState(false);
-  const lastOffset = useRef(0);
+  const [endOfList] = useState(() => new EndOfListWatch());
   const cell = Math.max(0, (gridWidth - GAP * (COLUMNS - 1)) / COLUMNS);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -149,11 +149,10 @@ function PictureGrid({ pictures, holder, page, theme, list }: PictureGridProps) 
       contentHeight: contentSize.height,
       viewportHeight: layoutMeasurement.height,
     };
-    if (reachedEndMovingOn(lastOffset.current, now)) {
+    if (endOfList.arrived(now)) {
       developerLog('onPaginationTriggered');
       void holder.loadMore();
     }
-    lastOffset.current = now.offset;
   };
 
   const onRefresh = async () => {
@@ -183,10 +182,8 @@ function PictureGrid({ pictures, holder, page, theme, list }: PictureGridProps) 
           renderItem={({ index }) => (
             <PictureTile pictures={pictures} index={index} page={page} theme={theme} size={cell} />
           )}
-          getItemLayout={(_data, index) => {
-            const row = Math.floor(index / COLUMNS);
-            return { length: cell, offset: row * (cell + GAP), index };
-          }}
+          // With several columns the list lays out rows: the index it passes is a row's.
+          getItemLayout={(_data, row) => ({ length: cell, offset: row * (cell + GAP), index: row })}
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={

@@ -9,6 +9,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryPageConfig, Picture } from '../config/catalog/types';
 import { toCssColor } from '../config/theme/colors';
@@ -36,7 +37,7 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
   const navigation = useNavigation();
   const picture = pictures[index]!;
   const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
+  const [spinner, setSpinner] = useState<'shown' | 'fading' | 'gone'>('shown');
   const spinnerOpacity = useSharedValue(1);
   const spinnerStyle = useAnimatedStyle(() => ({ opacity: spinnerOpacity.get() }));
   const accent = toCssColor(theme.colors.accent);
@@ -64,11 +65,11 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
           style={StyleSheet.absoluteFill}
           transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
           onLoad={() => {
-            setLoaded(true);
+            setSpinner('fading');
             spinnerOpacity.set(
-              withTiming(0, {
-                duration: 1000,
-                easing: Easing.out(Easing.ease),
+              withTiming(0, { duration: 1000, easing: Easing.out(Easing.ease) }, (finished) => {
+                // A spinner at opacity 0 would keep spinning: once faded it leaves the tile.
+                if (finished) scheduleOnRN(setSpinner, 'gone');
               }),
             );
           }}
@@ -81,13 +82,15 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
           <MaterialIcons name="broken-image" size={32} color={accent} />
         </View>
       ) : (
-        <Animated.View
-          pointerEvents="none"
-          style={[layout.overlayCentred, spinnerStyle]}
-          testID={loaded ? undefined : `picture-tile-${index}-loading`}
-        >
-          <ActivityIndicator color={accent} size="large" />
-        </Animated.View>
+        spinner !== 'gone' && (
+          <Animated.View
+            pointerEvents="none"
+            style={[layout.overlayCentred, spinnerStyle]}
+            testID={spinner === 'shown' ? `picture-tile-${index}-loading` : undefined}
+          >
+            <ActivityIndicator color={accent} size="large" />
+          </Animated.View>
+        )
       )}
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigContext } from '../app/AppConfigContext';
@@ -17,11 +17,15 @@ const Stack = createNativeStackNavigator();
 
 /**
  * Renders a view as a screen of the app, with the shipped configuration and the app's providers;
- * with `overAnotherScreen` the view's screen lies on top of another, so it can go back.
+ * with `overAnotherScreen` the view's screen lies on top of another, so it can go back; with
+ * `strictMode` React runs every effect, cleanup and effect again, as StrictMode and Fast Refresh do.
  */
-export async function renderWithApp(view: () => ReactElement, { overAnotherScreen = false } = {}) {
+export async function renderWithApp(
+  view: () => ReactElement,
+  { overAnotherScreen = false, strictMode = false } = {},
+) {
   const config = buildAppConfig(buildCatalogValues());
-  return await render(
+  const app = (
     <AppConfigContext.Provider value={config}>
       <SafeAreaProvider initialMetrics={metrics}>
         <SnackBarHost theme={config.theme}>
@@ -41,6 +45,7 @@ export async function renderWithApp(view: () => ReactElement, { overAnotherScree
           </ProgressDialogHost>
         </SnackBarHost>
       </SafeAreaProvider>
-    </AppConfigContext.Provider>,
+    </AppConfigContext.Provider>
   );
+  return await render(strictMode ? <StrictMode>{app}</StrictMode> : app);
 }

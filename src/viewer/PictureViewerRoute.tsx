@@ -84,13 +84,7 @@ export function PictureViewerRoute() {
     setChooser(null);
   };
 
-  const crop = () => {
-    imageHolder.startCrop();
-    cropController.crop().then(
-      (bytes) => imageHolder.saveCropped(bytes),
-      (error: unknown) => imageHolder.cropFailed(error),
-    );
-  };
+  const crop = () => void imageHolder.saveCropped(cropController.crop);
 
   const title = params.pictures[currentIndex]?.title ?? '';
   return (

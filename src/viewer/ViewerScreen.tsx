@@ -155,7 +155,8 @@ export function ViewerScreen(props: ViewerScreenProps) {
       )}
 
       {props.loading && (
-        <View style={layout.overlayCentred} testID="viewer-loading">
+        // Touches pass through to the controls: Back and the buttons keep answering meanwhile.
+        <View style={layout.overlayCentred} pointerEvents="none" testID="viewer-loading">
           <ActivityIndicator size="large" color={toCssColor(theme.colors.accent)} />
         </View>
       )}

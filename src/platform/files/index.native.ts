@@ -16,3 +16,12 @@ export const writeBytes: Files['writeBytes'] = async (path, bytes) => {
 };
 
 export const readBytes: Files['readBytes'] = (path) => new File(path).bytes();
+
+export const moveFile: Files['moveFile'] = async (from, path) => {
+  await new File(from).move(new File(path), { overwrite: true });
+};
+
+export const deleteFile: Files['deleteFile'] = async (path) => {
+  const file = new File(path);
+  if (file.exists) file.delete();
+};

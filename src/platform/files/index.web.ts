@@ -20,3 +20,25 @@ export const readBytes: Files['readBytes'] = async (path) => {
   if (bytes === undefined) throw new Error(`No file at ${path}`);
   return bytes.slice();
 };
+
+/** Object URLs the page made (an image manipulator's results) are files too, until revoked. */
+const isObjectUrl = (uri: string) => uri.startsWith('blob:');
+
+export const moveFile: Files['moveFile'] = async (from, path) => {
+  if (!isObjectUrl(from)) {
+    memory.set(path, await readBytes(from));
+    memory.delete(from);
+    return;
+  }
+  try {
+    const response = await fetch(from);
+    memory.set(path, new Uint8Array(await response.arrayBuffer()));
+  } finally {
+    URL.revokeObjectURL(from);
+  }
+};
+
+export const deleteFile: Files['deleteFile'] = async (path) => {
+  if (isObjectUrl(path)) URL.revokeObjectURL(path);
+  else memory.delete(path);
+};

@@ -9,4 +9,11 @@ export interface Files {
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** The content of the file at `path`; rejects when there is no such file. */
   readBytes(path: string): Promise<Uint8Array>;
+  /**
+   * Moves the file at `from` (a path, or a URI another library handed out) to `path`, replacing
+   * any file there; nothing is left at `from`.
+   */
+  moveFile(from: string, path: string): Promise<void>;
+  /** Removes the file at `path` (a path or such a URI); nothing happens when there is none. */
+  deleteFile(path: string): Promise<void>;
 }

@@ -16,7 +16,7 @@ import {
   type Rect,
   type Size,
 } from './cropGeometry';
-import { cropToPng } from './cropImage';
+import { cropToFile } from './cropImage';
 
 /** Font Awesome 5 Solid "arrows-alt-v". */
 const ARROWS_ALT_V = 62264;
@@ -62,7 +62,10 @@ function Frame({
   const start = useSharedValue<Rect>(frame.get());
 
   useEffect(
-    () => controller.attach(() => cropToPng(picture.uri, toPixelRect(frame.get(), shown, picture))),
+    () =>
+      controller.attach((path) =>
+        cropToFile(picture.uri, toPixelRect(frame.get(), shown, picture), path),
+      ),
     [controller, picture, frame, shown],
   );
 

@@ -1,20 +1,50 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
+import { deleteFile, moveFile } from '../../platform/files';
+import type { Files } from '../../platform/files/types';
 import type { Rect } from './cropGeometry';
 
-function decodeBase64(base64: string): Uint8Array {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-  return bytes;
+/** What the crop needs of the image manipulator and the file system; tests pass fakes. */
+export interface CropServices {
+  readonly manipulate: (uri: string) => ImageManipulatorContext;
+  readonly moveFile: Files['moveFile'];
+  readonly deleteFile: Files['deleteFile'];
 }
 
-/** Cuts `rect` (in the picture's own pixels) out of the picture and encodes it as PNG. */
-export async function cropToPng(uri: string, rect: Rect): Promise<Uint8Array> {
-  const image = await ImageManipulator.manipulate(uri)
-    .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
-    .renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.PNG, base64: true });
-  if (!saved.base64) throw new Error('The cropped picture came back without its data.');
-  return decodeBase64(saved.base64);
+const defaultServices: CropServices = {
+  manipulate: (uri) => ImageManipulator.manipulate(uri),
+  moveFile,
+  deleteFile,
+};
+
+/**
+ * Cuts `rect` (in the picture's own pixels) out of the picture and writes it as PNG to `path`.
+ *
+ * The manipulator encodes into a file of its own cache folder, which is moved into place, so the
+ * pixels never pass through a JavaScript string. Its context and image hold native bitmaps until
+ * released, and its file would pile up in the cache: all three go on every path, failures too.
+ */
+export async function cropToFile(
+  uri: string,
+  rect: Rect,
+  path: string,
+  services: CropServices = defaultServices,
+): Promise<void> {
+  const context = services.manipulate(uri);
+  let image: Awaited<ReturnType<ImageManipulatorContext['renderAsync']>> | null = null;
+  let saved: string | null = null;
+  try {
+    image = await context
+      .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
+      .renderAsync();
+    saved = (await image.saveAsync({ format: SaveFormat.PNG, base64: false })).uri;
+    await services.moveFile(saved, path);
+    saved = null;
+  } finally {
+    // A file left behind costs only cache space: its removal failing must not hide the crop's
+    // own failure.
+    if (saved !== null) await services.deleteFile(saved).catch(() => {});
+    image?.release();
+    context.release();
+  }
 }

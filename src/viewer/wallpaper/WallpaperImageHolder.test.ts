@@ -21,25 +21,28 @@ const loaded = (name: string): LoadedPicture => ({
 });
 const png = (...bytes: number[]) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, ...bytes]);
 
-/** A holder on fakes: pictures load by name, files live in `files`, each write may be made to fail. */
+/** A holder on fakes: pictures load by name, crops write into `files`. */
 function setUp({ directory = '/tmp' as string | null } = {}) {
   const files = new Map<string, Uint8Array>();
   const debugMessages: string[] = [];
   const loadPicture = jest.fn(async (path: AssetPath) =>
     loaded(path.replace(/.*file_|\.jpg/g, '')),
   );
-  const writeBytes = jest.fn(async (path: string, bytes: Uint8Array) => {
-    files.set(path, bytes.slice());
-  });
   const holder = new WallpaperImageHolder({
     loadPicture,
     temporaryDirectory: async () => directory,
-    writeBytes,
     debugMessage: (text) => debugMessages.push(text),
   });
   const states: WallpaperImageState[] = [];
   holder.subscribe((state) => states.push(state));
-  return { holder, states, files, debugMessages, loadPicture, writeBytes };
+  /** A crop view that writes `bytes`, after `until` when given. */
+  const cropOf =
+    (bytes: Uint8Array, until?: Promise<void>) =>
+    async (path: string): Promise<void> => {
+      await until;
+      files.set(path, bytes);
+    };
+  return { holder, states, files, debugMessages, loadPicture, cropOf };
 }
 
 describe('WallpaperImageHolder', () => {
@@ -73,10 +76,8 @@ describe('WallpaperImageHolder', () => {
   it('writes every crop to cropped_image.jpg in the temporary directory and announces each', async () => {
     const wallpaper = setUp();
     await wallpaper.holder.load(image('a'));
-    wallpaper.holder.startCrop();
-    await wallpaper.holder.saveCropped(png(1, 2, 3));
-    wallpaper.holder.startCrop();
-    await wallpaper.holder.saveCropped(png(9));
+    await wallpaper.holder.saveCropped(wallpaper.cropOf(png(1, 2, 3)));
+    await wallpaper.holder.saveCropped(wallpaper.cropOf(png(9)));
 
     expect(wallpaper.states).toEqual([
       wallpaperImageLoading(),
@@ -89,44 +90,67 @@ describe('WallpaperImageHolder', () => {
     expect([...wallpaper.files]).toEqual([['/tmp/cropped_image.jpg', png(9)]]);
   });
 
-  it('announces a crop equal to the last one even without the crop button in between', async () => {
+  it('announces a crop equal to the last one again', async () => {
     const wallpaper = setUp();
-    await wallpaper.holder.saveCropped(png(1));
-    await wallpaper.holder.saveCropped(png(1));
+    await wallpaper.holder.saveCropped(wallpaper.cropOf(png(1)));
+    await wallpaper.holder.saveCropped(wallpaper.cropOf(png(1)));
     expect(wallpaper.states.filter((state) => state.kind === 'cropped')).toHaveLength(2);
   });
 
-  it.each<[string, { directory?: string | null }, Uint8Array, Error | null, string]>([
+  it.each<[string, { directory?: string | null }, Error | null, string]>([
     [
-      'no temporary directory',
+      'there is no temporary directory',
       { directory: null },
-      png(1),
       null,
       'Error: There is no temporary directory',
     ],
-    ['the write fails', {}, png(1), new Error('disk full'), 'Error: disk full'],
-    ['the crop is empty', {}, new Uint8Array(0), null, 'Error: The crop delivered no picture'],
-  ])('a save fails, not loading for good, when %s', async (_name, options, bytes, fault, text) => {
+    ['the crop view cannot crop', {}, new Error('decoder gone'), 'Error: decoder gone'],
+  ])('fails, not loading for good, when %s', async (_name, options, fault, text) => {
     const wallpaper = setUp(options);
-    if (fault !== null) wallpaper.writeBytes.mockRejectedValueOnce(fault);
-    wallpaper.holder.startCrop();
-    await wallpaper.holder.saveCropped(bytes);
-    expect(wallpaper.holder.state).toEqual(wallpaperImageFailed(wallpaperImageTexts.otherFailure));
+    await wallpaper.holder.saveCropped(
+      fault ? () => Promise.reject(fault) : wallpaper.cropOf(png(1)),
+    );
+    expect(wallpaper.states).toEqual([
+      wallpaperImageLoading(),
+      wallpaperImageFailed(wallpaperImageTexts.otherFailure),
+    ]);
     expect(wallpaper.debugMessages).toEqual([text]);
     expect(wallpaper.files.size).toBe(0);
   });
 
-  it('fails with the general text when the crop view cannot crop, and resets to idle', () => {
+  it.each([
+    ['reset', (holder: WallpaperImageHolder) => holder.reset(), wallpaperImageIdle()],
+    [
+      'load',
+      (holder: WallpaperImageHolder) => holder.load(image('b')),
+      wallpaperImageReady(loaded('b')),
+    ],
+  ])(
+    'drops the answer and the failure of a crop superseded by a %s',
+    async (_name, later, expected) => {
+      for (const outcome of ['answer', 'failure'] as const) {
+        const wallpaper = setUp();
+        const slow = deferred<void>();
+        const saving = wallpaper.holder.saveCropped(() => slow.promise);
+        await later(wallpaper.holder);
+        if (outcome === 'answer') slow.resolve();
+        else slow.reject(new Error('decoder gone'));
+        await saving;
+        expect(wallpaper.holder.state).toEqual(expected);
+        expect(wallpaper.debugMessages).toEqual([]);
+      }
+    },
+  );
+
+  it('lets a superseded crop that finishes late not overwrite the file of the newer one', async () => {
     const wallpaper = setUp();
-    wallpaper.holder.startCrop();
-    wallpaper.holder.cropFailed(new Error('decoder gone'));
-    wallpaper.holder.reset();
-    expect(wallpaper.states).toEqual([
-      wallpaperImageLoading(),
-      wallpaperImageFailed(wallpaperImageTexts.otherFailure),
-      wallpaperImageIdle(),
-    ]);
-    expect(wallpaper.debugMessages).toEqual(['Error: decoder gone']);
+    const slow = deferred<void>();
+    const first = wallpaper.holder.saveCropped(wallpaper.cropOf(png(1), slow.promise));
+    const second = wallpaper.holder.saveCropped(wallpaper.cropOf(png(2)));
+    slow.resolve();
+    await Promise.all([first, second]);
+    expect(wallpaper.states.at(-1)).toEqual(wallpaperImageCropped('/tmp/cropped_image.jpg'));
+    expect(wallpaper.files.get('/tmp/cropped_image.jpg')).toEqual(png(2));
   });
 
   describe('a load that answers after a later operation', () => {
@@ -137,7 +161,11 @@ describe('WallpaperImageHolder', () => {
     ][] = [
       ['a second load', (holder) => holder.load(image('b')), wallpaperImageReady(loaded('b'))],
       ['a reset', (holder) => holder.reset(), wallpaperImageIdle()],
-      ['the crop button', (holder) => holder.startCrop(), wallpaperImageLoading()],
+      [
+        'the crop button',
+        (holder) => void holder.saveCropped(() => new Promise(() => {})),
+        wallpaperImageLoading(),
+      ],
     ];
     it.each(
       laterOperations.flatMap(([name, later, expected]) =>
@@ -158,18 +186,5 @@ describe('WallpaperImageHolder', () => {
       expect(wallpaper.holder.state).toEqual(expected);
       expect(wallpaper.debugMessages).toEqual([]);
     });
-  });
-
-  it('drops a save that answers after a reset', async () => {
-    const wallpaper = setUp();
-    const slow = deferred<void>();
-    wallpaper.writeBytes.mockReturnValueOnce(slow.promise);
-    const saving = wallpaper.holder.saveCropped(png(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(wallpaper.writeBytes).toHaveBeenCalled();
-    wallpaper.holder.reset();
-    slow.resolve();
-    await saving;
-    expect(wallpaper.holder.state).toEqual(wallpaperImageIdle());
   });
 });

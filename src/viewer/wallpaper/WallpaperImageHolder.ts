@@ -1,7 +1,7 @@
 import { debugMessage } from '../../app/debugMessage';
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import { SocketError } from '../../gallery/networkErrors';
-import { temporaryDirectory, writeBytes } from '../../platform/files';
+import { temporaryDirectory } from '../../platform/files';
 import type { Files } from '../../platform/files/types';
 import { loadPicture } from '../../platform/pictureFiles';
 import type { LoadPicture } from '../../platform/pictureFiles/types';
@@ -21,14 +21,12 @@ import {
 export interface WallpaperImageServices {
   readonly loadPicture: LoadPicture;
   readonly temporaryDirectory: Files['temporaryDirectory'];
-  readonly writeBytes: Files['writeBytes'];
   readonly debugMessage: (text: string) => void;
 }
 
 const defaultServices: WallpaperImageServices = {
   loadPicture,
   temporaryDirectory,
-  writeBytes,
   debugMessage,
 };
 
@@ -43,6 +41,8 @@ const defaultServices: WallpaperImageServices = {
 export class WallpaperImageHolder extends StateHolder<WallpaperImageState> {
   private readonly services: WallpaperImageServices;
   private operation = 0;
+  /** The last crop's write into the file, finished or not. */
+  private writing: Promise<void> = Promise.resolve();
 
   constructor(services: Partial<WallpaperImageServices> = {}) {
     super(wallpaperImageIdle());
@@ -65,31 +65,26 @@ export class WallpaperImageHolder extends StateHolder<WallpaperImageState> {
     }
   }
 
-  /** The crop button was pressed: the crop screen gives way to the spinner while the crop runs. */
-  startCrop(): void {
-    this.begin();
-  }
-
-  /** Writes the crop result to the temporary directory and announces the file. */
-  async saveCropped(bytes: Uint8Array): Promise<void> {
+  /**
+   * The crop button was pressed: the crop screen gives way to the spinner while `cropTo` writes the
+   * framed picture to cropped_image.jpg in the temporary directory, then the file is announced.
+   * Crops write one after another, so a superseded crop that finishes late cannot overwrite the
+   * file of the one announced after it.
+   */
+  async saveCropped(cropTo: (path: string) => Promise<void>): Promise<void> {
     // Passing through loading also makes a crop equal to the previous one reach the listeners.
     const operation = this.begin();
     try {
-      if (bytes.length === 0) throw new Error('The crop delivered no picture');
       const directory = await this.services.temporaryDirectory();
       if (directory === null) throw new Error('There is no temporary directory');
       const path = `${directory}/${CROPPED_FILE_NAME}`;
-      await this.services.writeBytes(path, bytes);
+      const written = this.writing.then(() => cropTo(path));
+      this.writing = written.catch(() => {});
+      await written;
       if (this.isCurrent(operation)) this.publish(wallpaperImageCropped(path));
     } catch (error) {
       if (this.isCurrent(operation)) this.fail(error, wallpaperImageTexts.otherFailure);
     }
-  }
-
-  /** The crop view could not crop. */
-  cropFailed(error: unknown): void {
-    this.operation += 1;
-    this.fail(error, wallpaperImageTexts.otherFailure);
   }
 
   /** Back to the viewer, as the crop screen's close button asks. */

@@ -1,0 +1,88 @@
+import type { ImageManipulatorContext } from 'expo-image-manipulator';
+
+import { cropToFile, type CropServices } from './cropImage';
+
+type Fault = 'render' | 'save' | 'move' | null;
+
+/**
+ * A manipulator and a file system on a map of paths: the manipulator saves into its own cache
+ * folder as the real one does, and records what it was asked and what was released.
+ */
+function setUp(fault: Fault = null) {
+  const files = new Map<string, string>([['/cache/picture.jpg', 'jpeg']]);
+  const calls: string[] = [];
+  let saves = 0;
+  const fail = (step: Fault) => {
+    if (fault === step) throw new Error(`${step} failed`);
+  };
+  const image = {
+    saveAsync: jest.fn(async (options: { format?: string; base64?: boolean }) => {
+      calls.push(`save ${options.format} base64:${options.base64 ?? false}`);
+      fail('save');
+      const uri = `/cache/ImageManipulator/${++saves}.png`;
+      files.set(uri, 'png');
+      return { uri, width: 10, height: 20 };
+    }),
+    release: () => calls.push('release image'),
+  };
+  const context = {
+    crop: (rect: object) => {
+      calls.push(`crop ${JSON.stringify(rect)}`);
+      return context;
+    },
+    renderAsync: async () => {
+      fail('render');
+      return image;
+    },
+    release: () => calls.push('release context'),
+  };
+  const services: CropServices = {
+    manipulate: (uri) => {
+      calls.push(`manipulate ${uri}`);
+      return context as unknown as ImageManipulatorContext;
+    },
+    moveFile: async (from, path) => {
+      fail('move');
+      files.set(path, files.get(from)!);
+      files.delete(from);
+    },
+    deleteFile: async (path) => {
+      files.delete(path);
+    },
+  };
+  return { files, calls, services };
+}
+
+const rect = { x: 1, y: 2, width: 10, height: 20 };
+
+describe('cropping into a file', () => {
+  it("leaves only cropped_image.jpg behind, nothing in the manipulator's cache", async () => {
+    const crop = setUp();
+    await cropToFile('/cache/picture.jpg', rect, '/cache/cropped_image.jpg', crop.services);
+    await cropToFile('/cache/picture.jpg', rect, '/cache/cropped_image.jpg', crop.services);
+    expect([...crop.files]).toEqual([
+      ['/cache/picture.jpg', 'jpeg'],
+      ['/cache/cropped_image.jpg', 'png'],
+    ]);
+    expect(crop.calls.slice(0, 5)).toEqual([
+      'manipulate /cache/picture.jpg',
+      'crop {"originX":1,"originY":2,"width":10,"height":20}',
+      'save png base64:false',
+      'release image',
+      'release context',
+    ]);
+  });
+
+  it.each<[Fault, string[]]>([
+    ['render', ['release context']],
+    ['save', ['release image', 'release context']],
+    ['move', ['release image', 'release context']],
+  ])('releases what the manipulator holds when the %s fails', async (fault, released) => {
+    const crop = setUp(fault);
+    await expect(
+      cropToFile('/cache/picture.jpg', rect, '/cache/cropped_image.jpg', crop.services),
+    ).rejects.toThrow(`${fault} failed`);
+    expect(crop.calls.filter((call) => call.startsWith('release'))).toEqual(released);
+    expect([...crop.files.keys()]).toEqual(['/cache/picture.jpg']);
+  });
+});
