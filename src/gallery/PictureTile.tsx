@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -18,6 +18,7 @@ import { pageNavigator } from '../navigation/PageNavigator';
 import { VIEWER_ROUTE, type ViewerParams } from '../navigation/viewerRoute';
 import { layout } from '../ui/layout';
 import { gridImageSource } from './gridImageSource';
+import { useRetryOnReconnection } from './useRetryOnReconnection';
 
 interface PictureTileProps {
   pictures: readonly Picture[];
@@ -37,10 +38,18 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
   const navigation = useNavigation();
   const picture = pictures[index]!;
   const [failed, setFailed] = useState(false);
+  // A new attempt remounts the image, which asks for the picture again.
+  const [attempt, setAttempt] = useState(0);
   const [spinner, setSpinner] = useState<'shown' | 'fading' | 'gone'>('shown');
   const spinnerOpacity = useSharedValue(1);
   const spinnerStyle = useAnimatedStyle(() => ({ opacity: spinnerOpacity.get() }));
   const accent = toCssColor(theme.colors.accent);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  useRetryOnReconnection(failed, retry);
 
   const open = () => {
     const params: ViewerParams = { pictures, initialIndex: index, pageRouteId: page.routeId };
@@ -53,14 +62,16 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={pictureTileLabel(picture, index, pictures.length)}
+      accessibilityHint={failed ? 'Loads the picture again' : undefined}
       testID={`picture-tile-${index}`}
-      onPress={open}
+      onPress={failed ? retry : open}
       style={{ width: size, height: size }}
     >
       {/* The hero tag matches the viewer page's, so the picture can fly into it. */}
       <Animated.View sharedTransitionTag={String(index)} style={StyleSheet.absoluteFill}>
         <Image
-          source={gridImageSource(picture)}
+          key={attempt}
+          source={gridImageSource(picture, size)}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
