@@ -22,6 +22,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Salutara',
   slug: 'salutara',
+  // Deep links (salutara://about, salutara://<gallery>/<picture number>) open the same pages as the
+  // web preview's addresses.
+  scheme: 'salutara',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -26,11 +26,16 @@ async function trackerRequests(
   return tracker.requests(path);
 }
 
-/** From the topmost page: the dashboard opens over the one below, which stays. */
+/** From the dashboard's drawer: the dashboard opens again, in place of the one on screen. */
 async function openDashboardFromDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
   await page.getByTestId(`drawer-link-${DASHBOARD}`).last().click();
 }
+
+/** The dashboard on screen now, to tell later whether a fresh one has taken its place. */
+const dashboardNow = (page: Page) => page.getByTestId(`page-${DASHBOARD}`).elementHandle();
+const replaced = (dashboard: Awaited<ReturnType<typeof dashboardNow>>) =>
+  dashboard!.evaluate((element) => !element.isConnected);
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
 
@@ -65,11 +70,12 @@ test('opening the dashboard shows a test interstitial first, reported with a sig
   tracker,
 }) => {
   await openApp(page);
+  const first = await dashboardNow(page);
   await openDashboardFromDrawer(page);
   await expect(interstitial(page).getByText('Test interstitial')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('interstitial.png') });
   // The dashboard opens only once the ad has gone.
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toHaveCount(1);
+  expect(await replaced(first)).toBe(false);
 
   const [event] = await trackerRequests(tracker, '/v3/event/');
   expect(event!.query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
@@ -83,11 +89,13 @@ test('opening the dashboard shows a test interstitial first, reported with a sig
 
   await page.getByTestId('ad-interstitial-close').click();
   await expect(interstitial(page)).toHaveCount(0);
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toHaveCount(2);
+  await expect.poll(() => replaced(first)).toBe(true);
+  await expect(page.getByTestId(`page-${DASHBOARD}`)).toHaveCount(1);
 
   // Within the minute after the showing the dashboard opens at once.
+  const second = await dashboardNow(page);
   await openDashboardFromDrawer(page);
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toHaveCount(3);
+  await expect.poll(() => replaced(second)).toBe(true);
   await expect(interstitial(page)).toHaveCount(0);
 });
 
@@ -96,8 +104,9 @@ test('a tracker answer that switches ads off shows no interstitial', async ({ pa
   const answered = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
   await openApp(page);
   await answered;
+  const first = await dashboardNow(page);
   await openDashboardFromDrawer(page);
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toHaveCount(2);
+  await expect.poll(() => replaced(first)).toBe(true);
   await expect(interstitial(page)).toHaveCount(0);
   expect(await tracker.requests('/v3/event/')).toEqual([]);
 });

@@ -77,7 +77,11 @@ test('resizing the window keeps the grid and fits it to the new width', async ({
 
 /** Which set of copies tile 0 draws: the small or the large reduced copy, or the picture itself. */
 async function tileImageSet(gallery: ReturnType<Page['getByTestId']>) {
-  const src = await gallery.getByTestId('picture-tile-0').locator('img').first().getAttribute('src');
+  const src = await gallery
+    .getByTestId('picture-tile-0')
+    .locator('img')
+    .first()
+    .getAttribute('src');
   if (src?.includes('grid_thumbnails_large')) return 'large';
   if (src?.includes('grid_thumbnails')) return 'small';
   return src?.includes('downloaded_assets') ? 'picture' : src;

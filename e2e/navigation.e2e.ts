@@ -130,6 +130,8 @@ test("the drawer's dashboard link, used on the dashboard, leaves one dashboard",
   for (let use = 0; use < 3; use++) {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByTestId(`drawer-link-${DASHBOARD}`).click();
+    // The first opening shows the test interstitial; those within the next minute show none.
+    if (use === 0) await page.getByTestId('ad-interstitial-close').click();
     await expect(page.getByTestId(`drawer-link-${DASHBOARD}`)).not.toBeInViewport();
     await page.waitForTimeout(450);
   }

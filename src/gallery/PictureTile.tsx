@@ -52,7 +52,7 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
   useRetryOnReconnection(failed, retry);
 
   const open = () => {
-    const params: ViewerParams = { pictures, initialIndex: index, pageRouteId: page.routeId };
+    const params: ViewerParams = { initialIndex: index, pageRouteId: page.routeId };
     void pageNavigator.openGuarded(page, () =>
       navigation.dispatch(StackActions.push(VIEWER_ROUTE, params)),
     );

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BannerArea } from '../ads/BannerArea';
 import { useAppConfig } from '../app/AppConfigContext';
 import { findPageEntry } from '../config/catalog/lookups';
-import type { ViewerParams } from '../navigation/viewerRoute';
+import { viewerPictures, type ViewerParams } from '../navigation/viewerRoute';
 import { themeOfPage } from '../pages/frame/pageTheme';
 import { useOwnedHolder } from '../state/useOwnedHolder';
 import { useStateHolder } from '../state/useStateHolder';
@@ -28,6 +28,7 @@ export function PictureViewerRoute() {
   const navigation = useNavigation();
   const config = useAppConfig();
   const page = findPageEntry(config.pages, params.pageRouteId)?.page;
+  const pictures = viewerPictures(config.pages, params.pageRouteId);
   const theme = page ? themeOfPage(page, config) : config.theme;
   const snackBar = useSnackBar();
   const progress = useProgressDialog();
@@ -38,6 +39,8 @@ export function PictureViewerRoute() {
   const [cropController] = useState(() => new CropController());
 
   const [currentIndex, setCurrentIndex] = useState(params.initialIndex);
+  // The address follows the picture on screen, so a reload or a shared link shows that picture.
+  useEffect(() => navigation.setParams({ initialIndex: currentIndex }), [navigation, currentIndex]);
   const [controlsVisible, setControlsVisible] = useState(true);
   const pagePositionRef = useRef(params.initialIndex);
   const [chooser, setChooser] = useState<((answer: WallpaperLocation | null) => void) | null>(null);
@@ -86,12 +89,12 @@ export function PictureViewerRoute() {
 
   const crop = () => void imageHolder.saveCropped(cropController.crop);
 
-  const title = params.pictures[currentIndex]?.title ?? '';
+  const title = pictures[currentIndex]?.title ?? '';
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         <ViewerScreen
-          pictures={params.pictures}
+          pictures={pictures}
           theme={theme}
           currentIndex={currentIndex}
           onIndexChange={setCurrentIndex}
@@ -100,13 +103,13 @@ export function PictureViewerRoute() {
           pagePositionRef={pagePositionRef}
           loading={imageState.kind === 'loading'}
           onShare={() =>
-            void sharePicture(params.pictures, pagePositionRef.current, {
+            void sharePicture(pictures, pagePositionRef.current, {
               ...platformShareServices,
               progress,
             })
           }
           onSetWallpaper={() => {
-            const picture = params.pictures[currentIndex];
+            const picture = pictures[currentIndex];
             if (picture) void imageHolder.load(picture.image);
           }}
           onBack={() => navigation.goBack()}

@@ -76,6 +76,12 @@ describe('the Android project', () => {
     );
   });
 
+  it("opens the app's deep links", () => {
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
+      /<intent-filter>(?:(?!<\/intent-filter>)[\s\S])*<data android:scheme="salutara"\/>/,
+    );
+  });
+
   it('keeps the layout left-to-right', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).toMatch(
       /<string name="ExpoLocalization_supportsRTL"[^>]*>false<\/string>/,
@@ -105,6 +111,12 @@ describe('the iOS project', () => {
       /<key>GADApplicationIdentifier<\/key>\s*<string>ca-app-pub-1234567890123456~2222222222<\/string>/,
     );
     expect(plist).toMatch(/<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<]+<\/string>/);
+  });
+
+  it("opens the app's deep links", () => {
+    expect(read('ios/Salutara/Info.plist')).toMatch(
+      /<key>CFBundleURLSchemes<\/key>\s*<array>(?:(?!<\/array>)[\s\S])*<string>salutara<\/string>/,
+    );
   });
 
   it("links the app's host look-up pod through CocoaPods' autolinking", () => {
