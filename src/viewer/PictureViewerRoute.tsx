@@ -45,6 +45,8 @@ export function PictureViewerRoute() {
   const pagePositionRef = useRef(params.initialIndex);
   const [chooser, setChooser] = useState<((answer: WallpaperLocation | null) => void) | null>(null);
   const onScreen = useRef(true);
+  // The title of the picture being made a wallpaper: the web preview names its download after it.
+  const wallpaperTitle = useRef('');
   useEffect(
     () => () => {
       onScreen.current = false;
@@ -61,7 +63,8 @@ export function PictureViewerRoute() {
           );
           void answered.then((location) => {
             // Leaving the viewer while the chooser is open sets nothing.
-            if (onScreen.current) void wallpaperHolder.setWallpaper(state.file.path, location);
+            if (onScreen.current)
+              void wallpaperHolder.setWallpaper(state.file.path, location, wallpaperTitle.current);
           });
         }
         if (state.kind === 'failed' && onScreen.current) {
@@ -106,11 +109,15 @@ export function PictureViewerRoute() {
             void sharePicture(pictures, pagePositionRef.current, {
               ...platformShareServices,
               progress,
+              showFailure: (text) =>
+                snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
             })
           }
           onSetWallpaper={() => {
             const picture = pictures[currentIndex];
-            if (picture) void imageHolder.load(picture.image);
+            if (!picture) return;
+            wallpaperTitle.current = picture.title;
+            void imageHolder.load(picture.image);
           }}
           onBack={() => navigation.goBack()}
         />
