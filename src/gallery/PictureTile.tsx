@@ -63,6 +63,7 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
       accessibilityRole="button"
       accessibilityLabel={pictureTileLabel(picture, index, pictures.length)}
       accessibilityHint={failed ? 'Loads the picture again' : undefined}
+      aria-busy={!failed && spinner === 'shown'}
       testID={`picture-tile-${index}`}
       onPress={failed ? retry : open}
       style={{ width: size, height: size }}
@@ -94,7 +95,10 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
         </View>
       ) : (
         spinner !== 'gone' && (
+          // The tile's own busy state tells screen readers it is loading: the spinner is only
+          // for the eye.
           <Animated.View
+            aria-hidden
             pointerEvents="none"
             style={[layout.overlayCentred, spinnerStyle]}
             testID={spinner === 'shown' ? `picture-tile-${index}-loading` : undefined}
