@@ -1,14 +1,4 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
-
-export interface BrowserDrawerOptions {
-  open: boolean;
-  setOpen: (open: boolean) => void;
-  /** The drawer's panel. */
-  panel: RefObject<View | null>;
-  /** Everything the open drawer covers. */
-  covered: RefObject<View | null>;
-}
+import type { BrowserDrawerOptions } from './browserDrawerOptions';
 
 /**
  * On phones the drawer library does it all: the edge swipe, closing drags, and the system's Back

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { BrowserDrawerOptions } from './useBrowserDrawer';
+import type { BrowserDrawerOptions } from './browserDrawerOptions';
 
 /** Strip along the left edge where a drag to the right opens the drawer. */
 const EDGE_WIDTH = 24;
