@@ -8,15 +8,9 @@ import { appTheme, pageEntries } from './catalog/pages';
 import { ROUTE_IDS } from './catalog/routeIds';
 import { once } from './once';
 import { publisherSettings, type PerPlatform } from './publisherSettings';
+import { APP_IDENTITY } from './appIdentity';
 
 /** This app's identity. app.config.ts gives the same values to the platforms. */
-export const APP_IDENTITY = {
-  appName: 'Salutara',
-  appId: 'salutara.daycards',
-  appVersion: '1.0.0',
-  versionCode: 1017,
-  builderVersion: '2.0.10',
-} as const;
 
 function forThisPlatform(ids: PerPlatform): string {
   return Platform.OS === 'ios' ? ids.ios : ids.android;
@@ -75,7 +69,11 @@ export function buildCatalogValues(): CatalogValues {
 /** The shipped configuration, from the catalog values and this app's literal values. */
 export function buildAppConfig(values: CatalogValues): AppConfig {
   return makeAppConfig({
-    ...APP_IDENTITY,
+    appName: APP_IDENTITY.appName,
+    appId: APP_IDENTITY.appId,
+    appVersion: APP_IDENTITY.appVersion,
+    versionCode: APP_IDENTITY.versionCode,
+    builderVersion: APP_IDENTITY.builderVersion,
     ...values,
     interstitialMinIntervalMs: 60000,
     homeRoute: ROUTE_IDS.dashboard,

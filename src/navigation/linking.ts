@@ -5,12 +5,13 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
+import { APP_IDENTITY } from '../config/appIdentity';
 import type { PageEntry } from '../config/catalog/types';
 import { findPageEntry } from '../config/catalog/lookups';
 import { VIEWER_ROUTE, type ViewerParams } from './viewerRoute';
 
-/** The phone builds' deep-link scheme, as app.config.ts declares it. */
-export const DEEP_LINK_PREFIX = 'salutara://';
+/** The phone builds' deep-link scheme, which app.config.ts declares from the same record. */
+export const DEEP_LINK_PREFIX = `${APP_IDENTITY.slug}://`;
 
 type RouteDraft = { name: string; params?: ViewerParams; path?: string };
 type StackDraft = PartialState<NavigationState> & { routes: RouteDraft[] };
