@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { BannerArea } from '../../ads/BannerArea';
 import { useAppConfig } from '../../app/AppConfigContext';
+import { ROUTE_IDS } from '../../config/catalog/routeIds';
 import type { PageConfig } from '../../config/catalog/types';
 import { toCssColor } from '../../config/theme/colors';
 import type { AppTheme } from '../../config/theme/types';
@@ -109,7 +110,7 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
                 onOpenAbout={(event) =>
                   navigationPresses.press(() => {
                     setDrawerOpen(false);
-                    stack.push('/about');
+                    stack.push(ROUTE_IDS.about);
                   }, event)
                 }
               />
