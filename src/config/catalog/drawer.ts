@@ -1,6 +1,7 @@
 import { once } from '../once';
 import { DRAWER_PALETTE, buildDrawerStyles } from '../theme/shippedTheme';
 import { findPageEntry } from './lookups';
+import { PAGE_IMAGES } from './pageImages';
 import { pageEntries } from './pages';
 import { ROUTE_IDS } from './routeIds';
 import type { DrawerConfig, DrawerItem } from './types';
@@ -26,7 +27,7 @@ export const drawerConfig = once((): DrawerConfig => {
     headerSubtitle: '',
     showHeader: true,
     colorScheme: DRAWER_PALETTE,
-    headerImage: 'downloaded_assets/file_1636430172649.jpg',
+    headerImage: PAGE_IMAGES.drawerHeader,
     textTheme,
     iconTheme,
   };

@@ -13,6 +13,8 @@ import {
 import type { AppTheme, TopBarStyle } from '../theme/types';
 import type { AssetPath } from './generated/assetModules';
 import { generatedGalleries } from './generated/galleryPictures';
+import { GALLERIES } from './galleries';
+import { PAGE_IMAGES } from './pageImages';
 import { ROUTE_IDS, itemIdOf } from './routeIds';
 import type {
   AboutPageConfig,
@@ -44,8 +46,7 @@ export function pictureOf(image: AssetPath, title: string): Picture {
 }
 
 function galleryPage(
-  routeId: string,
-  title: string,
+  { routeId, title }: { readonly routeId: string; readonly title: string },
   showTitle: boolean,
   topBar: TopBarStyle | null,
 ): GalleryPageConfig {
@@ -132,7 +133,7 @@ function dashboardStyles(): Record<string, ItemStyle> {
     firstTextStyle: fontStyle('Lato', 20, 700, 'normal', 0x03000000),
     secondTextStyle: fontStyle('Lato', 20, 700, 'normal', BLACK),
     iconStyle: iconStyle(BLACK, 20),
-    image: 'downloaded_assets/linkcard_1621477148_4fb38d895b/file_1621478061768.jpg',
+    image: PAGE_IMAGES.linkCard,
     insets: [10, 10, 10, 20],
     shape: { ...tileShape, radius: 7 },
     span: 2,
@@ -155,7 +156,7 @@ function dashboardPage(): DashboardPageConfig {
     showTitle: true,
     appBarActions: [ABOUT_ACTION],
     themeOverride: buildPageTheme(appTheme(), DASHBOARD_TOP_BAR),
-    backgroundImage: 'downloaded_assets/file_1636424802680.jpg',
+    backgroundImage: PAGE_IMAGES.dashboardBackground,
     bannerEnabled: true,
     bannerPlacements: [BANNER_PLACEMENT],
     interstitialPlacements: [INTERSTITIAL_PLACEMENT],
@@ -198,21 +199,15 @@ function aboutPage(): AboutPageConfig {
 
 /** Every page of the app, in catalog order, built once. */
 export const pageEntries = once((): readonly PageEntry[] => {
-  const morning = galleryPage(ROUTE_IDS.morning, 'Good Morning', true, MORNING_TOP_BAR);
-  const afternoon = galleryPage(ROUTE_IDS.afternoon, 'Good afternoon', true, null);
-  const evening = galleryPage(ROUTE_IDS.evening, 'Good evening', false, null);
+  const morning = galleryPage(GALLERIES.morning, true, MORNING_TOP_BAR);
+  const afternoon = galleryPage(GALLERIES.afternoon, true, null);
+  const evening = galleryPage(GALLERIES.evening, false, null);
   const tileKey = ROUTE_IDS.dashboard;
   return [
     {
       page: morning,
       styles: {
-        [tileKey]: galleryTile(
-          morning,
-          1,
-          0x03f1f7f5,
-          [10, 5, 5, 7],
-          'downloaded_assets/photogallery_1621374697_4541e1abf5/file_1621474470415.jpg',
-        ),
+        [tileKey]: galleryTile(morning, 1, 0x03f1f7f5, [10, 5, 5, 7], GALLERIES.morning.tileImage),
       },
     },
     {
@@ -223,20 +218,14 @@ export const pageEntries = once((): readonly PageEntry[] => {
           1,
           0x00fbfdfc,
           [10, 5, 5, 7],
-          'downloaded_assets/photogallery_1621379562_18ef4b4e29/file_1621474875491.jpg',
+          GALLERIES.afternoon.tileImage,
         ),
       },
     },
     {
       page: evening,
       styles: {
-        [tileKey]: galleryTile(
-          evening,
-          2,
-          0x0af1f7f5,
-          [0, 0, 0, 0],
-          'downloaded_assets/photogallery_1621379734_ad51cd0cd4/file_1621475024323.jpg',
-        ),
+        [tileKey]: galleryTile(evening, 2, 0x0af1f7f5, [0, 0, 0, 0], GALLERIES.evening.tileImage),
       },
     },
     { page: dashboardPage(), styles: dashboardStyles() },
