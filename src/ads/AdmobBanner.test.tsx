@@ -7,9 +7,9 @@ import { setDebugMessageHook } from '../app/debugMessage';
 import type { PageConfig } from '../config/catalog/types';
 import type { BannerAdViewProps } from '../platform/adSdk/types';
 import { deferred } from '../test/deferred';
-import { BannerEntry } from './adEntries';
+import { BannerEntry } from '../config/adEntries';
 import { AdmobBanner } from './AdmobBanner';
-import { AdSdkStart } from './AdSdkStart';
+import { AdSdkStart } from '../platform/adSdk/AdSdkStart';
 import { BannerArea } from './BannerArea';
 import { BannerManager } from './BannerManager';
 

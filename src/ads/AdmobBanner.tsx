@@ -6,7 +6,7 @@ import { debugMessage } from '../app/debugMessage';
 import type { PageConfig } from '../config/catalog/types';
 import { adSdk } from '../platform/adSdk';
 import type { AdSdk } from '../platform/adSdk/types';
-import { adSdkStart, type AdSdkStart } from './AdSdkStart';
+import { adSdkStart, type AdSdkStart } from '../platform/adSdk/AdSdkStart';
 import { bannerManager, type BannerManager } from './BannerManager';
 
 interface AdmobBannerProps {

@@ -1,7 +1,7 @@
 import type { PageConfig } from '../config/catalog/types';
 import type { NavigationListener } from '../navigation/NavigationListener';
-import type { BannerEntry } from './adEntries';
-import { BANNER_PLACEMENT } from './placements';
+import type { BannerEntry } from '../config/adEntries';
+import { BANNER_PLACEMENT } from '../config/catalog/placements';
 
 /** Holds the configured banner entries and picks one for each build of a page's banner. */
 export class BannerManager implements NavigationListener {

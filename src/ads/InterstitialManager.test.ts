@@ -1,6 +1,6 @@
 import type { PageConfig } from '../config/catalog/types';
 import { fakeAdSdk, type FakeInterstitial } from '../test/fakeAdSdk';
-import { InterstitialEntry } from './adEntries';
+import { InterstitialEntry } from '../config/adEntries';
 import { InterstitialManager, type InterstitialTracker } from './InterstitialManager';
 
 const dashboard = { interstitialPlacements: ['adMobInterstitial'] } as unknown as PageConfig;

@@ -1,8 +1,8 @@
 import type { PageConfig } from '../config/catalog/types';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import type { AdSdk } from '../platform/adSdk/types';
-import type { InterstitialEntry } from './adEntries';
-import { INTERSTITIAL_PLACEMENT } from './placements';
+import type { InterstitialEntry } from '../config/adEntries';
+import { INTERSTITIAL_PLACEMENT } from '../config/catalog/placements';
 
 /** What the manager asks of the install tracker. */
 export interface InterstitialTracker {

@@ -1,4 +1,4 @@
-import type { ReservedAdEntry } from './adEntries';
+import type { ReservedAdEntry } from '../config/adEntries';
 
 /** Holds the ad entries of the further ad kind; it is not a navigation listener. */
 export class ReservedAdManager {

@@ -3,7 +3,7 @@ import type { PageConfig } from '../config/catalog/types';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import { deferred } from '../test/deferred';
 import { fakeAdSdk } from '../test/fakeAdSdk';
-import { BannerEntry, InterstitialEntry, type ReservedAdEntry } from './adEntries';
+import { BannerEntry, InterstitialEntry, type ReservedAdEntry } from '../config/adEntries';
 import { BannerManager } from './BannerManager';
 import { setUpAds, type AdSetUpServices } from './initialiseAds';
 import { InterstitialManager } from './InterstitialManager';

@@ -7,7 +7,7 @@ import { appLifecycle, whenActive } from '../platform/lifecycle';
 import { requestTrackingAuthorisation } from '../platform/trackingPermission';
 import type { TrackingAuthorisation } from '../platform/trackingPermission/types';
 import { createInstallTracker, installTracker } from '../telemetry/InstallTracker';
-import { adSdkStart } from './AdSdkStart';
+import { adSdkStart } from '../platform/adSdk/AdSdkStart';
 import { bannerManager, type BannerManager } from './BannerManager';
 import { InterstitialManager } from './InterstitialManager';
 import { PersonalisedAdsDecision } from './PersonalisedAdsDecision';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildAppConfig, buildCatalogValues } from '../config/shippedConfig';
+import { buildAppConfig, buildCatalogValues } from '../app/shippedConfig';
 import { AppRoot } from './AppRoot';
 
 // The shell's provider waits for the native window metrics, which Jest has none of.

@@ -1,6 +1,6 @@
 import { initialiseAds } from '../ads/initialiseAds';
 import { publisherSettings } from '../config/publisherSettings';
-import { buildAppConfig, buildCatalogValues } from '../config/shippedConfig';
+import { buildAppConfig, buildCatalogValues } from './shippedConfig';
 import { pageNavigator } from '../navigation/PageNavigator';
 import { analyticsClient } from '../platform/analytics';
 import { errorReportClient } from '../platform/errorReports';

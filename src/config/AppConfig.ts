@@ -1,4 +1,4 @@
-import type { BannerEntry, InterstitialEntry, ReservedAdEntry } from '../ads/adEntries';
+import type { BannerEntry, InterstitialEntry, ReservedAdEntry } from './adEntries';
 import type { DrawerConfig, PageEntry } from './catalog/types';
 import type { AppTheme } from './theme/types';
 

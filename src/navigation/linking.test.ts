@@ -1,4 +1,4 @@
-import { buildAppConfig, buildCatalogValues } from '../config/shippedConfig';
+import { buildAppConfig, buildCatalogValues } from '../app/shippedConfig';
 import { ROUTE_IDS } from '../config/catalog/routeIds';
 import { pathForStack, stackForPath } from './linking';
 import { VIEWER_ROUTE, type ViewerParams } from './viewerRoute';

@@ -5,7 +5,7 @@ import { StrictMode, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigContext } from '../app/AppConfigContext';
-import { buildAppConfig, buildCatalogValues } from '../config/shippedConfig';
+import { buildAppConfig, buildCatalogValues } from '../app/shippedConfig';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { SnackBarHost } from '../ui/SnackBar';
 

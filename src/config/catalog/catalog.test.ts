@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildAppConfig, buildCatalogValues } from '../shippedConfig';
+import { buildAppConfig, buildCatalogValues } from '../../app/shippedConfig';
 import { drawerConfig } from './drawer';
 import { assetModules } from './generated/assetModules';
 import { findItemStyle, findPageEntry } from './lookups';

@@ -1,4 +1,4 @@
-import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../../ads/placements';
+import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from './placements';
 import { once } from '../once';
 import { publisherSettings } from '../publisherSettings';
 import { BLACK } from '../theme/colors';

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { FullScreenCallbacks, LoadedInterstitial } from '../../config/adEntries';
+
+// The handles of a loaded ad belong to the configuration's ad entries, which keep them.
+export type { FullScreenCallbacks, LoadedInterstitial };
+
 /** One mediation adapter as the SDK reports it when its initialisation finishes. */
 export interface AdapterStatus {
   readonly name: string;
@@ -11,22 +16,6 @@ export interface AdapterStatus {
 /** What every ad request carries; nothing else of a request is set. */
 export interface AdRequest {
   readonly nonPersonalisedAds: boolean;
-}
-
-/** Events of an interstitial that is on, or was meant to go on, the screen. */
-export interface FullScreenCallbacks {
-  onImpression(): void;
-  onDismissed(): void;
-  onFailedToShow(error: unknown): void;
-}
-
-/** A loaded interstitial, ready to be shown once. */
-export interface LoadedInterstitial {
-  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void;
-  /** Shows the ad; a failure arrives as `onFailedToShow`, never as a throw. */
-  show(): void;
-  /** Releases the ad in the SDK; no callback follows. */
-  dispose(): void;
 }
 
 export interface InterstitialLoadCallbacks {

@@ -1,4 +1,4 @@
-import { deferred } from '../test/deferred';
+import { deferred } from '../../test/deferred';
 import { AdSdkStart } from './AdSdkStart';
 
 describe('ad SDK start', () => {

@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import { BannerEntry, InterstitialEntry, type ReservedAdEntry } from '../ads/adEntries';
-import { startAdSdkOnce } from '../ads/AdSdkStart';
-import { makeAppConfig, type AppConfig, type TrackerSettings } from './AppConfig';
-import { drawerConfig } from './catalog/drawer';
-import { appTheme, pageEntries } from './catalog/pages';
-import { ROUTE_IDS } from './catalog/routeIds';
-import { once } from './once';
-import { publisherSettings, type PerPlatform } from './publisherSettings';
-import { APP_IDENTITY } from './appIdentity';
+import { BannerEntry, InterstitialEntry, type ReservedAdEntry } from '../config/adEntries';
+import { startAdSdkOnce } from '../platform/adSdk/AdSdkStart';
+import { makeAppConfig, type AppConfig, type TrackerSettings } from '../config/AppConfig';
+import { drawerConfig } from '../config/catalog/drawer';
+import { appTheme, pageEntries } from '../config/catalog/pages';
+import { ROUTE_IDS } from '../config/catalog/routeIds';
+import { once } from '../config/once';
+import { publisherSettings, type PerPlatform } from '../config/publisherSettings';
+import { APP_IDENTITY } from '../config/appIdentity';
 
 /** This app's identity. app.config.ts gives the same values to the platforms. */
 

@@ -1,5 +1,5 @@
-import { adSdk } from '../platform/adSdk';
-import type { AdSdk } from '../platform/adSdk/types';
+import { adSdk } from '.';
+import type { AdSdk } from './types';
 
 type Log = (...values: unknown[]) => void;
 
