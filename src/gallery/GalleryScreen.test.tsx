@@ -6,7 +6,7 @@ import { renderWithApp } from '../test/renderWithApp';
 import { ContentSourceResponse, type ContentSource } from './ContentSource';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryStateHolder } from './GalleryStateHolder';
-import { SocketError } from './networkErrors';
+import { SocketError } from '../platform/networkErrors';
 
 const morning = pageEntries()[0]!.page as GalleryPageConfig;
 

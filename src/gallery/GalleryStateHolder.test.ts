@@ -15,7 +15,7 @@ import {
   otherFailureTexts,
   type GalleryState,
 } from './galleryStates';
-import { SocketError, TimeoutError } from './networkErrors';
+import { SocketError, TimeoutError } from '../platform/networkErrors';
 import { probeInternet } from './probeInternet';
 import { deferred } from '../test/deferred';
 

@@ -22,7 +22,7 @@ import {
   otherFailureTexts,
   type GalleryState,
 } from './galleryStates';
-import { isNetworkFailure } from './networkErrors';
+import { isNetworkFailure } from '../platform/networkErrors';
 import { probeInternet } from './probeInternet';
 
 /** The holder's platform collaborators; tests pass fakes. */

@@ -1,5 +1,5 @@
 import type { ConnectivityKind } from '../platform/connectivity/types';
-import { SocketError } from './networkErrors';
+import { SocketError } from '../platform/networkErrors';
 import { probeInternet } from './probeInternet';
 
 const ipv4 = new Uint8Array([93, 184, 215, 14]);

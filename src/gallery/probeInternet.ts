@@ -2,7 +2,7 @@ import { publisherSettings } from '../config/publisherSettings';
 import type { ConnectivityKind } from '../platform/connectivity/types';
 import { lookUpHost } from '../platform/hostLookup';
 import type { LookUpHost } from '../platform/hostLookup/types';
-import { SocketError } from './networkErrors';
+import { SocketError } from '../platform/networkErrors';
 
 /**
  * Whether the internet is reachable over a connection of `kind`: one look-up of `host`, no retry

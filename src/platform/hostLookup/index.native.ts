@@ -1,5 +1,5 @@
 import { HostLookup, SOCKET_ERROR_CODE } from '../../../modules/host-lookup';
-import { SocketError } from '../../gallery/networkErrors';
+import { SocketError } from '../networkErrors';
 import type { LookUpHost } from './types';
 
 /** The platform resolver, through the app's own native module. */

@@ -1,4 +1,4 @@
-import { SocketError } from '../../gallery/networkErrors';
+import { SocketError } from '../networkErrors';
 import type { LookUpHost } from './types';
 
 /**

@@ -1,5 +1,5 @@
 import { HostLookup } from '../../../modules/host-lookup';
-import { SocketError } from '../../gallery/networkErrors';
+import { SocketError } from '../networkErrors';
 import { lookUpHost as lookUpNative } from './index.native';
 import { lookUpHost as lookUpWeb } from './index.web';
 

@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 import { Image } from 'react-native';
 
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
-import { SocketError } from '../../gallery/networkErrors';
+import { SocketError } from '../networkErrors';
 import { assetSource } from '../../ui/assetSource';
 import type { LoadPicture, ReadPictureBytes } from './types';
 

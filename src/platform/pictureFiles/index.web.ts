@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { SocketError } from '../../gallery/networkErrors';
+import { SocketError } from '../networkErrors';
 import { assetSource } from '../../ui/assetSource';
 import type { LoadPicture, ReadPictureBytes } from './types';
 

@@ -1,5 +1,5 @@
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
-import { SocketError } from '../../gallery/networkErrors';
+import { SocketError } from '../../platform/networkErrors';
 import type { LoadedPicture } from '../../platform/pictureFiles/types';
 import { WallpaperImageHolder } from './WallpaperImageHolder';
 import {

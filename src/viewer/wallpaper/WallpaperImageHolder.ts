@@ -1,6 +1,6 @@
 import { debugMessage } from '../../app/debugMessage';
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
-import { SocketError } from '../../gallery/networkErrors';
+import { SocketError } from '../../platform/networkErrors';
 import { temporaryDirectory } from '../../platform/files';
 import type { Files } from '../../platform/files/types';
 import { loadPicture } from '../../platform/pictureFiles';
