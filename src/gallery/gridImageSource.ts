@@ -1,5 +1,5 @@
 import type { Picture } from '../config/catalog/types';
-import { assetSource } from '../ui/assetSource';
+import { assetSource } from '../config/catalog/assetSource';
 
 /**
  * What a grid cell of the given size draws: on phones the picture itself, which the image view

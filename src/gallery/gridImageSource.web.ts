@@ -6,7 +6,7 @@ import {
   gridThumbnails,
   largeGridThumbnails,
 } from '../config/catalog/generated/gridThumbnails';
-import { assetSource } from '../ui/assetSource';
+import { assetSource } from '../config/catalog/assetSource';
 
 /**
  * A browser decodes every image at full size: the grid draws the smallest reduced copy that still

@@ -13,7 +13,7 @@ import {
 } from 'react-native-zoom-toolkit';
 
 import type { Picture } from '../config/catalog/types';
-import { assetSource } from '../ui/assetSource';
+import { assetSource } from '../config/catalog/assetSource';
 import { coveredScale, nextScaleState, scaleStateOf, type ScaleState } from './scaleState';
 
 interface ZoomPageProps {

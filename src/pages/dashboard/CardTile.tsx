@@ -6,7 +6,7 @@ import type { Insets } from '../../config/catalog/types';
 import { paletteSlot, toCssColor } from '../../config/theme/colors';
 import { scaleSlot } from '../../config/theme/derive';
 import type { AppTheme, Argb, CardShape, TextStyleSpec } from '../../config/theme/types';
-import { assetSource } from '../../ui/assetSource';
+import { assetSource } from '../../config/catalog/assetSource';
 import { recolour, toTextStyle } from '../../ui/textStyle';
 
 /** Seen only where the image does not cover the card. */

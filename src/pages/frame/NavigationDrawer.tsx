@@ -14,7 +14,7 @@ import type { DrawerConfig, PageConfig } from '../../config/catalog/types';
 import { paletteSlot, toCssColor } from '../../config/theme/colors';
 import { onBarColor, scaleSlot } from '../../config/theme/derive';
 import type { AppTheme } from '../../config/theme/types';
-import { assetSource } from '../../ui/assetSource';
+import { assetSource } from '../../config/catalog/assetSource';
 import { FontAwesomeSolidIcon, MaterialIcon } from '../../ui/icons';
 import { recolour, toTextStyle } from '../../ui/textStyle';
 

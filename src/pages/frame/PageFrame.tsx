@@ -12,7 +12,7 @@ import type { AppTheme } from '../../config/theme/types';
 import { pageNavigator } from '../../navigation/PageNavigator';
 import { navigationPresses } from '../../navigation/PressGate';
 import { useRouteStack } from '../../navigation/useRouteStack';
-import { assetSource } from '../../ui/assetSource';
+import { assetSource } from '../../config/catalog/assetSource';
 import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
 import { pageHasDrawer, themeOfPage } from './pageTheme';
 import { TopBar } from './TopBar';

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import { SocketError } from '../networkErrors';
-import { assetSource } from '../../ui/assetSource';
+import { assetSource } from '../../config/catalog/assetSource';
 import type { LoadPicture, ReadPictureBytes } from './types';
 
 // Release builds embed the pictures and copy them to the cache; development builds fetch them

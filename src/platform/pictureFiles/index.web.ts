@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { SocketError } from '../networkErrors';
-import { assetSource } from '../../ui/assetSource';
+import { assetSource } from '../../config/catalog/assetSource';
 import type { LoadPicture, ReadPictureBytes } from './types';
 
 /** On the web a picture is a file of the site: its URL, and the size an image element reads. */

@@ -1,0 +1,6 @@
+import { assetModules, type AssetPath } from './generated/assetModules';
+
+/** The bundled module behind a catalog asset path. */
+export function assetSource(path: AssetPath): number {
+  return assetModules[path];
+}
