@@ -84,7 +84,7 @@ export function PictureViewerRoute() {
     setChooser(null);
   };
 
-  const crop = () => void imageHolder.saveCropped(cropController.crop);
+  const crop = () => void imageHolder.saveCropped(cropController.cropOfFrame());
 
   const title = params.pictures[currentIndex]?.title ?? '';
   return (

@@ -6,6 +6,7 @@ import type { Files } from '../../platform/files/types';
 import { loadPicture } from '../../platform/pictureFiles';
 import type { LoadPicture } from '../../platform/pictureFiles/types';
 import { StateHolder } from '../../state/StateHolder';
+import type { CropToFile } from '../crop/CropController';
 import {
   CROPPED_FILE_NAME,
   wallpaperImageCropped,
@@ -71,7 +72,7 @@ export class WallpaperImageHolder extends StateHolder<WallpaperImageState> {
    * Crops write one after another, so a superseded crop that finishes late cannot overwrite the
    * file of the one announced after it.
    */
-  async saveCropped(cropTo: (path: string) => Promise<void>): Promise<void> {
+  async saveCropped(cropTo: CropToFile): Promise<void> {
     // Passing through loading also makes a crop equal to the previous one reach the listeners.
     const operation = this.begin();
     try {
