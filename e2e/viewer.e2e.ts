@@ -1,36 +1,201 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
+
+import { Fingers } from './touch';
 
 const MORNING = '/photogallery_1621374697_4541e1abf5';
 
-/** Opens "Good Morning" and its fifth picture; answers that picture's title. */
-async function openFifthPicture(page: Page) {
+const titleFromLabel = (label: string) => label.replace(/^Picture (.*), \d+ of \d+$/, '$1');
+
+/** Opens "Good Morning" and its picture `index`; answers the titles of the tiles around it. */
+async function openPicture(page: Page, index: number, tap?: (tile: Locator) => Promise<void>) {
   await page.goto('/');
   await page.getByTestId(`dashboard-tile-${MORNING}`).click();
-  const tile = page.getByTestId('picture-tile-4');
-  const label = (await tile.getAttribute('aria-label'))!;
-  await tile.click();
+  const tile = page.getByTestId(`picture-tile-${index}`);
+  for (let i = 0; i < 12 && (await tile.count()) === 0; i++) await page.mouse.wheel(0, 1500);
+  await tile.scrollIntoViewIfNeeded();
+  const titles = new Map<number, string>();
+  for (const near of [index - 1, index, index + 1]) {
+    const nearTile = page.getByTestId(`picture-tile-${near}`);
+    if ((await nearTile.count()) === 0) continue;
+    titles.set(near, titleFromLabel((await nearTile.getAttribute('aria-label'))!));
+  }
+  if (tap) await tap(tile);
+  else await tile.click();
   await expect(page.getByTestId('picture-viewer')).toBeVisible();
-  return label.replace(/^Picture (.*), 5 of 30$/, '$1');
+  await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(index)!);
+  return titles;
 }
 
-const titleOfTile = async (page: Page, index: number) =>
-  (await page.getByTestId(`picture-tile-${index}`).getAttribute('aria-label'))!.replace(
-    /^Picture (.*), \d+ of \d+$/,
-    '$1',
-  );
+/** Opens "Good Morning" and its fifth picture; answers that picture's title. */
+async function openFifthPicture(page: Page) {
+  return (await openPicture(page, 4)).get(4)!;
+}
 
-test('opens at the tapped picture and follows a swipe with its title', async ({ page }) => {
-  const fifth = await openFifthPicture(page);
-  await expect(page.getByTestId('viewer-title')).toHaveText(fifth);
-  await expect(page.getByTestId('viewer-page-4')).toBeInViewport();
+/** The page of picture `index` rests in the window, filling it. */
+async function expectOnPage(page: Page, index: number) {
+  await expect
+    .poll(async () => Math.abs((await page.getByTestId(`viewer-page-${index}`).boundingBox())!.x))
+    .toBeLessThan(1);
+}
 
-  await page.mouse.move(200, 400);
-  await page.mouse.wheel(412 * 1.1, 0);
-  await expect(page.getByTestId('viewer-page-5')).toBeInViewport({ ratio: 0.9 });
-  const shownTitle = await page.getByTestId('viewer-title').textContent();
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe left shows the next picture and its title, a swipe right the previous', async ({
+    page,
+  }) => {
+    const titles = await openPicture(page, 4, (tile) => tile.tap());
+    const fingers = await Fingers.on(page);
+    await fingers.swipe([350, 450], [60, 450]);
+    await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(5)!);
+    await expectOnPage(page, 5);
+
+    await fingers.swipe([60, 450], [350, 450]);
+    await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(4)!);
+    await expectOnPage(page, 4);
+    // Half a page's drag, held still before letting go, falls back to the same picture.
+    await fingers.swipe([300, 450], [200, 450], { holdMs: 300 });
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(4)!);
+    await expectOnPage(page, 4);
+  });
+
+  test('at the last picture a swipe on does nothing, and a swipe back still works', async ({
+    page,
+  }) => {
+    const titles = await openPicture(page, 29, (tile) => tile.tap());
+    const fingers = await Fingers.on(page);
+    await fingers.swipe([350, 450], [60, 450]);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(29)!);
+    await expectOnPage(page, 29);
+    await expect(page.getByTestId('viewer-page-30')).toHaveCount(0);
+
+    await fingers.swipe([60, 450], [350, 450]);
+    await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(28)!);
+  });
+
+  test('zoomed in, a sideways drag pans the picture and pages only past its edge', async ({
+    page,
+  }) => {
+    const titles = await openPicture(page, 4, (tile) => tile.tap());
+    const fingers = await Fingers.on(page);
+    const picture = page.getByTestId('viewer-picture-4');
+    await fingers.doubleTap([206, 450]);
+    await expect.poll(async () => Math.round((await picture.boundingBox())!.height)).toBe(915);
+    const covering = (await picture.boundingBox())!;
+    // Covering a 412 px wide window, the picture is about 515 px wide: it can move 103 px.
+    expect(covering.width).toBeGreaterThan(500);
+
+    await fingers.swipe([260, 450], [220, 450], { holdMs: 200 });
+    await page.waitForTimeout(300);
+    const panned = (await picture.boundingBox())!;
+    expect(panned.x).toBeLessThan(covering.x - 15);
+    expect(panned.height).toBeCloseTo(covering.height, 0);
+    await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(4)!);
+    await expectOnPage(page, 4);
+
+    // On to the picture's right edge, and beyond it by more than half a page.
+    await fingers.swipe([400, 450], [10, 450], { steps: 20, holdMs: 200 });
+    await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(5)!);
+    await expectOnPage(page, 5);
+  });
+
+  test('a pinch below the resting size brings back the controls the zoom button hid', async ({
+    page,
+  }) => {
+    await openPicture(page, 4, (tile) => tile.tap());
+    await page.getByTestId('viewer-zoom').tap();
+    await expect(page.getByTestId('viewer-app-bar')).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        Math.round((await page.getByTestId('viewer-picture-4').boundingBox())!.height),
+      )
+      .toBe(915);
+
+    const fingers = await Fingers.on(page);
+    // Two fingers closing in from 300 px apart to 40 px.
+    await fingers.move(
+      [
+        [
+          [56, 450],
+          [186, 450],
+        ],
+        [
+          [356, 450],
+          [226, 450],
+        ],
+      ],
+      { steps: 12, stepMs: 30 },
+    );
+    await expect(page.getByTestId('viewer-app-bar')).toBeVisible();
+    // Let go below its resting size, the picture springs back to it.
+    await expect
+      .poll(async () =>
+        Math.round((await page.getByTestId('viewer-picture-4').boundingBox())!.width),
+      )
+      .toBe(412);
+  });
+});
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a mouse drag and the arrow keys page; Escape leaves the viewer', async ({ page }) => {
+    const titles = await openPicture(page, 4);
+    await page.mouse.move(900, 400);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(900 - step * 60, 400);
+    await page.mouse.up();
+    await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(5)!);
+    await expectOnPage(page, 5);
+
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(4)!);
+    await expectOnPage(page, 4);
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(5)!);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+    await expect(page.getByTestId('picture-tile-4')).toBeVisible();
+  });
+});
+
+test('turning the window keeps the picture on screen, and share sends that picture', async ({
+  page,
+}) => {
+  const titles = await openPicture(page, 10);
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expectOnPage(page, 10);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expectOnPage(page, 10);
+  await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(10)!);
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.setViewportSize({ width: 1000, height: 800 });
+  await expectOnPage(page, 10);
+  await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(10)!);
+  const download = page.waitForEvent('download');
+  await page.getByTestId('viewer-share').click();
+  expect((await download).suggestedFilename()).toBe(`${titles.get(10)}.jpg`);
+});
+
+test('while a wallpaper loads, Back still answers', async ({ page }) => {
+  await openFifthPicture(page);
+  // The picture comes from the network again, slowly, so the spinner stays up a while.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.route('**/downloaded_assets/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue().catch(() => {});
+  });
+  await page.getByTestId('viewer-wallpaper').click();
+  await expect(page.getByTestId('viewer-loading')).toBeVisible();
   await page.getByTestId('viewer-back').click();
-  expect(shownTitle).toBe(await titleOfTile(page, 5));
+  await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+  await expect(page.getByTestId('picture-tile-4')).toBeVisible();
 });
 
 test('a tap hides the controls and another shows them; zoom hides them', async ({ page }) => {

@@ -14,6 +14,7 @@ import { useSnackBar } from '../ui/SnackBar';
 import { CropController } from './crop/CropController';
 import { CropScreen } from './crop/CropScreen';
 import { platformShareServices, sharePicture } from './sharePicture';
+import { controlsAfter } from './viewerControls';
 import { ViewerScreen } from './ViewerScreen';
 import { WallpaperHolder } from './wallpaper/WallpaperHolder';
 import { WallpaperImageHolder } from './wallpaper/WallpaperImageHolder';
@@ -39,7 +40,6 @@ export function PictureViewerRoute() {
 
   const [currentIndex, setCurrentIndex] = useState(params.initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const pagePositionRef = useRef(params.initialIndex);
   const [chooser, setChooser] = useState<((answer: WallpaperLocation | null) => void) | null>(null);
   const onScreen = useRef(true);
   useEffect(
@@ -96,14 +96,11 @@ export function PictureViewerRoute() {
           currentIndex={currentIndex}
           onIndexChange={setCurrentIndex}
           controlsVisible={controlsVisible}
-          onControlsVisible={setControlsVisible}
-          pagePositionRef={pagePositionRef}
+          onControls={(event) => setControlsVisible((visible) => controlsAfter(visible, event))}
           loading={imageState.kind === 'loading'}
-          onShare={() =>
-            void sharePicture(params.pictures, pagePositionRef.current, {
-              ...platformShareServices,
-              progress,
-            })
+          keysEnabled={imageState.kind !== 'ready' && chooser === null}
+          onShare={(pagePosition) =>
+            void sharePicture(params.pictures, pagePosition, { ...platformShareServices, progress })
           }
           onSetWallpaper={() => {
             const picture = params.pictures[currentIndex];
