@@ -24,7 +24,21 @@ async function openPicture(page: Page, index: number, tap?: (tile: Locator) => P
   else await tile.click();
   await expect(page.getByTestId('picture-viewer')).toBeVisible();
   await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(index)!);
+  await landed(page.getByTestId(`viewer-picture-${index}`));
   return titles;
+}
+
+/** Waits until the opened picture's flight in from its tile has ended. */
+async function landed(picture: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await picture.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
 }
 
 /** Opens "Good Morning" and its fifth picture; answers that picture's title. */
@@ -161,6 +175,51 @@ test.describe('in a desktop window', () => {
     await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
     await expect(page.getByTestId('picture-tile-4')).toBeVisible();
   });
+});
+
+test('the opened picture grows from the tapped tile into place', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId(`dashboard-tile-${MORNING}`).click();
+  const tile = page.getByTestId('picture-tile-4');
+  await expect(tile).toBeVisible();
+  const from = (await tile.boundingBox())!;
+  // The picture's rectangle in every frame from the tap on.
+  const frames = page.evaluate(
+    () =>
+      new Promise<DOMRect[]>((resolve) => {
+        const rects: DOMRect[] = [];
+        const started = performance.now();
+        const sample = () => {
+          const picture = document.querySelector('[data-testid="viewer-picture-4"]');
+          if (picture) rects.push(picture.getBoundingClientRect().toJSON() as DOMRect);
+          if (performance.now() - started < 1500) requestAnimationFrame(sample);
+          else resolve(rects);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+  await tile.click();
+  const rects = await frames;
+  const centre = (rect: { x: number; y: number; width: number; height: number }) => ({
+    x: rect.x + rect.width / 2,
+    y: rect.y + rect.height / 2,
+  });
+  // It starts over the tile, as wide as the tile's picture...
+  expect(centre(rects[0]!).x).toBeCloseTo(centre(from).x, 0);
+  expect(centre(rects[0]!).y).toBeCloseTo(centre(from).y, 0);
+  expect(rects[0]!.width).toBeCloseTo(from.width, 0);
+  // ...grows without a step back...
+  for (let i = 1; i < rects.length; i++) {
+    expect(rects[i]!.width).toBeGreaterThanOrEqual(rects[i - 1]!.width - 0.5);
+  }
+  expect(
+    rects.filter((rect) => rect.width > from.width + 1 && rect.width < 411).length,
+  ).toBeGreaterThan(3);
+  // ...and ends in place, filling the window's width in its middle.
+  const end = rects.at(-1)!;
+  expect(end.width).toBeCloseTo(412, 0);
+  expect(centre(end).x).toBeCloseTo(206, 0);
+  expect(centre(end).y).toBeCloseTo(915 / 2, 0);
 });
 
 test('turning the window keeps the picture on screen, and share sends that picture', async ({

@@ -35,6 +35,11 @@ describe('gallery screen', () => {
       expect(
         await screen.findByLabelText(`Picture ${morning.content.pictures[2]!.title}, 3 of 30`),
       ).toBeTruthy();
+      // The hero tag the viewer's page of the fifth picture carries too.
+      const fifth = screen.getByTestId('picture-tile-4');
+      expect(
+        fifth.children.map((child) => typeof child !== 'string' && child.props.sharedTransitionTag),
+      ).toContain('4');
     },
   );
 });

@@ -16,6 +16,7 @@ import { toCssColor } from '../config/theme/colors';
 import type { AppTheme } from '../config/theme/types';
 import { pageNavigator } from '../navigation/PageNavigator';
 import { VIEWER_ROUTE, type ViewerParams } from '../navigation/viewerRoute';
+import { useHeroSource } from '../ui/hero/useHeroSource';
 import { layout } from '../ui/layout';
 import { gridImageSource } from './gridImageSource';
 
@@ -41,8 +42,10 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
   const spinnerOpacity = useSharedValue(1);
   const spinnerStyle = useAnimatedStyle(() => ({ opacity: spinnerOpacity.get() }));
   const accent = toCssColor(theme.colors.accent);
+  const { ref: heroSource, remember: rememberHeroSource } = useHeroSource(String(index));
 
   const open = () => {
+    rememberHeroSource();
     const params: ViewerParams = { pictures, initialIndex: index, pageRouteId: page.routeId };
     void pageNavigator.openGuarded(page, () =>
       navigation.dispatch(StackActions.push(VIEWER_ROUTE, params)),
@@ -54,6 +57,7 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
       accessibilityRole="button"
       accessibilityLabel={pictureTileLabel(picture, index, pictures.length)}
       testID={`picture-tile-${index}`}
+      ref={heroSource}
       onPress={open}
       style={{ width: size, height: size }}
     >

@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import type { Picture } from '../../config/catalog/types';
 import { assetSource } from '../../ui/assetSource';
+import { useHeroEntrance } from '../../ui/hero/useHeroEntrance';
 import type { Size } from './pagerMath';
 
 interface ZoomPageProps {
@@ -11,15 +12,18 @@ interface ZoomPageProps {
   index: number;
   /** The picture's size contained in the screen. */
   size: Size;
+  view: Size;
+  /** The tile's hero tag, carried by the page on screen only, so only its picture flies. */
+  heroTag: string | undefined;
 }
 
 /** The picture of one viewer page, contained in the screen; the pager zooms and moves it. */
-export function ZoomPage({ picture, index, size }: ZoomPageProps) {
+export function ZoomPage({ picture, index, size, view, heroTag }: ZoomPageProps) {
+  const entrance = useHeroEntrance(heroTag, size, view);
   return (
-    // The tile's hero tag, so the tapped picture can fly in from the grid.
     <Animated.View
-      sharedTransitionTag={String(index)}
-      style={{ width: size.width, height: size.height }}
+      sharedTransitionTag={heroTag}
+      style={[{ width: size.width, height: size.height }, entrance]}
       testID={`viewer-picture-${index}`}
     >
       <Image

@@ -290,6 +290,7 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
         left={index * pageStride}
         view={view}
         shownSize={contained[index]!}
+        heroTag={index === shown ? String(index) : undefined}
         active={active}
         scale={scale}
         translateX={translateX}
@@ -313,6 +314,7 @@ interface PagerPageProps {
   left: number;
   view: Size;
   shownSize: Size;
+  heroTag: string | undefined;
   active: SharedValue<number>;
   scale: SharedValue<number>;
   translateX: SharedValue<number>;
@@ -326,6 +328,7 @@ function PagerPage({
   left,
   view,
   shownSize,
+  heroTag,
   active,
   scale,
   translateX,
@@ -348,7 +351,7 @@ function PagerPage({
       testID={`viewer-page-${index}`}
     >
       <Animated.View style={zoomStyle}>
-        <ZoomPage picture={picture} index={index} size={shownSize} />
+        <ZoomPage picture={picture} index={index} size={shownSize} view={view} heroTag={heroTag} />
       </Animated.View>
     </View>
   );
