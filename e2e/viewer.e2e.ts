@@ -64,6 +64,10 @@ test.describe('with a finger', () => {
     await fingers.swipe([350, 450], [60, 450]);
     await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(5)!);
     await expectOnPage(page, 5);
+    // A screen reader finds the picture on screen only, not the ones mounted beside it.
+    await expect(page.getByTestId('viewer-pager')).toMatchAriaSnapshot(
+      `- img "Picture ${titles.get(5)}"`,
+    );
 
     await fingers.swipe([60, 450], [350, 450]);
     await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(4)!);

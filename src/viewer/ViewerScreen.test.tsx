@@ -37,14 +37,16 @@ describe('viewer screen', () => {
     expect(screen.queryByRole('button', { name: 'Set as wallpaper' })).toBeNull();
   });
 
-  it("gives the picture on screen its tile's hero tag, and the pictures beside it none", async () => {
+  it("gives the picture on screen its tile's hero tag; the pictures beside it none, and hidden", async () => {
     await renderWithApp(() => <ViewerScreen {...props()} />);
     // The tile of the fifth picture is tagged "4" too (see the gallery screen's test).
     expect(screen.getByTestId('viewer-picture-4').props.sharedTransitionTag).toBe('4');
     for (const beside of [3, 5]) {
-      expect(screen.getByTestId(`viewer-picture-${beside}`).props.sharedTransitionTag).toBe(
-        undefined,
-      );
+      expect(screen.queryByTestId(`viewer-picture-${beside}`)).toBeNull();
+      const hidden = screen.getByTestId(`viewer-picture-${beside}`, {
+        includeHiddenElements: true,
+      });
+      expect(hidden.props.sharedTransitionTag).toBe(undefined);
     }
   });
 

@@ -13,7 +13,7 @@ interface ZoomPageProps {
   /** The picture's size contained in the screen. */
   size: Size;
   view: Size;
-  /** The tile's hero tag, carried by the page on screen only, so only its picture flies. */
+  /** The hero tag of the tile the picture flies in from, if it is to fly. */
   heroTag: string | undefined;
 }
 

@@ -290,7 +290,7 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
         left={index * pageStride}
         view={view}
         shownSize={contained[index]!}
-        heroTag={index === shown ? String(index) : undefined}
+        onScreen={index === shown}
         active={active}
         scale={scale}
         translateX={translateX}
@@ -314,7 +314,8 @@ interface PagerPageProps {
   left: number;
   view: Size;
   shownSize: Size;
-  heroTag: string | undefined;
+  /** The page the pager rests on; the others are mounted beside it, out of sight. */
+  onScreen: boolean;
   active: SharedValue<number>;
   scale: SharedValue<number>;
   translateX: SharedValue<number>;
@@ -328,7 +329,7 @@ function PagerPage({
   left,
   view,
   shownSize,
-  heroTag,
+  onScreen,
   active,
   scale,
   translateX,
@@ -349,9 +350,17 @@ function PagerPage({
     <View
       style={[styles.page, { left, width: view.width, height: view.height }]}
       testID={`viewer-page-${index}`}
+      aria-hidden={!onScreen}
     >
       <Animated.View style={zoomStyle}>
-        <ZoomPage picture={picture} index={index} size={shownSize} view={view} heroTag={heroTag} />
+        <ZoomPage
+          picture={picture}
+          index={index}
+          size={shownSize}
+          view={view}
+          // The tile's tag on the page on screen only, so only its picture flies.
+          heroTag={onScreen ? String(index) : undefined}
+        />
       </Animated.View>
     </View>
   );
