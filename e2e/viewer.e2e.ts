@@ -367,6 +367,36 @@ test("crops the picture to the window's shape and sets it on both screens", asyn
   }
 });
 
+test("a crop keeps nothing of the image manipulator's alive, crop after crop", async ({ page }) => {
+  // The object URLs the page holds: the browser's image manipulator renders and saves into them.
+  await page.addInitScript(() => {
+    const live = new Set<string>();
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object) => {
+      const url = create(object);
+      live.add(url);
+      return url;
+    };
+    URL.revokeObjectURL = (url) => {
+      live.delete(url);
+      revoke(url);
+    };
+    Object.assign(window, { liveObjectUrls: () => live.size });
+  });
+  const liveObjectUrls = () =>
+    page.evaluate(() => (window as unknown as { liveObjectUrls: () => number }).liveObjectUrls());
+  await openFifthPicture(page);
+  for (let crop = 1; crop <= 2; crop++) {
+    await page.getByTestId('viewer-wallpaper').click();
+    await page.getByTestId('crop-button').click();
+    await expect(page.getByTestId('wallpaper-location-dialog')).toBeVisible();
+    expect(await liveObjectUrls()).toBe(0);
+    await page.mouse.click(8, 8);
+    await expect(page.getByTestId('wallpaper-location-dialog')).toHaveCount(0);
+  }
+});
+
 test('dismissing the location chooser sets nothing; closing the crop screen returns to the picture', async ({
   page,
 }) => {
