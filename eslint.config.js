@@ -12,6 +12,7 @@ const platformSdks = [
   'react-native-google-mobile-ads',
   '@react-native-async-storage/async-storage',
   'expo-tracking-transparency',
+  'expo-device',
   'expo-sharing',
   'expo-web-browser',
   '@react-native-community/netinfo',
@@ -21,7 +22,17 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'android/', 'ios/', '.expo/', 'test-results/'],
+    // JSON is Prettier's alone; Expo's web-file pattern would otherwise take tsconfig.web.json for code.
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'test-results/',
+      '**/*.json',
+    ],
   },
   {
     files: ['tools/**', 'e2e/**', 'bench/**', '*.config.{js,ts}'],

@@ -47,3 +47,50 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('./modules/wallpaper', () => ({
   Wallpaper: { setWallpaperFromFile: jest.fn(() => Promise.resolve(1)) },
 }));
+
+// The ad SDK has no JavaScript side under Jest: its initialisation never finishes, so nothing
+// loads unless a test passes its own fake SDK to the ad managers.
+jest.mock('react-native-google-mobile-ads', () => {
+  type MockListener = (mockValue?: unknown) => void;
+  // An interstitial whose events a test sends with `emit`.
+  class FakeAd {
+    listeners = new Map<string, MockListener>();
+    addAdEventListener = jest.fn((type: string, listener: MockListener) => {
+      this.listeners.set(type, listener);
+      return () => this.listeners.delete(type);
+    });
+    emit(type: string, payload?: unknown) {
+      this.listeners.get(type)?.(payload);
+    }
+    load = jest.fn();
+    show = jest.fn(() => Promise.resolve());
+    destroy = jest.fn(() => this.listeners.clear());
+  }
+  return {
+    __esModule: true,
+    default: () => ({ initialize: () => new Promise(() => {}) }),
+    AdEventType: {
+      LOADED: 'loaded',
+      ERROR: 'error',
+      OPENED: 'opened',
+      CLOSED: 'closed',
+      IMPRESSION: 'impression',
+    },
+    BannerAd: () => null,
+    BannerAdSize: { BANNER: 'BANNER' },
+    InitializationState: {
+      AdapterInitializationStateNotReady: 0,
+      AdapterInitializationStateReady: 1,
+    },
+    InterstitialAd: { createForAdRequest: jest.fn(() => new FakeAd()) },
+  };
+});
+
+// The tracking prompt exists only on iOS 14 and later; by default the system answers "granted".
+jest.mock('expo-tracking-transparency', () => ({
+  isAvailable: jest.fn(() => true),
+  requestTrackingPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ status: 'granted', granted: true, canAskAgain: false, expires: 'never' }),
+  ),
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+}));

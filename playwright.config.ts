@@ -1,7 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
-import { E2E_ORIGIN, E2E_OUTPUT, E2E_PORT } from './e2e/settings.mjs';
+import {
+  E2E_ORIGIN,
+  E2E_OUTPUT,
+  E2E_PORT,
+  E2E_TRACKER_ORIGIN,
+  E2E_TRACKER_PORT,
+} from './e2e/settings.mjs';
 
 /** The system's Chromium (never a downloaded browser): CHROMIUM_PATH, or chromium on PATH. */
 function chromiumPath(): string {
@@ -29,6 +35,8 @@ export default defineConfig({
   use: {
     baseURL: E2E_ORIGIN,
     viewport: { width: 412, height: 915 },
+    // The tracker stand-in's certificate is self-signed, made afresh for each run.
+    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -41,9 +49,17 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node e2e/server.mjs ${E2E_OUTPUT} ${E2E_PORT}`,
-    url: `${E2E_ORIGIN}/__envelopes`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    {
+      command: `node e2e/server.mjs ${E2E_OUTPUT} ${E2E_PORT}`,
+      url: `${E2E_ORIGIN}/__envelopes`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node e2e/tracker.mjs ${E2E_TRACKER_PORT}`,
+      url: `${E2E_TRACKER_ORIGIN}/__health`,
+      ignoreHTTPSErrors: true,
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -1,7 +1,14 @@
-// Builds the web export the browser tests run against, with error reports pointed at loopback.
+// Builds the web export the browser tests run against, with error reports and the tracker pointed
+// at their loopback stand-ins.
 import { spawnSync } from 'node:child_process';
 
-import { E2E_OUTPUT, E2E_SENTRY_DSN } from './settings.mjs';
+import {
+  E2E_OUTPUT,
+  E2E_SENTRY_DSN,
+  E2E_TRACKER_APP_KEY,
+  E2E_TRACKER_ORIGIN,
+  E2E_TRACKER_SIGNING_KEY,
+} from './settings.mjs';
 
 const result = spawnSync(
   'npx',
@@ -14,6 +21,9 @@ const result = spawnSync(
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       EXPO_PUBLIC_SENTRY_DSN: E2E_SENTRY_DSN,
+      EXPO_PUBLIC_TRACKER_ENDPOINT: E2E_TRACKER_ORIGIN,
+      EXPO_PUBLIC_TRACKER_APP_KEY: E2E_TRACKER_APP_KEY,
+      EXPO_PUBLIC_TRACKER_SIGNING_KEY: E2E_TRACKER_SIGNING_KEY,
     },
   },
 );

@@ -6,8 +6,8 @@ const GALLERIES = [
   { route: '/photogallery_1621379734_ad51cd0cd4', title: null, count: 31 },
 ];
 
-async function openGallery(page: Page, route: string) {
-  await page.goto('/');
+async function openGallery(page: Page, route: string, fromStart = true) {
+  if (fromStart) await page.goto('/');
   await page.getByTestId(`dashboard-tile-${route}`).click();
   const gallery = page.getByTestId(`page-${route}`);
   await expect(gallery.getByTestId('gallery-grid')).toBeVisible();
@@ -108,4 +108,61 @@ test('a window 56 px shorter or taller, or turned and back, keeps tile 22 in vie
   await expect(tile).toBeInViewport();
   await page.waitForTimeout(300);
   await expect(page.locator('#spinner-seen')).toHaveCount(0);
+});
+
+/** Which set of copies tile 0 draws: the small or the large reduced copy, or the picture itself. */
+async function tileImageSet(gallery: ReturnType<Page['getByTestId']>) {
+  const src = await gallery
+    .getByTestId('picture-tile-0')
+    .locator('img')
+    .first()
+    .getAttribute('src');
+  if (src?.includes('grid_thumbnails_large')) return 'large';
+  if (src?.includes('grid_thumbnails')) return 'small';
+  return src?.includes('downloaded_assets') ? 'picture' : src;
+}
+
+for (const [width, height, scale, set] of [
+  [412, 892, 1, 'small'],
+  [412, 892, 3, 'large'],
+  [1280, 800, 1, 'large'],
+  [1280, 800, 2, 'picture'],
+] as const) {
+  test.describe(`at ${width} × ${height}, ${scale} device pixels per point`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: scale });
+    test(`the grid draws the ${set} copy`, async ({ page }) => {
+      const gallery = await openGallery(page, GALLERIES[0]!.route);
+      await expect.poll(() => tileImageSet(gallery)).toBe(set);
+    });
+  });
+}
+
+test('broken tiles load again when the connection returns, and on a tap', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-grid')).toBeVisible();
+  await context.setOffline(true);
+  const gallery = await openGallery(page, GALLERIES[0]!.route, false);
+  await expect(gallery.getByTestId('picture-tile-0-error')).toBeVisible();
+  await expect(gallery.getByTestId('picture-tile-1-error')).toBeVisible();
+  await context.setOffline(false);
+  await expect(gallery.getByTestId('picture-tile-0-error')).toHaveCount(0);
+  await expect(gallery.getByTestId('picture-tile-1-error')).toHaveCount(0);
+  await expect(gallery.getByTestId('picture-tile-0-loading')).toHaveCount(0);
+
+  // A picture that fails while the network stays up comes back on a tap on its tile.
+  let refused = false;
+  await page.route('**/grid_thumbnails/**/file_1621473029692*', (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.abort();
+  });
+  const again = await openGallery(page, GALLERIES[0]!.route);
+  await expect(again.getByTestId('picture-tile-1-error')).toBeVisible();
+  await again.getByTestId('picture-tile-1').click();
+  await expect(again.getByTestId('picture-tile-1-error')).toHaveCount(0);
+  await expect(again.getByTestId('picture-tile-1-loading')).toHaveCount(0);
+  await expect(page.getByTestId('viewer-title')).toHaveCount(0);
 });

@@ -99,8 +99,89 @@ test('About, from the top bar and from the drawer, shows the versions', async ({
   ).toBeVisible();
   await page.getByTestId('page-/about').getByRole('button', { name: 'Back' }).click();
 
+  // The menu button sits where Back was: a tap there at once would be the second of a double tap.
+  await page.waitForTimeout(300);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByTestId('drawer-about').click();
   await expect(page.getByTestId('about-version')).toHaveText('VERSION 2.0.10 / 1.0.0');
   await expect(page.getByRole('link', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+});
+
+test('a double tap on About opens one page, and a double tap on Back goes back once', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('top-bar-action-About').dblclick();
+  await expect(page.getByTestId('about-version')).toBeVisible();
+  await expect(page.getByTestId('page-/about')).toHaveCount(1);
+
+  // The second tap would land on the dashboard's drawer button, in the same place.
+  await page.getByTestId('page-/about').getByRole('button', { name: 'Back' }).dblclick();
+  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+  await expect(page.getByTestId('page-/about')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId(`drawer-link-${MORNING}`)).not.toBeInViewport();
+});
+
+test("the drawer's dashboard link, used on the dashboard, leaves one dashboard", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  for (let use = 0; use < 3; use++) {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId(`drawer-link-${DASHBOARD}`).click();
+    // The first opening shows the test interstitial; those within the next minute show none.
+    if (use === 0) await page.getByTestId('ad-interstitial-close').click();
+    await expect(page.getByTestId(`drawer-link-${DASHBOARD}`)).not.toBeInViewport();
+    await page.waitForTimeout(450);
+  }
+  await expect(page.getByTestId(`page-${DASHBOARD}`)).toHaveCount(1);
+});
+
+test('the top bar title keeps its spacing after the Back button', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByTestId(`dashboard-tile-${MORNING}`).click();
+  const gallery = page.getByTestId(`page-${MORNING}`);
+  const back = (await gallery.getByRole('button', { name: 'Back' }).boundingBox())!;
+  const title = (await gallery.getByTestId('top-bar-title').boundingBox())!;
+  expect(title.x).toBeCloseTo(72, 0);
+  expect(back.x + back.width).toBeLessThanOrEqual(56 + 1);
+});
+
+test('the dashboard first shows its cards where they stay, below their section title', async ({
+  page,
+}) => {
+  // Every frame from the start: where the first card and the title above it are, once visible.
+  await page.addInitScript(() => {
+    const frames: { card: number; title: number }[] = [];
+    (window as unknown as { frames_: typeof frames }).frames_ = frames;
+    const sample = () => {
+      const card = document.querySelector(
+        '[data-testid="dashboard-tile-/photogallery_1621374697_4541e1abf5"]',
+      );
+      const grid = document.querySelector('[data-testid="dashboard-grid"]');
+      const title = Array.from(document.querySelectorAll('div')).find(
+        (d) => d.textContent === 'Categories',
+      );
+      if (card && grid && title && getComputedStyle(grid).opacity !== '0')
+        frames.push({
+          card: card.getBoundingClientRect().top,
+          title: title.getBoundingClientRect().bottom,
+        });
+      if (frames.length < 30) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await openDashboard(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { frames_: unknown[] }).frames_.length))
+    .toBeGreaterThanOrEqual(30);
+  const frames = await page.evaluate(
+    () => (window as unknown as { frames_: { card: number; title: number }[] }).frames_,
+  );
+  const last = frames.at(-1)!;
+  for (const frame of frames) {
+    expect(frame.card).toBeGreaterThanOrEqual(frame.title);
+    expect(frame.card).toBeCloseTo(last.card, 0);
+  }
 });

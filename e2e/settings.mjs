@@ -5,3 +5,10 @@ export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const E2E_OUTPUT = 'dist-e2e';
 /** Error reports go to the loopback stand-in that serves the app (project 1). */
 export const E2E_SENTRY_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${E2E_PORT}/1`;
+/** The tracker stand-in (e2e/tracker.mjs): HTTPS with a self-signed certificate, on loopback. */
+export const E2E_TRACKER_PORT = E2E_PORT + 100;
+export const E2E_TRACKER_ORIGIN = `https://127.0.0.1:${E2E_TRACKER_PORT}`;
+export const E2E_TRACKER_APP_KEY = '5b0c3e2a-7f41-4d8e-9a6b-2c1d0e9f8a7b';
+export const E2E_TRACKER_SIGNING_KEY = '9f3a61c0';
+/** Header that tells the tracker stand-in which test a request belongs to. */
+export const E2E_TRACKER_SESSION_HEADER = 'x-e2e-session';

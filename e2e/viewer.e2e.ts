@@ -164,7 +164,11 @@ test.describe('in a desktop window', () => {
     const titles = await openPicture(page, 4);
     await page.mouse.move(900, 400);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(900 - step * 60, 400);
+    // A move a frame, as a mouse reports them.
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(900 - step * 60, 400);
+      await page.waitForTimeout(16);
+    }
     await page.mouse.up();
     await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(5)!);
     await expectOnPage(page, 5);

@@ -1,9 +1,11 @@
 import type { PageConfig } from '../config/catalog/types';
+import { AdmobBanner } from './AdmobBanner';
 
 /**
- * The bottom bar of a page frame, where a page that asks for it shows its banner. Banners are not
- * built yet, so the area is empty and takes no room.
+ * The bottom bar of a page frame: nothing for a page without a banner area, otherwise the page's
+ * AdmobBanner.
  */
-export function BannerArea(_props: { page: PageConfig }) {
-  return null;
+export function BannerArea({ page }: { page: PageConfig }) {
+  if (!page.bannerEnabled) return null;
+  return <AdmobBanner page={page} />;
 }

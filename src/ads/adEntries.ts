@@ -1,10 +1,15 @@
+import type { LoadedInterstitial } from '../platform/adSdk/types';
+import type { BannerManager } from './BannerManager';
+import type { InterstitialManager } from './InterstitialManager';
+
 /** One configured interstitial ad unit and its load state. */
 export class InterstitialEntry {
   isLoaded = false;
   isLoading = false;
   personalisedAds = false;
-  /** Handle of the loaded interstitial in the ad SDK, if any. */
-  loadedAd: unknown = null;
+  manager: InterstitialManager | null = null;
+  /** The loaded interstitial in the ad SDK, if any; still set while it is on screen. */
+  loadedAd: LoadedInterstitial | null = null;
 
   constructor(readonly adUnitId: string) {}
 }
@@ -12,6 +17,7 @@ export class InterstitialEntry {
 /** One configured banner ad unit. */
 export class BannerEntry {
   personalisedAds = false;
+  manager: BannerManager | null = null;
 
   constructor(readonly adUnitId: string) {}
 }

@@ -15,6 +15,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { toCssColor } from '../config/theme/colors';
 import { fontFiles } from '../config/theme/fontFiles';
 import type { AppTheme } from '../config/theme/types';
+import { appLinking } from '../navigation/linking';
 import { VIEWER_ROUTE } from '../navigation/viewerRoute';
 import { PageFrame } from '../pages/frame/PageFrame';
 import { errorReportClient } from '../platform/errorReports';
@@ -67,6 +68,10 @@ export function AppRoot({ config, reportError }: AppRootProps) {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const routes = useMemo(() => [...buildRouteTable(config.pages)], [config.pages]);
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
+  const linking = useMemo(
+    () => appLinking(config.pages, config.homeRoute),
+    [config.pages, config.homeRoute],
+  );
 
   // The bundled fonts are local files: waiting for them keeps the first frame in the right fonts.
   if (!fontsLoaded && !fontError) return null;
@@ -80,6 +85,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
               <ProgressDialogHost theme={config.theme}>
                 <NavigationContainer
                   ref={navigationRef}
+                  linking={linking}
                   theme={theme}
                   direction="ltr"
                   documentTitle={{ formatter: () => config.appName }}

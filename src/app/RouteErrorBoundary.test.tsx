@@ -16,6 +16,9 @@ jest.mock('../pages/about/AboutPage', () => ({
   },
 }));
 
+// Presses at their buttons' places, so quick ones in a row are not taken for a double tap.
+const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 28 } });
+
 describe('a page that throws while rendering', () => {
   // React logs every error a boundary catches; here they are expected.
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
@@ -30,14 +33,14 @@ describe('a page that throws while rendering', () => {
       />,
     );
 
-    await fireEvent.press(await screen.findByTestId('top-bar-action-About'));
+    await fireEvent.press(await screen.findByTestId('top-bar-action-About'), at(380));
     expect(await screen.findByTestId('page-/about')).toBeTruthy();
     expect(reported).toEqual([expect.objectContaining({ message: 'the about page broke' })]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }), at(28));
     expect(screen.queryByTestId('page-/about')).toBeNull();
     // The dashboard underneath still works: it opens the page again, which fails again.
-    await fireEvent.press(screen.getByTestId('top-bar-action-About'));
+    await fireEvent.press(screen.getByTestId('top-bar-action-About'), at(380));
     expect(await screen.findByTestId('page-/about')).toBeTruthy();
     expect(reported).toHaveLength(2);
   });

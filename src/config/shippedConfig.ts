@@ -1,33 +1,31 @@
 import { Platform } from 'react-native';
 
 import { BannerEntry, InterstitialEntry, type ReservedAdEntry } from '../ads/adEntries';
+import { startAdSdkOnce } from '../ads/AdSdkStart';
 import { makeAppConfig, type AppConfig, type TrackerSettings } from './AppConfig';
 import { drawerConfig } from './catalog/drawer';
 import { appTheme, pageEntries } from './catalog/pages';
 import { ROUTE_IDS } from './catalog/routeIds';
 import { once } from './once';
 import { publisherSettings, type PerPlatform } from './publisherSettings';
+import { APP_IDENTITY } from './appIdentity';
 
 /** This app's identity. app.config.ts gives the same values to the platforms. */
-export const APP_IDENTITY = {
-  appName: 'Salutara',
-  appId: 'salutara.daycards',
-  appVersion: '1.0.0',
-  versionCode: 1017,
-  builderVersion: '2.0.10',
-} as const;
 
 function forThisPlatform(ids: PerPlatform): string {
   return Platform.OS === 'ios' ? ids.ios : ids.android;
 }
 
-export const bannerEntries = once(() => [
-  new BannerEntry(forThisPlatform(publisherSettings.admobBannerUnitId)),
-]);
+// Building either ad list starts the ad SDK, so it initialises while start-up goes on.
+export const bannerEntries = once(() => {
+  startAdSdkOnce();
+  return [new BannerEntry(forThisPlatform(publisherSettings.admobBannerUnitId))];
+});
 
-export const interstitialEntries = once(() => [
-  new InterstitialEntry(forThisPlatform(publisherSettings.admobInterstitialUnitId)),
-]);
+export const interstitialEntries = once(() => {
+  startAdSdkOnce();
+  return [new InterstitialEntry(forThisPlatform(publisherSettings.admobInterstitialUnitId))];
+});
 
 export const reservedAdEntries = once((): readonly ReservedAdEntry[] => []);
 
@@ -71,7 +69,11 @@ export function buildCatalogValues(): CatalogValues {
 /** The shipped configuration, from the catalog values and this app's literal values. */
 export function buildAppConfig(values: CatalogValues): AppConfig {
   return makeAppConfig({
-    ...APP_IDENTITY,
+    appName: APP_IDENTITY.appName,
+    appId: APP_IDENTITY.appId,
+    appVersion: APP_IDENTITY.appVersion,
+    versionCode: APP_IDENTITY.versionCode,
+    builderVersion: APP_IDENTITY.builderVersion,
     ...values,
     interstitialMinIntervalMs: 60000,
     homeRoute: ROUTE_IDS.dashboard,

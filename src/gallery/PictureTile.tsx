@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -19,6 +19,7 @@ import { VIEWER_ROUTE, type ViewerParams } from '../navigation/viewerRoute';
 import { useHeroSource } from '../ui/hero/useHeroSource';
 import { layout } from '../ui/layout';
 import { gridImageSource } from './gridImageSource';
+import { useRetryOnReconnection } from './useRetryOnReconnection';
 
 interface PictureTileProps {
   pictures: readonly Picture[];
@@ -38,15 +39,23 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
   const navigation = useNavigation();
   const picture = pictures[index]!;
   const [failed, setFailed] = useState(false);
+  // A new attempt remounts the image, which asks for the picture again.
+  const [attempt, setAttempt] = useState(0);
   const [spinner, setSpinner] = useState<'shown' | 'fading' | 'gone'>('shown');
   const spinnerOpacity = useSharedValue(1);
   const spinnerStyle = useAnimatedStyle(() => ({ opacity: spinnerOpacity.get() }));
   const accent = toCssColor(theme.colors.accent);
   const { ref: heroSource, remember: rememberHeroSource } = useHeroSource(String(index));
 
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  useRetryOnReconnection(failed, retry);
+
   const open = () => {
     rememberHeroSource();
-    const params: ViewerParams = { pictures, initialIndex: index, pageRouteId: page.routeId };
+    const params: ViewerParams = { initialIndex: index, pageRouteId: page.routeId };
     void pageNavigator.openGuarded(page, () =>
       navigation.dispatch(StackActions.push(VIEWER_ROUTE, params)),
     );
@@ -56,15 +65,18 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={pictureTileLabel(picture, index, pictures.length)}
+      accessibilityHint={failed ? 'Loads the picture again' : undefined}
+      aria-busy={!failed && spinner === 'shown'}
       testID={`picture-tile-${index}`}
       ref={heroSource}
-      onPress={open}
+      onPress={failed ? retry : open}
       style={{ width: size, height: size }}
     >
       {/* The hero tag matches the viewer page's, so the picture can fly into it. */}
       <Animated.View sharedTransitionTag={String(index)} style={StyleSheet.absoluteFill}>
         <Image
-          source={gridImageSource(picture)}
+          key={attempt}
+          source={gridImageSource(picture, size)}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
@@ -87,7 +99,10 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
         </View>
       ) : (
         spinner !== 'gone' && (
+          // The tile's own busy state tells screen readers it is loading: the spinner is only
+          // for the eye.
           <Animated.View
+            aria-hidden
             pointerEvents="none"
             style={[layout.overlayCentred, spinnerStyle]}
             testID={spinner === 'shown' ? `picture-tile-${index}-loading` : undefined}

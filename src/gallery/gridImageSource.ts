@@ -1,7 +1,10 @@
 import type { Picture } from '../config/catalog/types';
 import { assetSource } from '../ui/assetSource';
 
-/** What a grid cell draws: on phones the picture itself, which the image view downsamples. */
-export function gridImageSource(picture: Picture): number {
+/**
+ * What a grid cell of the given size draws: on phones the picture itself, which the image view
+ * downsamples to the cell.
+ */
+export function gridImageSource(picture: Picture, _cellSize: number): number {
   return assetSource(picture.image);
 }

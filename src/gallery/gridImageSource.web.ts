@@ -1,8 +1,24 @@
+import { PixelRatio } from 'react-native';
+
 import type { Picture } from '../config/catalog/types';
-import { gridThumbnails } from '../config/catalog/generated/gridThumbnails';
+import {
+  gridThumbnailWidths,
+  gridThumbnails,
+  largeGridThumbnails,
+} from '../config/catalog/generated/gridThumbnails';
 import { assetSource } from '../ui/assetSource';
 
-/** A browser decodes every image at full size: the grid draws the reduced copy instead. */
-export function gridImageSource(picture: Picture): number {
-  return gridThumbnails[picture.image] ?? assetSource(picture.image);
+/**
+ * A browser decodes every image at full size: the grid draws the smallest reduced copy that still
+ * covers the square cell (as wide as the cell in device pixels), the picture itself beyond that.
+ */
+export function gridImageSource(picture: Picture, cellSize: number): number {
+  const cellPixels = PixelRatio.getPixelSizeForLayoutSize(cellSize);
+  const copy =
+    cellPixels <= gridThumbnailWidths.small
+      ? gridThumbnails[picture.image]
+      : cellPixels <= gridThumbnailWidths.large
+        ? largeGridThumbnails[picture.image]
+        : undefined;
+  return copy ?? assetSource(picture.image);
 }

@@ -14,9 +14,18 @@ function setUp(statuses: Record<string, PermissionStatus> = {}) {
       calls.push(`request ${ps.join(',')}`);
     },
   };
+  const routes = ['/dashboard'];
   const stack: RouteStack = {
-    push: (routeId) => calls.push(`push ${routeId}`),
+    push: (routeId) => {
+      routes.push(routeId);
+      calls.push(`push ${routeId}`);
+    },
     pop: () => calls.push('pop'),
+    replace: (routeId) => {
+      routes[routes.length - 1] = routeId;
+      calls.push(`replace ${routeId}`);
+    },
+    topRouteId: () => routes[routes.length - 1],
   };
   const navigator = new PageNavigator(permissions);
   const listener = (
@@ -98,11 +107,17 @@ describe('page navigator', () => {
     expect(calls).toEqual(['pop', 'push /photogallery_1621374697_4541e1abf5']);
   });
 
-  it('pushes a second copy when the shown page is opened again', async () => {
-    const { calls, stack, navigator } = setUp();
+  it('replaces the shown page when it is opened again, still asking the listeners', async () => {
+    const { calls, stack, navigator, listener } = setUp();
     await navigator.openPage(stack, page());
+    listener('a');
     await navigator.openPage(stack, page());
-    expect(calls.filter((c) => c.startsWith('push'))).toHaveLength(2);
+    expect(calls).toEqual([
+      'push /photogallery_1621374697_4541e1abf5',
+      'a.beforePageOpen',
+      'a.onPageOpened',
+      'replace /photogallery_1621374697_4541e1abf5',
+    ]);
   });
 
   it('ends the opening with a listener error and opens nothing', async () => {

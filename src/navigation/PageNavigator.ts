@@ -7,6 +7,10 @@ import type { NavigationListener } from './NavigationListener';
 export interface RouteStack {
   push(routeId: string): void;
   pop(): void;
+  /** Puts a fresh route of this name in place of the top one. */
+  replace(routeId: string): void;
+  /** Name of the route on top of the stack. */
+  topRouteId(): string | undefined;
 }
 
 /**
@@ -18,9 +22,16 @@ export class PageNavigator {
 
   constructor(private readonly permissions: PermissionService) {}
 
-  /** Opens the page on top of the current one. */
+  /**
+   * Opens the page on top of the current one. When that page is already on top it is replaced
+   * instead: a copy on top of itself (the dashboard opened from its own drawer) would pile up with
+   * each use, with no Back to unwind it.
+   */
   async openPage(context: RouteStack, page: PageConfig): Promise<void> {
-    await this.openGuarded(page, () => context.push(page.routeId));
+    await this.openGuarded(page, () => {
+      if (context.topRouteId() === page.routeId) context.replace(page.routeId);
+      else context.push(page.routeId);
+    });
   }
 
   /** Closes the current route, then opens the page. */

@@ -10,6 +10,11 @@ export function useRouteStack(): RouteStack & { canPop(): boolean } {
     () => ({
       push: (routeId: string) => navigation.dispatch(StackActions.push(routeId)),
       pop: () => navigation.goBack(),
+      replace: (routeId: string) => navigation.dispatch(StackActions.replace(routeId)),
+      topRouteId: () => {
+        const state = navigation.getState();
+        return state?.routes[state.index]?.name;
+      },
       canPop: () => navigation.canGoBack(),
     }),
     [navigation],

@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 interface IconButtonProps {
   accessibilityLabel: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   children: ReactNode;
   padding?: number;
   testID?: string;

@@ -48,6 +48,9 @@ interface IconProps {
   opacity?: number;
 }
 
+// An icon is a glyph of an icon font: screen readers would read its private-use character, so
+// every icon is hidden from them and the control around it carries the label.
+
 /** A Material icon named by code point; an unknown code point draws an empty box of its size. */
 export function MaterialIcon({ codePoint, size, color, opacity = 1 }: IconProps) {
   return (
@@ -56,6 +59,7 @@ export function MaterialIcon({ codePoint, size, color, opacity = 1 }: IconProps)
       size={size}
       color={toCssColor(color)}
       style={{ opacity }}
+      aria-hidden
     />
   );
 }
@@ -69,6 +73,7 @@ export function FontAwesomeSolidIcon({ codePoint, size, color, opacity = 1 }: Ic
       size={size}
       color={toCssColor(color)}
       style={{ opacity }}
+      aria-hidden
     />
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BannerArea } from '../ads/BannerArea';
 import { useAppConfig } from '../app/AppConfigContext';
 import { findPageEntry } from '../config/catalog/lookups';
-import type { ViewerParams } from '../navigation/viewerRoute';
+import { viewerPictures, type ViewerParams } from '../navigation/viewerRoute';
 import { themeOfPage } from '../pages/frame/pageTheme';
 import { useOwnedHolder } from '../state/useOwnedHolder';
 import { useStateHolder } from '../state/useStateHolder';
@@ -29,6 +29,7 @@ export function PictureViewerRoute() {
   const navigation = useNavigation();
   const config = useAppConfig();
   const page = findPageEntry(config.pages, params.pageRouteId)?.page;
+  const pictures = viewerPictures(config.pages, params.pageRouteId);
   const theme = page ? themeOfPage(page, config) : config.theme;
   const snackBar = useSnackBar();
   const progress = useProgressDialog();
@@ -39,9 +40,13 @@ export function PictureViewerRoute() {
   const [cropController] = useState(() => new CropController());
 
   const [currentIndex, setCurrentIndex] = useState(params.initialIndex);
+  // The address follows the picture on screen, so a reload or a shared link shows that picture.
+  useEffect(() => navigation.setParams({ initialIndex: currentIndex }), [navigation, currentIndex]);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [chooser, setChooser] = useState<((answer: WallpaperLocation | null) => void) | null>(null);
   const onScreen = useRef(true);
+  // The title of the picture being made a wallpaper: the web preview names its download after it.
+  const wallpaperTitle = useRef('');
   useEffect(
     () => () => {
       onScreen.current = false;
@@ -58,7 +63,8 @@ export function PictureViewerRoute() {
           );
           void answered.then((location) => {
             // Leaving the viewer while the chooser is open sets nothing.
-            if (onScreen.current) void wallpaperHolder.setWallpaper(state.file.path, location);
+            if (onScreen.current)
+              void wallpaperHolder.setWallpaper(state.file.path, location, wallpaperTitle.current);
           });
         }
         if (state.kind === 'failed' && onScreen.current) {
@@ -86,12 +92,12 @@ export function PictureViewerRoute() {
 
   const crop = () => void imageHolder.saveCropped(cropController.cropOfFrame());
 
-  const title = params.pictures[currentIndex]?.title ?? '';
+  const title = pictures[currentIndex]?.title ?? '';
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         <ViewerScreen
-          pictures={params.pictures}
+          pictures={pictures}
           theme={theme}
           currentIndex={currentIndex}
           onIndexChange={setCurrentIndex}
@@ -100,11 +106,18 @@ export function PictureViewerRoute() {
           loading={imageState.kind === 'loading'}
           keysEnabled={imageState.kind !== 'ready' && chooser === null}
           onShare={(pagePosition) =>
-            void sharePicture(params.pictures, pagePosition, { ...platformShareServices, progress })
+            void sharePicture(pictures, pagePosition, {
+              ...platformShareServices,
+              progress,
+              showFailure: (text) =>
+                snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
+            })
           }
           onSetWallpaper={() => {
-            const picture = params.pictures[currentIndex];
-            if (picture) void imageHolder.load(picture.image);
+            const picture = pictures[currentIndex];
+            if (!picture) return;
+            wallpaperTitle.current = picture.title;
+            void imageHolder.load(picture.image);
           }}
           onBack={() => navigation.goBack()}
         />

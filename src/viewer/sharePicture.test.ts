@@ -15,6 +15,7 @@ const bytesOf = (image: AssetPath) => new TextEncoder().encode(image);
 function setUp({ showing = false } = {}) {
   const steps: string[] = [];
   const debugMessages: string[] = [];
+  const failures: string[] = [];
   let visible = showing;
   const services = {
     progress: {
@@ -39,8 +40,9 @@ function setUp({ showing = false } = {}) {
       steps.push('share');
     }),
     debugMessage: (text: string) => debugMessages.push(text),
+    showFailure: (text: string) => failures.push(text),
   } satisfies ShareServices;
-  return { services, steps, debugMessages };
+  return { services, steps, debugMessages, failures };
 }
 
 describe('sharePicture', () => {
@@ -61,17 +63,43 @@ describe('sharePicture', () => {
     ]);
     expect(share.steps).toEqual(['show Sharing', 'read', 'share', 'hide']);
     expect(share.debugMessages).toEqual([]);
+    expect(share.failures).toEqual([]);
   });
 
   it.each([
     ['the picture cannot be read', 'readPictureBytes', ['show Sharing', 'hide']],
     ['the share service fails', 'shareFile', ['show Sharing', 'read', 'hide']],
-  ] as const)('closes the dialog and only reports when %s', async (_name, failing, steps) => {
+  ] as const)('closes the dialog and says so when %s', async (_name, failing, steps) => {
     const share = setUp();
     share.services[failing].mockRejectedValueOnce(new Error('gone'));
     await expect(sharePicture(pictures, 1, share.services)).resolves.toBeUndefined();
     expect(share.steps).toEqual(steps);
     expect(share.debugMessages).toEqual(['Error: gone']);
+    expect(share.failures).toEqual(['Could not share this picture.']);
+  });
+
+  describe('when the bytes never arrive', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('closes the dialog after 15 s with the message, and drops bytes that come later', async () => {
+      const share = setUp();
+      let arrive: (bytes: Uint8Array<ArrayBuffer>) => void = () => {};
+      share.services.readPictureBytes.mockImplementationOnce(
+        () => new Promise((resolve) => (arrive = resolve)),
+      );
+      const sharing = sharePicture(pictures, 0, share.services);
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(share.steps).toEqual(['show Sharing']);
+      await jest.advanceTimersByTimeAsync(1);
+      await sharing;
+      expect(share.steps).toEqual(['show Sharing', 'hide']);
+      expect(share.failures).toEqual(['Could not share this picture.']);
+
+      arrive(new Uint8Array([1]));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(share.services.shareFile).not.toHaveBeenCalled();
+    });
   });
 
   it('shows no second dialog when one is already showing, and still closes it', async () => {

@@ -4,6 +4,7 @@ import { readPictureBytes } from '../platform/pictureFiles';
 import type { ReadPictureBytes } from '../platform/pictureFiles/types';
 import { shareFile } from '../platform/share';
 import type { ShareFile } from '../platform/share/types';
+import { withinTime } from '../state/timeLimit';
 
 /** The modal progress dialog over the viewer. */
 export interface ProgressDialog {
@@ -18,21 +19,31 @@ export interface ShareServices {
   readonly readPictureBytes: ReadPictureBytes;
   readonly shareFile: ShareFile;
   readonly debugMessage: (text: string) => void;
+  /** Tells the user that the share failed (a snack bar over the viewer). */
+  readonly showFailure: (text: string) => void;
 }
 
-/** The platform's side of sharing; the viewer adds its progress dialog. */
-export const platformShareServices: Omit<ShareServices, 'progress'> = {
+/** The platform's side of sharing; the viewer adds its progress dialog and its snack bar. */
+export const platformShareServices: Omit<ShareServices, 'progress' | 'showFailure'> = {
   readPictureBytes,
   shareFile,
   debugMessage,
 };
 
-export const shareTexts = { progress: 'Sharing', title: 'Share' } as const;
+export const shareTexts = {
+  progress: 'Sharing',
+  title: 'Share',
+  failed: 'Could not share this picture.',
+} as const;
+
+/** The longest the dialog waits for the picture's bytes: a platform that never answers must not keep it up. */
+export const SHARE_READ_LIMIT_MS = 15_000;
 
 /**
  * Shares the picture whose page is nearest to `pagePosition` (the pager's scroll position, in
- * pages; a swipe leaves it between two) as an image file, under a progress dialog. A failure is
- * not shown: its text goes to the debug hook, and the dialog closes either way.
+ * pages; a swipe leaves it between two) as an image file, under a progress dialog. The dialog
+ * closes either way; a failure, or bytes that take longer than the limit, goes to the debug hook and
+ * tells the user. A share sheet the user closes is no failure.
  */
 export async function sharePicture(
   pictures: readonly Picture[],
@@ -45,7 +56,11 @@ export async function sharePicture(
     const index = Math.min(Math.max(Math.round(pagePosition), 0), pictures.length - 1);
     const picture = pictures[index];
     if (picture === undefined) throw new Error(`No picture at page ${pagePosition}`);
-    const bytes = await services.readPictureBytes(picture.image);
+    const bytes = await withinTime(
+      services.readPictureBytes(picture.image),
+      SHARE_READ_LIMIT_MS,
+      'Reading the picture',
+    );
     await services.shareFile({
       title: shareTexts.title,
       fileName: picture.fileName,
@@ -54,6 +69,7 @@ export async function sharePicture(
     });
   } catch (error) {
     services.debugMessage(String(error));
+    services.showFailure(shareTexts.failed);
   } finally {
     await progress.hide();
   }

@@ -1,9 +1,4 @@
-export interface ViewerKeys {
-  readonly enabled: boolean;
-  readonly onPrevious: () => void;
-  readonly onNext: () => void;
-  readonly onBack: () => void;
-}
+import type { ViewerKeys } from './viewerKeys';
 
 /** Phones page with a finger and leave with the system's back: no keys to listen to. */
 export function useViewerKeys(_keys: ViewerKeys): void {}

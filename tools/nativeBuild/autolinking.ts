@@ -12,27 +12,43 @@ interface ResolvedModule {
  * pods, each with the folder under modules/ (or the package) it comes from.
  */
 export function linkedNativeCode(platform: 'android' | 'apple', cwd: string): string[] {
-  const output = execFileSync(
-    process.execPath,
-    [
-      '--no-warnings',
-      '--eval',
-      "require('expo/bin/autolinking')",
-      'expo-modules-autolinking',
-      'resolve',
-      '--platform',
-      platform,
-      '--json',
-    ],
-    { cwd, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  const { modules } = JSON.parse(output) as { modules: ResolvedModule[] };
+  const { modules } = JSON.parse(autolinking(['resolve', '--platform', platform], cwd)) as {
+    modules: ResolvedModule[];
+  };
   return modules.flatMap(({ packageName, projects = [], pods = [] }) =>
     platform === 'android'
       ? projects.flatMap(({ modules: classes }) =>
           classes.map(({ classifier }) => `${packageName}: ${classifier}`),
         )
       : pods.map(({ podName }) => `${packageName}: ${podName}`),
+  );
+}
+
+/**
+ * The React Native libraries (not Expo modules) that the native builds link for `platform`,
+ * by package name, as React Native's autolinking reports them through Expo's.
+ */
+export function linkedReactNativeLibraries(platform: 'android' | 'ios', cwd: string): string[] {
+  const { dependencies } = JSON.parse(
+    autolinking(['react-native-config', '--platform', platform], cwd),
+  ) as { dependencies: Record<string, { platforms: Record<string, unknown | null> }> };
+  return Object.entries(dependencies)
+    .filter(([, { platforms }]) => platforms[platform])
+    .map(([name]) => name);
+}
+
+function autolinking(args: string[], cwd: string): string {
+  return execFileSync(
+    process.execPath,
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      ...args,
+      '--json',
+    ],
+    { cwd, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
   );
 }
 

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { linkedNativeCode, OWN_NATIVE_CODE } from './autolinking';
+import { linkedNativeCode, linkedReactNativeLibraries, OWN_NATIVE_CODE } from './autolinking';
 
 const projectRoot = path.resolve(__dirname, '../..');
 
@@ -16,6 +16,19 @@ describe("the app's native modules", () => {
     const missing = OWN_NATIVE_CODE[platform].filter((entry) => !linked.includes(entry));
     expect({ notLinked: missing }).toEqual({ notLinked: [] });
   });
+
+  it.each(['android', 'ios'] as const)(
+    'include the ad SDK, the tracking prompt and the device query on %s',
+    (platform) => {
+      expect(linkedReactNativeLibraries(platform, projectRoot)).toContain(
+        'react-native-google-mobile-ads',
+      );
+      const expoModules = linkedNativeCode(platform === 'ios' ? 'apple' : 'android', projectRoot);
+      for (const name of ['expo-tracking-transparency', 'expo-device']) {
+        expect(expoModules.some((entry) => entry.startsWith(`${name}: `))).toBe(true);
+      }
+    },
+  );
 
   it('have no file that git ignores', () => {
     const files = listFiles(path.join(projectRoot, 'modules')).map((file) =>

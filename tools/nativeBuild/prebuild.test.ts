@@ -33,7 +33,15 @@ beforeAll(() => {
     [require.resolve('expo/bin/cli'), 'prebuild', '--no-install', '--platform', 'all'],
     {
       cwd: scratch,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        // The publisher's ids, not the sample ones, so the test sees the settings reach the files.
+        EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+        EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
+      },
       stdio: 'pipe',
     },
   );
@@ -62,6 +70,18 @@ describe('the Android project', () => {
     expect(linked).toEqual(expect.arrayContaining([...OWN_NATIVE_CODE.android]));
   });
 
+  it('carries the AdMob app id from the build-time settings', () => {
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
+      /<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-1234567890123456~1111111111"/,
+    );
+  });
+
+  it("opens the app's deep links", () => {
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
+      /<intent-filter>(?:(?!<\/intent-filter>)[\s\S])*<data android:scheme="salutara"\/>/,
+    );
+  });
+
   it('keeps the layout left-to-right', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).toMatch(
       /<string name="ExpoLocalization_supportsRTL"[^>]*>false<\/string>/,
@@ -83,6 +103,20 @@ describe('the iOS project', () => {
       build: value('CFBundleVersion'),
       supportsRTL: value('ExpoLocalization_supportsRTL'),
     }).toEqual({ name: 'Salutara', version: '1.0.0', build: '1017', supportsRTL: 'false' });
+  });
+
+  it('carries the AdMob app id and the text of the tracking prompt', () => {
+    const plist = read('ios/Salutara/Info.plist');
+    expect(plist).toMatch(
+      /<key>GADApplicationIdentifier<\/key>\s*<string>ca-app-pub-1234567890123456~2222222222<\/string>/,
+    );
+    expect(plist).toMatch(/<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<]+<\/string>/);
+  });
+
+  it("opens the app's deep links", () => {
+    expect(read('ios/Salutara/Info.plist')).toMatch(
+      /<key>CFBundleURLSchemes<\/key>\s*<array>(?:(?!<\/array>)[\s\S])*<string>salutara<\/string>/,
+    );
   });
 
   it("links the app's host look-up pod through CocoaPods' autolinking", () => {

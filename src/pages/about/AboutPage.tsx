@@ -6,6 +6,7 @@ import { BLACK, paletteSlot, toCssColor, withOpacity } from '../../config/theme/
 import { recolourScale, scaleSlot } from '../../config/theme/derive';
 import { PageFrame, usePageFrame } from '../frame/PageFrame';
 import { openUrl } from '../openUrl';
+import { linkAddress } from '../../ui/linkAddress';
 import { toTextStyle } from '../../ui/textStyle';
 
 const VEIL = toCssColor(withOpacity(BLACK, 0.45));
@@ -50,7 +51,12 @@ function AboutBody({ page }: { page: AboutPageConfig }) {
           accessibilityRole="link"
           accessibilityLabel="DEVELOPER'S PAGE (AD)"
           testID="about-developer-page"
-          onPress={() => void openUrl(page.developerPageUrl)}
+          {...linkAddress(page.developerPageUrl)}
+          onPress={(event) => {
+            // The app opens the page itself; the browser would follow the link a second time.
+            event.preventDefault();
+            void openUrl(page.developerPageUrl);
+          }}
           style={({ pressed }) => [
             styles.button,
             { borderColor: colorCss },

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import type { Insets } from '../../config/catalog/types';
@@ -21,7 +21,7 @@ interface CardTileProps {
   shape: CardShape;
   image: AssetPath;
   theme: AppTheme;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   testID?: string;
 }
 

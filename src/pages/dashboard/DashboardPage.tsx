@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { DashboardPageConfig, PageEntry } from '../../config/catalog/types';
 import { withPlatform } from '../../config/theme/derive';
 import { pageNavigator } from '../../navigation/PageNavigator';
+import { navigationPresses } from '../../navigation/PressGate';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { PageFrame, usePageFrame } from '../frame/PageFrame';
 import { TopBar } from '../frame/TopBar';
@@ -45,6 +46,11 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
   // The body scrolls with iOS physics on every platform.
   const bodyTheme = useMemo(() => withPlatform(theme, 'ios'), [theme]);
 
+  // Items sized to their content (section titles) are placed only once measured: until then the
+  // grid stays invisible, so its first visible frame has every section in its final place.
+  const measuring = items.some(
+    ({ cell }, index) => cell.heightInCells === null && contentHeights[index] === undefined,
+  );
   const placements = placeItems(
     items.map((i) => i.cell),
     (index) => contentHeights[index] ?? 0,
@@ -70,7 +76,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
       >
         <View
           testID="dashboard-grid"
-          style={{ height: gridHeight(placements) }}
+          style={{ height: gridHeight(placements), opacity: measuring ? 0 : 1 }}
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         >
           {width > 0 &&
@@ -95,10 +101,14 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
                   </View>
                 );
               }
-              const onPress =
-                style.kind === 'galleryTile'
-                  ? () => void pageNavigator.openPage(stack, style.target)
-                  : () => void openUrl(style.url);
+              const onPress = (event: GestureResponderEvent) =>
+                navigationPresses.press(
+                  () =>
+                    style.kind === 'galleryTile'
+                      ? pageNavigator.openPage(stack, style.target)
+                      : openUrl(style.url),
+                  event,
+                );
               return (
                 <View key={key} style={[styles.cell, box, { height: place.height }]}>
                   <CardTile

@@ -1,5 +1,13 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerConfig, PageConfig } from '../../config/catalog/types';
@@ -15,15 +23,20 @@ const INFO_OUTLINE = 58173;
 export const DRAWER_WIDTH = 304;
 
 interface NavigationDrawerProps {
+  ref: Ref<View>;
+  /** A closed drawer is hidden from screen readers. */
+  open: boolean;
   drawer: DrawerConfig;
   /** The theme around the drawer, whose bar-text set the header uses. */
   theme: AppTheme;
-  onOpenPage: (page: PageConfig) => void;
-  onOpenAbout: () => void;
+  onOpenPage: (page: PageConfig, event: GestureResponderEvent) => void;
+  onOpenAbout: (event: GestureResponderEvent) => void;
 }
 
 /** The drawer's panel: header, page links and dividers, then the About row. */
 export function NavigationDrawer({
+  ref,
+  open,
   drawer,
   theme,
   onOpenPage,
@@ -41,7 +54,9 @@ export function NavigationDrawer({
 
   return (
     <View
+      ref={ref}
       testID="drawer"
+      aria-hidden={!open}
       style={[styles.panel, { backgroundColor: toCssColor(paletteSlot(palette, 6)) }]}
     >
       {drawer.showHeader && (
@@ -85,7 +100,7 @@ export function NavigationDrawer({
               testID={`drawer-link-${item.page.routeId}`}
               android_ripple={{}}
               style={styles.row}
-              onPress={() => onOpenPage(item.page)}
+              onPress={(event) => onOpenPage(item.page, event)}
             >
               <View style={[styles.leading, iconBox]}>
                 <FontAwesomeSolidIcon

@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import type { MenuEntry } from '../../config/catalog/types';
 import { paletteSlot, toCssColor } from '../../config/theme/colors';
@@ -13,7 +21,7 @@ interface OverflowMenuProps {
   entries: readonly MenuEntry[];
   theme: AppTheme;
   iconStyle: IconStyle;
-  onChoose: (entry: MenuEntry) => void;
+  onChoose: (entry: MenuEntry, event: GestureResponderEvent) => void;
 }
 
 /** The top bar's "more" button and the menu of the entries that did not fit as buttons. */
@@ -36,6 +44,7 @@ export function OverflowMenu({ entries, theme, iconStyle, onChoose }: OverflowMe
           size={24}
           color={toCssColor(iconStyle.color)}
           style={{ opacity: iconStyle.opacity }}
+          aria-hidden
         />
       </IconButton>
       <Modal
@@ -68,9 +77,9 @@ export function OverflowMenu({ entries, theme, iconStyle, onChoose }: OverflowMe
                 accessibilityLabel={entry.label}
                 testID={`top-bar-menu-${entry.label}`}
                 style={styles.item}
-                onPress={() => {
+                onPress={(event) => {
                   setAnchor(null);
-                  onChoose(entry);
+                  onChoose(entry, event);
                 }}
               >
                 <Text style={toTextStyle(scaleSlot(theme.mainText, 7))}>{entry.label}</Text>

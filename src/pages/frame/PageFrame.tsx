@@ -1,20 +1,22 @@
 import { Image } from 'expo-image';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { BannerArea } from '../../ads/BannerArea';
 import { useAppConfig } from '../../app/AppConfigContext';
+import { ROUTE_IDS } from '../../config/catalog/routeIds';
 import type { PageConfig } from '../../config/catalog/types';
 import { toCssColor } from '../../config/theme/colors';
 import type { AppTheme } from '../../config/theme/types';
 import { pageNavigator } from '../../navigation/PageNavigator';
+import { navigationPresses } from '../../navigation/PressGate';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { assetSource } from '../../ui/assetSource';
-import { EdgeSwipeOpener } from './EdgeSwipeOpener';
 import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
 import { pageHasDrawer, themeOfPage } from './pageTheme';
 import { TopBar } from './TopBar';
+import { useBrowserDrawer } from './useBrowserDrawer';
 
 interface PageFrameValue {
   page: PageConfig;
@@ -46,13 +48,16 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
   const theme = themeOfPage(page, config);
   const hasDrawer = pageHasDrawer(page);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const panel = useRef<View>(null);
+  const covered = useRef<View>(null);
+  useBrowserDrawer({ open: drawerOpen, setOpen: setDrawerOpen, panel, covered });
   const frame = useMemo(
     () => ({ page, theme, openDrawer: hasDrawer ? () => setDrawerOpen(true) : undefined }),
     [page, theme, hasDrawer],
   );
 
   const body = (
-    <View style={styles.scaffold}>
+    <View ref={covered} style={styles.scaffold} aria-hidden={drawerOpen}>
       <View style={styles.body}>
         {standardTopBar && <TopBar page={page} theme={theme} onOpenDrawer={frame.openDrawer} />}
         <View style={styles.content}>{children}</View>
@@ -87,24 +92,31 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
             overlayAccessibilityLabel="Close navigation menu"
             renderDrawerContent={() => (
               <NavigationDrawer
+                ref={panel}
+                open={drawerOpen}
                 drawer={config.drawer}
                 theme={theme}
                 // The drawer's closing stands in for the pop: the dashboard stays under the page.
-                onOpenPage={(target) =>
-                  void pageNavigator.replacePage(
-                    { push: stack.push, pop: () => setDrawerOpen(false) },
-                    target,
+                onOpenPage={(target, event) =>
+                  navigationPresses.press(
+                    () =>
+                      pageNavigator.replacePage(
+                        { ...stack, pop: () => setDrawerOpen(false) },
+                        target,
+                      ),
+                    event,
                   )
                 }
-                onOpenAbout={() => {
-                  setDrawerOpen(false);
-                  stack.push('/about');
-                }}
+                onOpenAbout={(event) =>
+                  navigationPresses.press(() => {
+                    setDrawerOpen(false);
+                    stack.push(ROUTE_IDS.about);
+                  }, event)
+                }
               />
             )}
           >
             {body}
-            <EdgeSwipeOpener enabled={!drawerOpen} onOpen={() => setDrawerOpen(true)} />
           </Drawer>
         ) : (
           body

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MenuEntry, PageConfig } from '../../config/catalog/types';
 import { toCssColor } from '../../config/theme/colors';
 import type { AppTheme } from '../../config/theme/types';
+import { navigationPresses } from '../../navigation/PressGate';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { IconButton } from '../../ui/IconButton';
 import { MaterialIcon } from '../../ui/icons';
@@ -57,14 +58,14 @@ export function TopBar({
         ? {
             label: 'Open navigation menu',
             glyph: 'menu' as const,
-            onPress: onOpenDrawer,
+            onPress: (event: GestureResponderEvent) => navigationPresses.press(onOpenDrawer, event),
             testID: 'top-bar-drawer-button',
           }
         : stack.canPop()
           ? {
               label: 'Back',
               glyph: 'arrow-back' as const,
-              onPress: stack.pop,
+              onPress: (event: GestureResponderEvent) => navigationPresses.press(stack.pop, event),
               testID: 'top-bar-back-button',
             }
           : null;
@@ -79,11 +80,13 @@ export function TopBar({
         size={icon.size}
         color={iconColor}
         style={{ opacity: icon.opacity }}
+        aria-hidden
       />
     </IconButton>
   );
 
-  const choose = (entry: MenuEntry) => stack.push(entry.routeId);
+  const choose = (entry: MenuEntry, event: GestureResponderEvent) =>
+    navigationPresses.press(() => stack.push(entry.routeId), event);
 
   return (
     <View
@@ -100,7 +103,7 @@ export function TopBar({
     >
       <View style={styles.row}>
         {leading && <View style={styles.leading}>{leading}</View>}
-        <View style={[styles.middle, { marginLeft: leading ? 0 : TITLE_SPACING }]}>
+        <View style={[styles.middle, { marginLeft: TITLE_SPACING }]}>
           {page.showTitle && (
             <Text
               testID="top-bar-title"
@@ -116,7 +119,7 @@ export function TopBar({
           <IconButton
             key={entry.label}
             accessibilityLabel={entry.label}
-            onPress={() => choose(entry)}
+            onPress={(event) => choose(entry, event)}
             testID={`top-bar-action-${entry.label}`}
           >
             <MaterialIcon

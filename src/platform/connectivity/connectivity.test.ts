@@ -1,6 +1,6 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-import { connectivityKindOf, subscribeToConnectivity } from '.';
+import { connectivityKindOf, subscribeToConnectivity, subscribeToReconnection } from '.';
 import type { ConnectivityKind } from './types';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -38,5 +38,26 @@ describe('connectivity', () => {
 
     expect(kinds).toEqual(['wifi', 'mobile']);
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reconnection', () => {
+  it('fires on each return of a network after none, never for a network that stays', () => {
+    const fired = jest.fn();
+    subscribeToReconnection(fired);
+    const report = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+    const state = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;
+
+    report(state(true));
+    report(state(null));
+    expect(fired).not.toHaveBeenCalled();
+    report(state(false));
+    report(state(false));
+    report(state(true));
+    report(state(true));
+    expect(fired).toHaveBeenCalledTimes(1);
+    report(state(false));
+    report(state(null));
+    expect(fired).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,11 @@
-import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-import type { ConnectivityKind, SubscribeToConnectivity } from './types';
+import type {
+  ConnectivityKind,
+  ConnectivitySubscription,
+  SubscribeToConnectivity,
+  SubscribeToReconnection,
+} from './types';
 
 /** NetInfo's connection type as the app's kind: only Wi-Fi and cellular count as connections. */
 export function connectivityKindOf(type: NetInfoStateType): ConnectivityKind {
@@ -15,12 +20,25 @@ export function connectivityKindOf(type: NetInfoStateType): ConnectivityKind {
 }
 
 // NetInfo serves both the phones and the browser preview, so this port has no platform twins.
-export const subscribeToConnectivity: SubscribeToConnectivity = (listener) => {
+export const subscribeToConnectivity: SubscribeToConnectivity = (listener) =>
+  subscribeToStates((state) => listener(connectivityKindOf(state.type)));
+
+export const subscribeToReconnection: SubscribeToReconnection = (listener) => {
+  // Unknown (null) counts as connected, so only a clear "no network" arms the next call.
+  let connected = true;
+  return subscribeToStates((state) => {
+    const now = state.isConnected !== false;
+    if (now && !connected) listener();
+    connected = now;
+  });
+};
+
+// NetInfo sends the current state at once, or once it knows it, even to a listener removed in the
+// meantime: the flag drops that late first event.
+function subscribeToStates(listener: (state: NetInfoState) => void): ConnectivitySubscription {
   let live = true;
-  // NetInfo sends the current state at once, or once it knows it, even to a listener removed in
-  // the meantime: the flag drops that late first event.
   const unsubscribe = NetInfo.addEventListener((state) => {
-    if (live) listener(connectivityKindOf(state.type));
+    if (live) listener(state);
   });
   return {
     cancel() {
@@ -29,4 +47,4 @@ export const subscribeToConnectivity: SubscribeToConnectivity = (listener) => {
       unsubscribe();
     },
   };
-};
+}

@@ -10,3 +10,9 @@ export interface ConnectivitySubscription {
 export type SubscribeToConnectivity = (
   listener: (kind: ConnectivityKind) => void,
 ) => ConnectivitySubscription;
+
+/**
+ * Calls `listener` each time the device goes from having no network to having one. Unlike the
+ * kinds above this counts any connection, so it also fires in browsers that do not name theirs.
+ */
+export type SubscribeToReconnection = (listener: () => void) => ConnectivitySubscription;

@@ -3,9 +3,11 @@ export type WallpaperLocationCode = 1 | 2;
 
 /**
  * Makes the picture file at `filePath` (a path or a file:// URI) the wallpaper at `location`.
- * Answers the platform's id of the new wallpaper, 0 or less when the platform did not set it.
+ * `title` is the picture's, which the web preview names its download after. Answers the
+ * platform's id of the new wallpaper, 0 or less when the platform did not set it.
  */
 export type SetWallpaperFromFile = (
   filePath: string,
   location: WallpaperLocationCode,
+  title: string,
 ) => Promise<number>;

@@ -15,14 +15,18 @@ describe('wallpaper in a browser', () => {
     jest.useRealTimers();
   });
 
-  it.each([1, 2] as const)(
-    'offers the file as a download for location %d and answers 1',
-    async (code) => {
+  it.each([
+    [1, '31 home screen.png'],
+    [2, '31 lock screen.png'],
+  ] as const)(
+    'offers the file as a download for location %d named %j and answers 1',
+    async (code, name) => {
       const crop = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10]);
       await writeBytes('memory://tmp/cropped_image.jpg', crop);
 
-      expect(await setInBrowser('memory://tmp/cropped_image.jpg', code)).toBe(1);
-      expect(browser.downloads.map(({ fileName }) => fileName)).toEqual(['cropped_image.jpg']);
+      expect(await setInBrowser('memory://tmp/cropped_image.jpg', code, '31')).toBe(1);
+      expect(browser.downloads.map(({ fileName }) => fileName)).toEqual([name]);
+      expect(browser.downloads[0]!.blob.type).toBe('image/png');
       expect(await bytesOfBlob(browser.downloads[0]!.blob)).toEqual(crop);
 
       jest.runAllTimers();
@@ -31,7 +35,7 @@ describe('wallpaper in a browser', () => {
   );
 
   it('fails without a download when there is no such file', async () => {
-    await expect(setInBrowser('memory://tmp/missing.jpg', 1)).rejects.toThrow('No file at');
+    await expect(setInBrowser('memory://tmp/missing.jpg', 1, '31')).rejects.toThrow('No file at');
     expect(browser.downloads).toEqual([]);
   });
 });
@@ -39,7 +43,7 @@ describe('wallpaper in a browser', () => {
 describe('wallpaper on a phone', () => {
   it('hands the path and the location code to the native module and answers its id', async () => {
     jest.mocked(Wallpaper!.setWallpaperFromFile).mockResolvedValueOnce(42);
-    expect(await setOnPhone('file:///cache/cropped_image.jpg', 2)).toBe(42);
+    expect(await setOnPhone('file:///cache/cropped_image.jpg', 2, '31')).toBe(42);
     expect(Wallpaper!.setWallpaperFromFile).toHaveBeenCalledWith(
       'file:///cache/cropped_image.jpg',
       2,
@@ -49,7 +53,7 @@ describe('wallpaper on a phone', () => {
   it('rejects where the platform has no wallpaper module (iOS)', async () => {
     const nativeModule = jest.requireMock<{ Wallpaper: unknown }>('../../../modules/wallpaper');
     const absent = jest.replaceProperty(nativeModule, 'Wallpaper', null);
-    await expect(setOnPhone('/cache/cropped_image.jpg', 1)).rejects.toThrow(
+    await expect(setOnPhone('/cache/cropped_image.jpg', 1, '31')).rejects.toThrow(
       'does not let apps set the wallpaper',
     );
     absent.restore();

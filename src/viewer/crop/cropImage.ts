@@ -11,8 +11,12 @@ export interface CropServices {
   readonly deleteFile: Files['deleteFile'];
 }
 
+// The library's web declaration types the module as its class rather than the instance it
+// exports; both platforms have the instance's `manipulate`.
+const manipulator = ImageManipulator as unknown as Pick<CropServices, 'manipulate'>;
+
 const defaultServices: CropServices = {
-  manipulate: (uri) => ImageManipulator.manipulate(uri),
+  manipulate: (uri) => manipulator.manipulate(uri),
   moveFile,
   deleteFile,
 };

@@ -16,7 +16,7 @@ const filePath = '/cache/cropped_image.jpg';
  */
 function setUp(answers: Partial<Record<WallpaperLocationCode, unknown>> = {}) {
   const debugMessages: string[] = [];
-  const service = jest.fn(async (_path: string, code: WallpaperLocationCode) => {
+  const service = jest.fn(async (_path: string, code: WallpaperLocationCode, _title: string) => {
     const answer = code in answers ? answers[code] : 1;
     if (answer instanceof Error) throw answer;
     return answer as number;
@@ -59,30 +59,30 @@ describe('WallpaperHolder', () => {
     ['a non-numeric answer', 'homeScreen', { 1: '1' }, [1], wallpaperFailed(), 1],
   ])('%s', async (_name, location, answers, codes, last, debugCount) => {
     const wallpaper = setUp(answers);
-    await wallpaper.holder.setWallpaper(filePath, location);
-    expect(wallpaper.service.mock.calls).toEqual(codes.map((code) => [filePath, code]));
+    await wallpaper.holder.setWallpaper(filePath, location, '31');
+    expect(wallpaper.service.mock.calls).toEqual(codes.map((code) => [filePath, code, '31']));
     expect(wallpaper.states).toEqual([wallpaperBusy(), last]);
     expect(wallpaper.debugMessages).toHaveLength(debugCount);
   });
 
   it('shows the failure text as "There was an error." and hands the error text to the hook', async () => {
     const wallpaper = setUp({ 1: new Error('SecurityException') });
-    await wallpaper.holder.setWallpaper(filePath, 'homeScreen');
+    await wallpaper.holder.setWallpaper(filePath, 'homeScreen', '31');
     expect(wallpaper.holder.state).toEqual({ kind: 'failed', message: 'There was an error.' });
     expect(wallpaper.debugMessages).toEqual(['Error: SecurityException']);
   });
 
   it('sets nothing without a location', async () => {
     const wallpaper = setUp();
-    await wallpaper.holder.setWallpaper(filePath, null);
+    await wallpaper.holder.setWallpaper(filePath, null, '31');
     expect(wallpaper.service).not.toHaveBeenCalled();
     expect(wallpaper.states).toEqual([]);
   });
 
   it('tells the listeners about each of two equal outcomes in a row', async () => {
     const wallpaper = setUp();
-    await wallpaper.holder.setWallpaper(filePath, 'homeScreen');
-    await wallpaper.holder.setWallpaper(filePath, 'homeScreen');
+    await wallpaper.holder.setWallpaper(filePath, 'homeScreen', '31');
+    await wallpaper.holder.setWallpaper(filePath, 'homeScreen', '31');
     expect(wallpaper.states).toEqual([
       wallpaperBusy(),
       { kind: 'done', message: 'Wallpaper set' },

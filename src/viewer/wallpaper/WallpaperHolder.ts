@@ -36,26 +36,35 @@ export class WallpaperHolder extends StateHolder<WallpaperState> {
   }
 
   /**
-   * Sets the file at `filePath` as the wallpaper at `location`; no location (the chooser was
+   * Sets the file at `filePath`, cropped from the picture titled `title`, as the wallpaper at
+   * `location`; no location (the chooser was
    * dismissed) sets nothing. Every call passes through busy, so each outcome reaches the
    * listeners even when it equals the one before.
    */
-  async setWallpaper(filePath: string, location: WallpaperLocation | null): Promise<void> {
+  async setWallpaper(
+    filePath: string,
+    location: WallpaperLocation | null,
+    title: string,
+  ): Promise<void> {
     if (location === null) return;
     this.publish(wallpaperBusy());
     let allSet = true;
     for (const code of locationCodes[location]) {
       // Every location is tried even after one failed: the other may still be set.
-      if (!(await this.setAt(filePath, code))) allSet = false;
+      if (!(await this.setAt(filePath, code, title))) allSet = false;
     }
     this.publish(allSet ? wallpaperDone() : wallpaperFailed());
   }
 
   /** Whether the service set the wallpaper at `code`; its failures end here. */
-  private async setAt(filePath: string, code: WallpaperLocationCode): Promise<boolean> {
+  private async setAt(
+    filePath: string,
+    code: WallpaperLocationCode,
+    title: string,
+  ): Promise<boolean> {
     let answer: unknown;
     try {
-      answer = await this.services.setWallpaperFromFile(filePath, code);
+      answer = await this.services.setWallpaperFromFile(filePath, code, title);
     } catch (error) {
       this.services.debugMessage(String(error));
       return false;

@@ -153,6 +153,28 @@ describe('WallpaperImageHolder', () => {
     expect(wallpaper.files.get('/tmp/cropped_image.jpg')).toEqual(png(2));
   });
 
+  it('gives up a load that has not answered after 15 s, with the network message', async () => {
+    jest.useFakeTimers();
+    try {
+      const wallpaper = setUp();
+      const never = deferred<LoadedPicture>();
+      wallpaper.loadPicture.mockReturnValueOnce(never.promise);
+      const loading = wallpaper.holder.load(image('a'));
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(wallpaper.states).toEqual([wallpaperImageLoading()]);
+      await jest.advanceTimersByTimeAsync(1);
+      await loading;
+      never.resolve(loaded('a'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(wallpaper.states).toEqual([
+        wallpaperImageLoading(),
+        wallpaperImageFailed(wallpaperImageTexts.networkFailure),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   describe('a load that answers after a later operation', () => {
     const laterOperations: [
       string,

@@ -6,6 +6,7 @@ import type { Files } from '../../platform/files/types';
 import { loadPicture } from '../../platform/pictureFiles';
 import type { LoadPicture } from '../../platform/pictureFiles/types';
 import { StateHolder } from '../../state/StateHolder';
+import { TimeLimitError, withinTime } from '../../state/timeLimit';
 import type { CropToFile } from '../crop/CropController';
 import {
   CROPPED_FILE_NAME,
@@ -17,6 +18,9 @@ import {
   wallpaperImageTexts,
   type WallpaperImageState,
 } from './wallpaperImageStates';
+
+/** The longest the spinner waits for the picture before the load gives up. */
+export const WALLPAPER_LOAD_LIMIT_MS = 15_000;
 
 /** The holder's platform collaborators; tests pass fakes. */
 export interface WallpaperImageServices {
@@ -53,13 +57,18 @@ export class WallpaperImageHolder extends StateHolder<WallpaperImageState> {
   async load(image: AssetPath): Promise<void> {
     const operation = this.begin();
     try {
-      const picture = await this.services.loadPicture(image);
+      const picture = await withinTime(
+        this.services.loadPicture(image),
+        WALLPAPER_LOAD_LIMIT_MS,
+        'Loading the wallpaper',
+      );
       if (this.isCurrent(operation)) this.publish(wallpaperImageReady(picture));
     } catch (error) {
       if (!this.isCurrent(operation)) return;
       this.fail(
         error,
-        error instanceof SocketError
+        // A load that never answers is the network's fault as far as the user can tell.
+        error instanceof SocketError || error instanceof TimeLimitError
           ? wallpaperImageTexts.networkFailure
           : wallpaperImageTexts.otherFailure,
       );

@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
+const MORNING = '/photogallery_1621374697_4541e1abf5';
+
+/** Icon-font glyphs live in Unicode's private-use areas. */
+const PRIVATE_USE = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
+
+async function openDashboard(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+}
+
+/**
+ * Controls that assistive technology is offered but the eye cannot see: outside the window's
+ * width (a closed drawer), or fully transparent. Those below the fold count as seen: a scroll
+ * reaches them.
+ */
+function invisibleControls(page: Page) {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'a[href], button, input, [role="button"], [role="link"], [role="menuitem"], [role="checkbox"], [tabindex="0"]',
+    );
+    const opacity = (element: HTMLElement | null): number => {
+      let value = 1;
+      for (let node = element; node; node = node.parentElement)
+        value *= Number(getComputedStyle(node).opacity);
+      return value;
+    };
+    return Array.from(controls)
+      .filter((control) => !control.closest('[aria-hidden="true"], [inert]'))
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        const offSide = box.right <= 0 || box.left >= window.innerWidth;
+        return box.width === 0 || box.height === 0 || offSide || opacity(control) === 0;
+      })
+      .map((control) => control.getAttribute('aria-label') ?? control.textContent ?? '?');
+  });
+}
+
+/** What a screen reader is offered holds no icon glyph, no spinner and no control out of sight. */
+async function expectCleanTree(page: Page) {
+  await expect.poll(() => page.locator('body').ariaSnapshot()).not.toContain('progressbar');
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(tree).not.toMatch(PRIVATE_USE);
+  expect(await invisibleControls(page)).toEqual([]);
+  return tree;
+}
+
+test('the dashboard, a gallery and the drawer offer only what is on screen', async ({ page }) => {
+  await openDashboard(page);
+  const dashboard = await expectCleanTree(page);
+  expect(dashboard).toContain('button "Open navigation menu"');
+  expect(dashboard).not.toContain('Dashboard');
+
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByTestId(`drawer-link-${MORNING}`)).toBeInViewport();
+  await page.waitForTimeout(400);
+  await expectCleanTree(page);
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId(`dashboard-tile-${MORNING}`).click();
+  await expect(page.getByTestId('picture-tile-0-loading')).toHaveCount(0, { timeout: 10_000 });
+  const gallery = await expectCleanTree(page);
+  expect(gallery).toMatch(/button "Picture [^"]+, 1 of 30"/);
+});
+
+test('the dashboard reads as labels, not icon glyphs', async ({ page }) => {
+  await openDashboard(page);
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(tree).toContain('button "Open navigation menu"');
+  expect(tree).not.toMatch(PRIVATE_USE);
+});
+
+test("the developer's page is a link with its address, opened once in a new tab", async ({
+  page,
+  context,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('top-bar-action-About').click();
+  const link = page.getByRole('link', { name: "DEVELOPER'S PAGE (AD)" });
+  await expect(link).toHaveAttribute('href', 'https://salutara.example/developer');
+  const opened: string[] = [];
+  context.on('page', (tab) => opened.push(tab.url()));
+  await context.route('https://salutara.example/**', (route) => route.fulfill({ body: 'ok' }));
+  await link.click();
+  await expect.poll(() => opened.length).toBe(1);
+  await page.waitForTimeout(300);
+  expect(opened).toHaveLength(1);
+  await expect(page.getByTestId('about-version')).toBeVisible();
+});

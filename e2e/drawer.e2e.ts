@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
+const MORNING = '/photogallery_1621374697_4541e1abf5';
+
+async function openDashboard(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+}
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
+const drawerLink = (page: Page) => page.getByTestId(`drawer-link-${MORNING}`);
+
+/** Test id, else label, of the focused element. */
+const focused = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.activeElement?.getAttribute('data-testid') ??
+      document.activeElement?.getAttribute('aria-label') ??
+      document.activeElement?.tagName,
+  );
+
+test('the closed drawer is out of the Tab order and hidden from screen readers', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const stops: (string | undefined)[] = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  expect(stops).toEqual([
+    'top-bar-drawer-button',
+    'top-bar-action-About',
+    `dashboard-tile-${MORNING}`,
+    'dashboard-tile-/photogallery_1621379562_18ef4b4e29',
+  ]);
+  // Only the dashboard's own tile carries the gallery's name.
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(tree.match(/button "Good Morning"/g)).toHaveLength(1);
+});
+
+test('the drawer opened from the keyboard holds the focus, and Escape gives it back', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await menuButton(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(drawerLink(page)).toBeInViewport();
+  const stops: (string | undefined)[] = [];
+  for (let i = 0; i < 8; i++) {
+    stops.push(await focused(page));
+    await page.keyboard.press('Tab');
+  }
+  // The drawer's rows and its scrim, then out of the page; never the page behind.
+  expect(stops.slice(0, 7)).toEqual([
+    `drawer-link-${DASHBOARD}`,
+    `drawer-link-${MORNING}`,
+    'drawer-link-/photogallery_1621379562_18ef4b4e29',
+    'drawer-link-/photogallery_1621379734_ad51cd0cd4',
+    'drawer-about',
+    'Close navigation menu',
+    'BODY',
+  ]);
+  await page.keyboard.press('Escape');
+  await expect(drawerLink(page)).not.toBeInViewport();
+  expect(await focused(page)).toBe('top-bar-drawer-button');
+});
+
+async function mouseDrag(page: Page, from: [number, number], to: [number, number]) {
+  await page.mouse.move(...from);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(
+      from[0] + ((to[0] - from[0]) * step) / 10,
+      from[1] + ((to[1] - from[1]) * step) / 10,
+    );
+  }
+  await page.mouse.up();
+}
+
+test('a left mouse drag closes the drawer, and a drag that starts on a link does not open it', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await menuButton(page).click();
+  await expect(drawerLink(page)).toBeInViewport();
+  const link = (await drawerLink(page).boundingBox())!;
+  const y = link.y + link.height / 2;
+  await mouseDrag(page, [link.x + 200, y], [link.x + 120, y + 4]);
+  await expect(drawerLink(page)).not.toBeInViewport();
+  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+  await expect(page.getByTestId(`page-${MORNING}`)).toHaveCount(0);
+
+  // On the scrim, beside the panel.
+  await menuButton(page).click();
+  await expect(drawerLink(page)).toBeInViewport();
+  await mouseDrag(page, [380, 600], [300, 600]);
+  await expect(drawerLink(page)).not.toBeInViewport();
+});
+
+test('a finger opens the drawer from the left edge and closes it with a drag to the left', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({
+    hasTouch: true,
+    viewport: { width: 412, height: 915 },
+  });
+  const page = await context.newPage();
+  await openDashboard(page);
+  const cdp = await context.newCDPSession(page);
+  const swipe = async (from: number, to: number) => {
+    const point = (x: number) => [{ x, y: 500 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    const step = (to - from) / 10;
+    for (let i = 1; i <= 10; i++)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(from + step * i),
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await swipe(6, 206);
+  // Not the browser's own Back gesture: the app is still there, its drawer open.
+  await expect(drawerLink(page)).toBeInViewport();
+  await swipe(250, 150);
+  await expect(drawerLink(page)).not.toBeInViewport();
+  await context.close();
+});
+
+test('a tap on the left edge of the menu button reaches the button', async ({ page }) => {
+  await openDashboard(page);
+  const button = (await menuButton(page).boundingBox())!;
+  await page.mouse.click(Math.max(2, button.x + 2), button.y + button.height / 2);
+  await expect(drawerLink(page)).toBeInViewport();
+});

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+
+import { subscribeToReconnection } from '../platform/connectivity';
+import type { SubscribeToReconnection } from '../platform/connectivity/types';
+
+/** While `failed`, calls `retry` (a stable function) each time the network comes back. */
+export function useRetryOnReconnection(
+  failed: boolean,
+  retry: () => void,
+  subscribe: SubscribeToReconnection = subscribeToReconnection,
+): void {
+  useEffect(() => {
+    if (!failed) return;
+    const subscription = subscribe(retry);
+    return () => subscription.cancel();
+  }, [failed, retry, subscribe]);
+}

@@ -1,0 +1,84 @@
+import type {
+  LinkingOptions,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
+
+import { APP_IDENTITY } from '../config/appIdentity';
+import type { PageEntry } from '../config/catalog/types';
+import { findPageEntry } from '../config/catalog/lookups';
+import { VIEWER_ROUTE, type ViewerParams } from './viewerRoute';
+
+/** The phone builds' deep-link scheme, which app.config.ts declares from the same record. */
+export const DEEP_LINK_PREFIX = `${APP_IDENTITY.slug}://`;
+
+type RouteDraft = { name: string; params?: ViewerParams; path?: string };
+type StackDraft = PartialState<NavigationState> & { routes: RouteDraft[] };
+
+/**
+ * The stack an address opens. A page's address is its route id, a picture's is its gallery's
+ * followed by the picture's number (from 1); the home page sits under whatever is opened, so Back
+ * leads home, and under a picture its gallery too. Anything else opens the home page.
+ */
+export function stackForPath(path: string, pages: readonly PageEntry[], home: string): StackDraft {
+  const segments = path
+    .replace(/[?#].*$/, '')
+    .split('/')
+    .filter((segment) => segment.length > 0)
+    .map(safeDecode);
+  const routes: RouteDraft[] = [{ name: home }];
+  const page =
+    segments[0] === undefined ? undefined : findPageEntry(pages, `/${segments[0]}`)?.page;
+  if (page && segments.length <= 2) {
+    if (page.routeId !== home) routes.push({ name: page.routeId });
+    const number = segments[1] === undefined ? NaN : Number(segments[1]);
+    if (
+      page.kind === 'gallery' &&
+      /^\d+$/.test(segments[1] ?? '') &&
+      number >= 1 &&
+      number <= page.content.pictures.length
+    ) {
+      routes.push({
+        name: VIEWER_ROUTE,
+        params: { pageRouteId: page.routeId, initialIndex: number - 1 },
+        path,
+      });
+    }
+  }
+  return { index: routes.length - 1, routes };
+}
+
+/** The address of the route on top of the stack. */
+export function pathForStack(state: {
+  routes: readonly { name: string; params?: object }[];
+  index?: number;
+}): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (!top) return '/';
+  if (top.name === VIEWER_ROUTE) {
+    const { pageRouteId, initialIndex } = top.params as ViewerParams;
+    return `${pageRouteId}/${initialIndex + 1}`;
+  }
+  return top.name;
+}
+
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** Addresses for the browser's history and the phones' deep links. */
+export function appLinking(
+  pages: readonly PageEntry[],
+  home: string,
+): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [DEEP_LINK_PREFIX],
+    getStateFromPath: (path) => stackForPath(path, pages, home),
+    getPathFromState: (state) => pathForStack(state),
+  };
+}

@@ -1,0 +1,12 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** What the page frame hands the browser drawer's behaviour (useBrowserDrawer). */
+export interface BrowserDrawerOptions {
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  /** The drawer's panel. */
+  panel: RefObject<View | null>;
+  /** Everything the open drawer covers. */
+  covered: RefObject<View | null>;
+}

@@ -1,0 +1,116 @@
+import { useEffect, useRef } from 'react';
+
+import type { BrowserDrawerOptions } from './browserDrawerOptions';
+
+/** Strip along the left edge where a drag to the right opens the drawer. */
+const EDGE_WIDTH = 24;
+/** How far a drag must go to open or close the drawer. */
+const SWIPE_DISTANCE = 48;
+/** Movement below which a press is still a tap, not a drag. */
+const TAP_SLOP = 8;
+
+const element = (ref: BrowserDrawerOptions['panel']) =>
+  ref.current as unknown as HTMLElement | null;
+
+/**
+ * What the drawer library leaves out in a browser. The closed panel, and the page behind the open
+ * one, are inert: out of the Tab order and hidden from screen readers. Opening moves focus into the
+ * panel and Escape closes it, focus going back to where it was. A drag from the left edge to the
+ * right opens it, a drag to the left on the panel or the scrim closes it; being document
+ * listeners rather than a strip over the page, they never take a tap meant for what lies under
+ * them, and a drag that ends on a link does not follow it.
+ */
+export function useBrowserDrawer({ open, setOpen, panel, covered }: BrowserDrawerOptions): void {
+  const opener = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const panelElement = element(panel);
+    const coveredElement = element(covered);
+    if (panelElement) panelElement.inert = !open;
+    if (coveredElement) coveredElement.inert = open;
+    if (!open) {
+      // Back to the control that opened the drawer, if it is still on the page.
+      if (opener.current?.isConnected) opener.current.focus();
+      opener.current = null;
+      return;
+    }
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    panelElement?.querySelector<HTMLElement>('button, [href], [tabindex="0"]')?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, setOpen, panel, covered]);
+
+  useEffect(() => {
+    let start: { x: number; y: number } | null = null;
+    let dragged = false;
+
+    const begin = (x: number, y: number) => {
+      dragged = false;
+      start = open || x <= EDGE_WIDTH ? { x, y } : null;
+    };
+    const move = (x: number, y: number) => {
+      if (!start) return;
+      const dx = x - start.x;
+      const dy = y - start.y;
+      if (!dragged && Math.abs(dx) > TAP_SLOP && Math.abs(dx) > Math.abs(dy)) dragged = true;
+      if (!dragged) return;
+      if (!open && dx >= SWIPE_DISTANCE) {
+        start = null;
+        setOpen(true);
+      } else if (open && dx <= -SWIPE_DISTANCE) {
+        start = null;
+        setOpen(false);
+      }
+    };
+    const end = () => {
+      start = null;
+    };
+    // The click that ends a drag is not a tap on whatever lies under it.
+    const swallowDragClick = (event: MouseEvent) => {
+      if (!dragged) return;
+      dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+
+    // The browser's own drag of a picture under the pointer would cancel the pointer's moves.
+    const keepDragging = (event: DragEvent) => {
+      if (start) event.preventDefault();
+    };
+
+    // Touch has its own events; pointer events would be cancelled once the browser pans.
+    const onPointerDown = (e: PointerEvent) =>
+      e.pointerType !== 'touch' && begin(e.clientX, e.clientY);
+    const onPointerMove = (e: PointerEvent) =>
+      e.pointerType !== 'touch' && move(e.clientX, e.clientY);
+    const onPointerEnd = (e: PointerEvent) => e.pointerType !== 'touch' && end();
+    const onTouchStart = (e: TouchEvent) =>
+      e.touches.length === 1 && begin(e.touches[0]!.clientX, e.touches[0]!.clientY);
+    const onTouchMove = (e: TouchEvent) =>
+      e.touches.length === 1 && move(e.touches[0]!.clientX, e.touches[0]!.clientY);
+    const listeners = [
+      ['pointerdown', onPointerDown],
+      ['pointermove', onPointerMove],
+      ['pointerup', onPointerEnd],
+      ['pointercancel', onPointerEnd],
+      ['touchstart', onTouchStart],
+      ['touchmove', onTouchMove],
+      ['touchend', end],
+      ['touchcancel', end],
+      ['click', swallowDragClick],
+      ['dragstart', keepDragging],
+    ] as const;
+    for (const [type, listener] of listeners)
+      document.addEventListener(type, listener as EventListener, {
+        capture: true,
+        passive: type !== 'click' && type !== 'dragstart',
+      });
+    return () => {
+      for (const [type, listener] of listeners)
+        document.removeEventListener(type, listener as EventListener, { capture: true });
+    };
+  }, [open, setOpen]);
+}

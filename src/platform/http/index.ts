@@ -1,0 +1,18 @@
+export interface HttpResponse {
+  readonly status: number;
+  /** The Content-Type header as sent, or null. */
+  readonly contentType: string | null;
+  readonly body: Uint8Array;
+}
+
+export type HttpGet = (url: string) => Promise<HttpResponse>;
+
+// fetch serves the phones and the browser alike, so this port has no twins.
+export const httpGet: HttpGet = async (url) => {
+  const response = await fetch(url);
+  return {
+    status: response.status,
+    contentType: response.headers.get('content-type'),
+    body: new Uint8Array(await response.arrayBuffer()),
+  };
+};

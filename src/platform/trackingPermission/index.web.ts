@@ -1,0 +1,5 @@
+import type { RequestTrackingAuthorisation } from './types';
+
+/** Browsers have no tracking permission. */
+export const requestTrackingAuthorisation: RequestTrackingAuthorisation = async () =>
+  'notSupported';
