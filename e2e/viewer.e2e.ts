@@ -162,11 +162,11 @@ test.describe('in a desktop window', () => {
 
   test('a mouse drag and the arrow keys page; Escape leaves the viewer', async ({ page }) => {
     const titles = await openPicture(page, 4);
-    await page.mouse.move(900, 400);
+    // More than half a page (1408 px with its gap), so it pages however slowly it is let go.
+    await page.mouse.move(1200, 400);
     await page.mouse.down();
-    // A move a frame, as a mouse reports them.
     for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(900 - step * 60, 400);
+      await page.mouse.move(1200 - step * 80, 400);
       await page.waitForTimeout(16);
     }
     await page.mouse.up();
