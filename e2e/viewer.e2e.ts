@@ -172,6 +172,8 @@ test.describe('in a desktop window', () => {
     await page.mouse.up();
     await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(5)!);
     await expectOnPage(page, 5);
+    // The address follows the picture on screen.
+    await expect(page).toHaveURL((url) => url.pathname === `${MORNING}/6`);
 
     await page.keyboard.press('ArrowLeft');
     await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(4)!);

@@ -41,7 +41,11 @@ export function PictureViewerRoute() {
 
   const [currentIndex, setCurrentIndex] = useState(params.initialIndex);
   // The address follows the picture on screen, so a reload or a shared link shows that picture.
-  useEffect(() => navigation.setParams({ initialIndex: currentIndex }), [navigation, currentIndex]);
+  // Only a change is written: rewriting the address the viewer opened at, in the effect of its
+  // first render, could land on the entry the browser's Back had just gone to and undo the Back.
+  useEffect(() => {
+    if (params.initialIndex !== currentIndex) navigation.setParams({ initialIndex: currentIndex });
+  }, [navigation, params.initialIndex, currentIndex]);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [chooser, setChooser] = useState<((answer: WallpaperLocation | null) => void) | null>(null);
   const onScreen = useRef(true);
