@@ -75,6 +75,41 @@ test('resizing the window keeps the grid and fits it to the new width', async ({
   await expect(gallery.getByTestId('picture-tile-1')).toBeVisible();
 });
 
+test('a window 56 px shorter or taller, or turned and back, keeps tile 22 in view without a spinner', async ({
+  page,
+}) => {
+  const gallery = await openGallery(page, GALLERIES[0]!.route);
+  const tile = gallery.getByTestId('picture-tile-22');
+  for (let i = 0; i < 12 && (await tile.count()) === 0; i++) await page.mouse.wheel(0, 600);
+  await tile.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await expect(gallery.getByTestId('picture-tile-22-loading')).toHaveCount(0, { timeout: 10_000 });
+  // A spinner that shows for a single frame still counts.
+  await page.evaluate(() => {
+    const seen = document.createElement('meta');
+    seen.id = 'spinner-seen';
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid$="loading"]')) document.head.append(seen);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const before = (await tile.boundingBox())!;
+
+  // A phone browser's address bar showing, then hiding again.
+  await page.setViewportSize({ width: 412, height: 915 - 56 });
+  await page.waitForTimeout(300);
+  expect((await tile.boundingBox())!.y).toBeCloseTo(before.y, 0);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect(tile).toBeInViewport();
+
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect.poll(async () => (await tile.boundingBox())!.width).toBeCloseTo((915 - 4) / 2, 0);
+  await expect(tile).toBeInViewport();
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect.poll(async () => (await tile.boundingBox())!.width).toBeCloseTo(204, 0);
+  await expect(tile).toBeInViewport();
+  await page.waitForTimeout(300);
+  await expect(page.locator('#spinner-seen')).toHaveCount(0);
+});
+
 /** Which set of copies tile 0 draws: the small or the large reduced copy, or the picture itself. */
 async function tileImageSet(gallery: ReturnType<Page['getByTestId']>) {
   const src = await gallery

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { pageEntries } from '../config/catalog/pages';
-import type { GalleryPageConfig } from '../config/catalog/types';
+import type { GalleryPageConfig, Picture } from '../config/catalog/types';
 import { renderWithApp } from '../test/renderWithApp';
 import { ContentSourceResponse, type ContentSource } from './ContentSource';
 import { GalleryScreen } from './GalleryScreen';
@@ -34,8 +35,66 @@ describe('gallery screen', () => {
       expect(
         await screen.findByLabelText(`Picture ${morning.content.pictures[2]!.title}, 3 of 30`),
       ).toBeTruthy();
+      // The hero tag the viewer's page of the fifth picture carries too.
+      const fifth = screen.getByTestId('picture-tile-4');
+      expect(
+        fifth.children.map((child) => typeof child !== 'string' && child.props.sharedTransitionTag),
+      ).toContain('4');
     },
   );
+});
+
+/** The list behind the grid's scroll view, as the screen holds it. */
+function gridList(): FlatList<Picture> {
+  let fiber = screen.getByTestId('gallery-grid').unstable_fiber;
+  while (fiber && !(fiber.stateNode instanceof FlatList)) fiber = fiber.return;
+  if (!fiber) throw new Error('The grid is not a FlatList.');
+  return fiber.stateNode as FlatList<Picture>;
+}
+
+describe('a gallery of 200 pictures', () => {
+  it('scrolled to its end with scrollToIndex shows its last tiles', async () => {
+    const shipped = morning.content.pictures;
+    const pictures = Array.from({ length: 200 }, (_, index) => ({
+      ...shipped[index % shipped.length]!,
+      title: `Fixture ${index}`,
+    }));
+    const source: ContentSource = {
+      fetch: async () => new ContentSourceResponse(pictures, null),
+    };
+    await renderWithApp(() => (
+      <GalleryScreen page={morning} createHolder={() => new GalleryStateHolder(source)} />
+    ));
+    await fireEvent(await screen.findByTestId('gallery-grid-area'), 'layout', {
+      nativeEvent: { layout: { width: 412, height: 800 } },
+    });
+    const grid = await screen.findByTestId('gallery-grid');
+    await fireEvent(grid, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
+    });
+    // Square cells of (412 - 4) / 2 with 4 between rows: row 99 of 100 starts at 99 × 208.
+    const rowStride = 208;
+    await fireEvent(grid, 'contentSizeChange', 412, 100 * rowStride - 4);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await act(() => gridList().scrollToIndex({ index: 99, animated: false }));
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 99 * rowStride }));
+    scrollTo.mockRestore();
+
+    const user = userEvent.setup();
+    await user.scrollTo(grid, {
+      y: 100 * rowStride - 4 - 800,
+      contentSize: { width: 412, height: 100 * rowStride - 4 },
+      layoutMeasurement: { width: 412, height: 800 },
+    });
+    for (const index of [196, 197, 198, 199]) {
+      expect(
+        await screen.findByLabelText(`Picture Fixture ${index}, ${index + 1} of 200`),
+      ).toBeTruthy();
+    }
+    // Only the end is drawn (and the list's first screenful, which it always keeps).
+    expect(screen.queryByTestId('picture-tile-100')).toBeNull();
+    expect(screen.queryByTestId('picture-tile-200')).toBeNull();
+  });
 });
 
 describe('gallery screen after a failed refresh', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -25,6 +25,7 @@ import { EndOfListWatch } from './endOfList';
 import { GalleryStateHolder } from './GalleryStateHolder';
 import type { GalleryState } from './galleryStates';
 import { PictureTile } from './PictureTile';
+import { shownGallery } from './shownGallery';
 
 const GAP = 4;
 const COLUMNS = 2;
@@ -53,7 +54,7 @@ function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
   const { theme } = usePageFrame();
   // One holder per screen instance, closed when the screen goes away.
   const holder = useOwnedHolder(() => createHolder(page));
-  const state = useStateHolder(holder);
+  const state = useShownGallery(useStateHolder(holder));
   const list = useRef<FlatList<Picture>>(null);
   const snackBar = useSnackBar();
   const { width, height } = useWindowDimensions();
@@ -80,6 +81,15 @@ function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
   );
 
   return <GalleryStateView state={state} holder={holder} page={page} theme={theme} list={list} />;
+}
+
+/** The holder's state as the screen draws it (see `shownGallery`). */
+function useShownGallery(state: GalleryState): GalleryState {
+  const [drawn, setDrawn] = useState({ state, shown: state });
+  if (drawn.state === state) return drawn.shown;
+  const shown = shownGallery(drawn.shown, state);
+  setDrawn({ state, shown });
+  return shown;
 }
 
 interface GalleryStateViewProps {
@@ -141,9 +151,19 @@ function PictureGrid({ pictures, holder, page, theme, list }: PictureGridProps) 
   const [pulling, setPulling] = useState(false);
   const [endOfList] = useState(() => new EndOfListWatch());
   const cell = Math.max(0, (gridWidth - GAP * (COLUMNS - 1)) / COLUMNS);
+  const rowStride = cell + GAP;
+  // The scroll position in rows, so a new cell size (a turned screen) keeps the same tiles in view.
+  const rowsScrolled = useRef(0);
+
+  useLayoutEffect(() => {
+    if (rowsScrolled.current > 0) {
+      list.current?.scrollToOffset({ offset: rowsScrolled.current * rowStride, animated: false });
+    }
+  }, [list, rowStride]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    rowsScrolled.current = rowStride > 0 ? contentOffset.y / rowStride : 0;
     const now = {
       offset: contentOffset.y,
       contentHeight: contentSize.height,
@@ -183,7 +203,7 @@ function PictureGrid({ pictures, holder, page, theme, list }: PictureGridProps) 
             <PictureTile pictures={pictures} index={index} page={page} theme={theme} size={cell} />
           )}
           // With several columns the list lays out rows: the index it passes is a row's.
-          getItemLayout={(_data, row) => ({ length: cell, offset: row * (cell + GAP), index: row })}
+          getItemLayout={(_data, row) => ({ length: cell, offset: row * rowStride, index: row })}
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={

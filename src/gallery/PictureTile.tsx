@@ -16,6 +16,7 @@ import { toCssColor } from '../config/theme/colors';
 import type { AppTheme } from '../config/theme/types';
 import { pageNavigator } from '../navigation/PageNavigator';
 import { VIEWER_ROUTE, type ViewerParams } from '../navigation/viewerRoute';
+import { useHeroSource } from '../ui/hero/useHeroSource';
 import { layout } from '../ui/layout';
 import { gridImageSource } from './gridImageSource';
 import { useRetryOnReconnection } from './useRetryOnReconnection';
@@ -44,6 +45,7 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
   const spinnerOpacity = useSharedValue(1);
   const spinnerStyle = useAnimatedStyle(() => ({ opacity: spinnerOpacity.get() }));
   const accent = toCssColor(theme.colors.accent);
+  const { ref: heroSource, remember: rememberHeroSource } = useHeroSource(String(index));
 
   const retry = useCallback(() => {
     setFailed(false);
@@ -52,6 +54,7 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
   useRetryOnReconnection(failed, retry);
 
   const open = () => {
+    rememberHeroSource();
     const params: ViewerParams = { initialIndex: index, pageRouteId: page.routeId };
     void pageNavigator.openGuarded(page, () =>
       navigation.dispatch(StackActions.push(VIEWER_ROUTE, params)),
@@ -65,6 +68,7 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
       accessibilityHint={failed ? 'Loads the picture again' : undefined}
       aria-busy={!failed && spinner === 'shown'}
       testID={`picture-tile-${index}`}
+      ref={heroSource}
       onPress={failed ? retry : open}
       style={{ width: size, height: size }}
     >

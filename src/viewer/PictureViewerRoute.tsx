@@ -14,6 +14,7 @@ import { useSnackBar } from '../ui/SnackBar';
 import { CropController } from './crop/CropController';
 import { CropScreen } from './crop/CropScreen';
 import { platformShareServices, sharePicture } from './sharePicture';
+import { controlsAfter } from './viewerControls';
 import { ViewerScreen } from './ViewerScreen';
 import { WallpaperHolder } from './wallpaper/WallpaperHolder';
 import { WallpaperImageHolder } from './wallpaper/WallpaperImageHolder';
@@ -40,9 +41,12 @@ export function PictureViewerRoute() {
 
   const [currentIndex, setCurrentIndex] = useState(params.initialIndex);
   // The address follows the picture on screen, so a reload or a shared link shows that picture.
-  useEffect(() => navigation.setParams({ initialIndex: currentIndex }), [navigation, currentIndex]);
+  // Only a change is written: rewriting the address the viewer opened at, in the effect of its
+  // first render, could land on the entry the browser's Back had just gone to and undo the Back.
+  useEffect(() => {
+    if (params.initialIndex !== currentIndex) navigation.setParams({ initialIndex: currentIndex });
+  }, [navigation, params.initialIndex, currentIndex]);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const pagePositionRef = useRef(params.initialIndex);
   const [chooser, setChooser] = useState<((answer: WallpaperLocation | null) => void) | null>(null);
   const onScreen = useRef(true);
   // The title of the picture being made a wallpaper: the web preview names its download after it.
@@ -90,7 +94,7 @@ export function PictureViewerRoute() {
     setChooser(null);
   };
 
-  const crop = () => void imageHolder.saveCropped(cropController.crop);
+  const crop = () => void imageHolder.saveCropped(cropController.cropOfFrame());
 
   const title = pictures[currentIndex]?.title ?? '';
   return (
@@ -102,11 +106,11 @@ export function PictureViewerRoute() {
           currentIndex={currentIndex}
           onIndexChange={setCurrentIndex}
           controlsVisible={controlsVisible}
-          onControlsVisible={setControlsVisible}
-          pagePositionRef={pagePositionRef}
+          onControls={(event) => setControlsVisible((visible) => controlsAfter(visible, event))}
           loading={imageState.kind === 'loading'}
-          onShare={() =>
-            void sharePicture(pictures, pagePositionRef.current, {
+          keysEnabled={imageState.kind !== 'ready' && chooser === null}
+          onShare={(pagePosition) =>
+            void sharePicture(pictures, pagePosition, {
               ...platformShareServices,
               progress,
               showFailure: (text) =>

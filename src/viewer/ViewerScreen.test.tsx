@@ -15,9 +15,9 @@ function props(overrides: Partial<ViewerScreenProps> = {}): ViewerScreenProps {
     currentIndex: 4,
     onIndexChange: () => {},
     controlsVisible: true,
-    onControlsVisible: () => {},
-    pagePositionRef: { current: 4 },
+    onControls: () => {},
     loading: false,
+    keysEnabled: true,
     onShare: () => {},
     onSetWallpaper: () => {},
     onBack: () => {},
@@ -35,6 +35,19 @@ describe('viewer screen', () => {
     expect(screen.getByRole('button', { name: 'Zoom' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Set as wallpaper' })).toBeNull();
+  });
+
+  it("gives the picture on screen its tile's hero tag; the pictures beside it none, and hidden", async () => {
+    await renderWithApp(() => <ViewerScreen {...props()} />);
+    // The tile of the fifth picture is tagged "4" too (see the gallery screen's test).
+    expect(screen.getByTestId('viewer-picture-4').props.sharedTransitionTag).toBe('4');
+    for (const beside of [3, 5]) {
+      expect(screen.queryByTestId(`viewer-picture-${beside}`)).toBeNull();
+      const hidden = screen.getByTestId(`viewer-picture-${beside}`, {
+        includeHiddenElements: true,
+      });
+      expect(hidden.props.sharedTransitionTag).toBe(undefined);
+    }
   });
 
   it('keeps the controls hidden, but the spinner shown, while a wallpaper loads', async () => {

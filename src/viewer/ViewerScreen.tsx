@@ -1,14 +1,5 @@
-import { useRef, type MutableRefObject } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Picture } from '../config/catalog/types';
@@ -19,96 +10,66 @@ import { MaterialIcon } from '../ui/icons';
 import { layout } from '../ui/layout';
 import { useSnackBarInset } from '../ui/SnackBar';
 import { ViewerAppBar } from './ViewerAppBar';
-import { ZoomPage, type ZoomPageHandle } from './ZoomPage';
-import type { ScaleState } from './scaleState';
+import { ZoomPager, type ZoomPagerHandle } from './pager/ZoomPager';
+import { useViewerKeys } from './useViewerKeys';
+import type { ControlsEvent } from './viewerControls';
 
 const ZOOM_IN = 59135;
 const SHARE = 58771;
 const WALLPAPER = 59082;
-/** Pages are wider than the screen, so a gap shows between two pictures while swiping. */
-const PAGE_WIDTH_FACTOR = 1.1;
 
 export interface ViewerScreenProps {
   pictures: readonly Picture[];
   theme: AppTheme;
+  /** The picture on screen; the pager starts at the one given first. */
   currentIndex: number;
   onIndexChange: (index: number) => void;
   controlsVisible: boolean;
-  onControlsVisible: (visible: boolean) => void;
-  /** The pager's position in pages, fractional while swiping. */
-  pagePositionRef: MutableRefObject<number>;
+  onControls: (event: ControlsEvent) => void;
   loading: boolean;
-  onShare: () => void;
+  /** Whether the arrow keys page and Escape leaves: not while something covers the viewer. */
+  keysEnabled: boolean;
+  /** With the pager's position in pages, fractional while it moves between two. */
+  onShare: (pagePosition: number) => void;
   onSetWallpaper: () => void;
   onBack: () => void;
 }
 
 export function ViewerScreen(props: ViewerScreenProps) {
-  const { pictures, theme, currentIndex, controlsVisible, pagePositionRef } = props;
+  const { pictures, theme, currentIndex, controlsVisible } = props;
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const snackBarInset = useSnackBarInset();
-  const pageWidth = screen.width * PAGE_WIDTH_FACTOR;
-  const zooms = useRef(new Map<number, ZoomPageHandle>());
+  const pager = useRef<ZoomPagerHandle>(null);
   const background = controlsVisible
     ? toCssColor(paletteSlot(theme.palette, 6))
     : toCssColor(BLACK);
   const foreground = floatingButtonForeground(theme);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = event.nativeEvent.contentOffset.x / pageWidth;
-    pagePositionRef.current = position;
-    const page = Math.min(pictures.length - 1, Math.max(0, Math.round(position)));
-    if (page !== currentIndex) props.onIndexChange(page);
-  };
-
-  const onScaleState = (state: ScaleState) => {
-    // Pinching smaller than the picture's resting size brings the controls back.
-    if (state === 'zoomedOut') props.onControlsVisible(true);
-  };
+  useViewerKeys({
+    enabled: props.keysEnabled,
+    onPrevious: () => pager.current?.step(-1),
+    onNext: () => pager.current?.step(1),
+    onBack: props.onBack,
+  });
 
   const zoomToCover = () => {
-    zooms.current.get(currentIndex)?.zoomToCover();
-    props.onControlsVisible(false);
+    pager.current?.zoomToCover();
+    props.onControls({ kind: 'zoomButton' });
   };
 
   return (
     <View testID="picture-viewer" style={[styles.fill, { backgroundColor: background }]}>
-      <View style={[styles.pager, { width: pageWidth }]}>
-        <FlatList
-          data={pictures}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={currentIndex}
-          getItemLayout={(_data, index) => ({
-            length: pageWidth,
-            offset: pageWidth * index,
-            index,
-          })}
-          keyExtractor={(picture, index) => `${index}:${picture.image}`}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          windowSize={3}
-          initialNumToRender={1}
-          renderItem={({ item, index }) => (
-            <View style={{ width: pageWidth, height: screen.height }}>
-              <ZoomPage
-                ref={(zoom) => {
-                  if (zoom) zooms.current.set(index, zoom);
-                  else zooms.current.delete(index);
-                }}
-                picture={item}
-                index={index}
-                width={screen.width}
-                height={screen.height}
-                onTap={() => props.onControlsVisible(!controlsVisible)}
-                onScaleState={onScaleState}
-              />
-            </View>
-          )}
-        />
-      </View>
+      <ZoomPager
+        ref={pager}
+        pictures={pictures}
+        initialIndex={currentIndex}
+        width={screen.width}
+        height={screen.height}
+        onIndexChange={props.onIndexChange}
+        onTap={() => props.onControls({ kind: 'tap' })}
+        onScaleState={(state) => props.onControls({ kind: 'scaleState', state })}
+      />
 
       {controlsVisible && (
         <>
@@ -133,7 +94,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
               theme={theme}
               accessibilityLabel="Share"
               testID="viewer-share"
-              onPress={props.onShare}
+              onPress={() => props.onShare(pager.current?.pagePosition() ?? currentIndex)}
               icon={<MaterialIcon codePoint={SHARE} size={24} color={foreground} />}
             />
             {Platform.OS !== 'ios' && (
@@ -166,7 +127,6 @@ export function ViewerScreen(props: ViewerScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  pager: { flex: 1 },
   actions: {
     position: 'absolute',
     right: 16,

@@ -13,6 +13,7 @@ export function scaleStateOf(scale: number, coveredScale: number): ScaleState {
 
 /** The cycle a double tap walks: from initial to covering, from anything else back to initial. */
 export function nextScaleState(state: ScaleState): ScaleState {
+  'worklet';
   return state === 'initial' ? 'covering' : 'initial';
 }
 
@@ -21,7 +22,19 @@ export function coveredScale(
   picture: { width: number; height: number },
   view: { width: number; height: number },
 ): number {
+  'worklet';
   const contained = Math.min(view.width / picture.width, view.height / picture.height);
   const covered = Math.max(view.width / picture.width, view.height / picture.height);
   return covered / contained;
+}
+
+/** The state a new scale moves the zoom view to, or null while it stays in `last`. */
+export function scaleStateChange(
+  last: ScaleState,
+  scale: number,
+  coveringScale: number,
+): ScaleState | null {
+  'worklet';
+  const state = scaleStateOf(scale, coveringScale);
+  return state === last ? null : state;
 }

@@ -126,3 +126,31 @@ describe('the iOS project', () => {
     );
   });
 });
+
+/**
+ * The animation library's native builds (its Gradle script and its podspec) compile its static
+ * feature flags from its own defaults, overridden by the "reanimated" entry of the package.json
+ * one folder above the native project.
+ */
+function animationFlags(nativeProject: 'android' | 'ios'): Record<string, string> {
+  const library = path.dirname(require.resolve('react-native-reanimated/package.json'));
+  const defaults = JSON.parse(
+    fs.readFileSync(path.join(library, 'src/featureFlags/staticFlags.json'), 'utf8'),
+  ) as Record<string, boolean>;
+  const project = JSON.parse(read(path.join(nativeProject, '..', 'package.json'))) as {
+    reanimated?: { staticFeatureFlags?: Record<string, boolean> };
+  };
+  const overrides = project.reanimated?.staticFeatureFlags ?? {};
+  // A flag the library no longer knows would be carried along silently, doing nothing.
+  expect(Object.keys(overrides).filter((name) => !(name in defaults))).toEqual([]);
+  return Object.fromEntries(
+    Object.entries({ ...defaults, ...overrides }).map(([name, on]) => [name, String(on)]),
+  );
+}
+
+it.each(['android', 'ios'] as const)(
+  'the %s build turns on shared-element transitions, so a tapped tile flies into the viewer',
+  (nativeProject) => {
+    expect(animationFlags(nativeProject).ENABLE_SHARED_ELEMENT_TRANSITIONS).toBe('true');
+  },
+);

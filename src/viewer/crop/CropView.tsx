@@ -63,9 +63,10 @@ function Frame({
 
   useEffect(
     () =>
-      controller.attach((path) =>
-        cropToFile(picture.uri, toPixelRect(frame.get(), shown, picture), path),
-      ),
+      controller.attach(() => {
+        const rect = toPixelRect(frame.get(), shown, picture);
+        return (path) => cropToFile(picture.uri, rect, path);
+      }),
     [controller, picture, frame, shown],
   );
 

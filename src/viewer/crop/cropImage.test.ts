@@ -6,16 +6,18 @@ type Fault = 'render' | 'save' | 'move' | null;
 
 /**
  * A manipulator and a file system on a map of paths: the manipulator saves into its own cache
- * folder as the real one does, and records what it was asked and what was released.
+ * folder as the real one does, and records what it was asked and what was released. In the
+ * browser (`rendersToFile`) its rendered image is an object URL of its own as well.
  */
-function setUp(fault: Fault = null) {
+function setUp(fault: Fault = null, { rendersToFile = false } = {}) {
   const files = new Map<string, string>([['/cache/picture.jpg', 'jpeg']]);
   const calls: string[] = [];
   let saves = 0;
+  let renders = 0;
   const fail = (step: Fault) => {
     if (fault === step) throw new Error(`${step} failed`);
   };
-  const image = {
+  const image: { uri?: string; saveAsync: unknown; release: () => void } = {
     saveAsync: jest.fn(async (options: { format?: string; base64?: boolean }) => {
       calls.push(`save ${options.format} base64:${options.base64 ?? false}`);
       fail('save');
@@ -32,6 +34,10 @@ function setUp(fault: Fault = null) {
     },
     renderAsync: async () => {
       fail('render');
+      if (rendersToFile) {
+        image.uri = `blob:rendered-${++renders}`;
+        files.set(image.uri, 'bitmap');
+      }
       return image;
     },
     release: () => calls.push('release context'),
@@ -56,29 +62,35 @@ function setUp(fault: Fault = null) {
 const rect = { x: 1, y: 2, width: 10, height: 20 };
 
 describe('cropping into a file', () => {
-  it("leaves only cropped_image.jpg behind, nothing in the manipulator's cache", async () => {
-    const crop = setUp();
-    await cropToFile('/cache/picture.jpg', rect, '/cache/cropped_image.jpg', crop.services);
-    await cropToFile('/cache/picture.jpg', rect, '/cache/cropped_image.jpg', crop.services);
-    expect([...crop.files]).toEqual([
-      ['/cache/picture.jpg', 'jpeg'],
-      ['/cache/cropped_image.jpg', 'png'],
-    ]);
-    expect(crop.calls.slice(0, 5)).toEqual([
-      'manipulate /cache/picture.jpg',
-      'crop {"originX":1,"originY":2,"width":10,"height":20}',
-      'save png base64:false',
-      'release image',
-      'release context',
-    ]);
-  });
+  it.each([
+    ['on a phone', false],
+    ['in a browser, whose manipulator renders into an object URL', true],
+  ])(
+    "leaves only cropped_image.jpg behind, nothing of the manipulator's, %s",
+    async (_where, rendersToFile) => {
+      const crop = setUp(null, { rendersToFile });
+      await cropToFile('/cache/picture.jpg', rect, '/cache/cropped_image.jpg', crop.services);
+      await cropToFile('/cache/picture.jpg', rect, '/cache/cropped_image.jpg', crop.services);
+      expect([...crop.files]).toEqual([
+        ['/cache/picture.jpg', 'jpeg'],
+        ['/cache/cropped_image.jpg', 'png'],
+      ]);
+      expect(crop.calls.slice(0, 5)).toEqual([
+        'manipulate /cache/picture.jpg',
+        'crop {"originX":1,"originY":2,"width":10,"height":20}',
+        'save png base64:false',
+        'release image',
+        'release context',
+      ]);
+    },
+  );
 
   it.each<[Fault, string[]]>([
     ['render', ['release context']],
     ['save', ['release image', 'release context']],
     ['move', ['release image', 'release context']],
   ])('releases what the manipulator holds when the %s fails', async (fault, released) => {
-    const crop = setUp(fault);
+    const crop = setUp(fault, { rendersToFile: true });
     await expect(
       cropToFile('/cache/picture.jpg', rect, '/cache/cropped_image.jpg', crop.services),
     ).rejects.toThrow(`${fault} failed`);

@@ -45,10 +45,15 @@ export async function cropToFile(
     await services.moveFile(saved, path);
     saved = null;
   } finally {
-    // A file left behind costs only cache space: its removal failing must not hide the crop's
-    // own failure.
-    if (saved !== null) await services.deleteFile(saved).catch(() => {});
+    // The browser's manipulator also keeps the rendered image as an object URL of its own, which
+    // releasing the image leaves alive; a phone's rendered image has no file.
+    const rendered = (image as { uri?: unknown } | null)?.uri;
     image?.release();
     context.release();
+    // A file left behind costs only space: its removal failing must not hide the crop's own
+    // failure.
+    for (const file of [saved, typeof rendered === 'string' ? rendered : null]) {
+      if (file !== null) await services.deleteFile(file).catch(() => {});
+    }
   }
 }

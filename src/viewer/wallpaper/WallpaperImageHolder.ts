@@ -7,6 +7,7 @@ import { loadPicture } from '../../platform/pictureFiles';
 import type { LoadPicture } from '../../platform/pictureFiles/types';
 import { StateHolder } from '../../state/StateHolder';
 import { TimeLimitError, withinTime } from '../../state/timeLimit';
+import type { CropToFile } from '../crop/CropController';
 import {
   CROPPED_FILE_NAME,
   wallpaperImageCropped,
@@ -80,7 +81,7 @@ export class WallpaperImageHolder extends StateHolder<WallpaperImageState> {
    * Crops write one after another, so a superseded crop that finishes late cannot overwrite the
    * file of the one announced after it.
    */
-  async saveCropped(cropTo: (path: string) => Promise<void>): Promise<void> {
+  async saveCropped(cropTo: CropToFile): Promise<void> {
     // Passing through loading also makes a crop equal to the previous one reach the listeners.
     const operation = this.begin();
     try {

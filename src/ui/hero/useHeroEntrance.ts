@@ -1,0 +1,12 @@
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The entrance of a hero flight's target. On phones the animation library's shared-element
+ * transition flies it in (the element carries the tag): no style of its own.
+ */
+export function useHeroEntrance(_tag: string | undefined, _size: Size, _view: Size) {
+  return undefined;
+}
