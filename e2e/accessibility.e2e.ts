@@ -89,3 +89,13 @@ test("the developer's page is a link with its address, opened once in a new tab"
   expect(opened).toHaveLength(1);
   await expect(page.getByTestId('about-version')).toBeVisible();
 });
+
+test('the viewer offers its controls and the picture on screen only', async ({ page }) => {
+  await page.goto(`${MORNING}/5`);
+  await expect(page.getByTestId('viewer-title')).toBeVisible();
+  const viewer = await expectCleanTree(page);
+  expect(viewer).toContain('button "Back"');
+  expect(viewer).toContain('button "Share"');
+  // One picture: the pages beside it are mounted but out of sight.
+  expect(viewer.match(/img "Picture /g)).toHaveLength(1);
+});

@@ -22,3 +22,39 @@ test('a share whose picture never arrives ends within 16 s and says so', async (
   await page.getByTestId('viewer-back').click();
   await expect(page.getByTestId(`page-${MORNING}`)).toBeVisible();
 });
+
+test("a picture that failed shows the broken-image icon, and loads on a tap or the network's return", async ({
+  page,
+  context,
+}) => {
+  let refuse = true;
+  await page.route('**/downloaded_assets/photogallery_*/**', (route) =>
+    refuse ? route.abort() : route.continue(),
+  );
+  await page.goto(`${MORNING}/5`);
+  const broken = page.getByTestId('viewer-picture-4-error');
+  await expect(broken).toBeVisible();
+  await expect(page.getByTestId('viewer-app-bar')).toBeVisible();
+
+  // A tap asks again (and still fails while the files are refused), without hiding the controls.
+  // Taps come a while apart, as a person's do, so no two of them make a double tap (whose second
+  // tap may come up to half a second after the first).
+  const tap = async () => {
+    await page.waitForTimeout(700);
+    await page.mouse.click(206, 457);
+  };
+  await tap();
+  await expect(broken).toBeVisible();
+  await expect(page.getByTestId('viewer-app-bar')).toBeVisible();
+  refuse = false;
+  await tap();
+  await expect(broken).toHaveCount(0);
+  await expect(page.getByTestId('viewer-app-bar')).toBeVisible();
+
+  // Offline, the next picture fails; back online it loads by itself.
+  await context.setOffline(true);
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('viewer-picture-5-error')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('viewer-picture-5-error')).toHaveCount(0);
+});

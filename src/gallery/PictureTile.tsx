@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
@@ -17,9 +16,13 @@ import type { AppTheme } from '../config/theme/types';
 import { pageNavigator } from '../navigation/PageNavigator';
 import { VIEWER_ROUTE, type ViewerParams } from '../navigation/viewerRoute';
 import { useHeroSource } from '../ui/hero/useHeroSource';
+import { MaterialIcon } from '../ui/icons';
 import { layout } from '../ui/layout';
 import { gridImageSource } from './gridImageSource';
-import { useRetryOnReconnection } from './useRetryOnReconnection';
+import { useRetryOnReconnection } from '../platform/connectivity/useRetryOnReconnection';
+
+/** Material Icons "broken_image". */
+const BROKEN_IMAGE = 58285;
 
 interface PictureTileProps {
   pictures: readonly Picture[];
@@ -95,7 +98,7 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
       </Animated.View>
       {failed ? (
         <View style={layout.overlayCentred} testID={`picture-tile-${index}-error`}>
-          <MaterialIcons name="broken-image" size={32} color={accent} />
+          <MaterialIcon codePoint={BROKEN_IMAGE} size={32} color={theme.colors.accent} />
         </View>
       ) : (
         spinner !== 'gone' && (

@@ -22,6 +22,8 @@ const MATERIAL_BY_CODE_POINT: Readonly<Record<number, MaterialName>> = {
   58822: 'smartphone',
   57706: 'close',
   57763: 'crop',
+  58285: 'broken-image',
+  58820: 'arrow-back',
 };
 
 let fontAwesomeByCodePoint: Map<number, string> | null = null;

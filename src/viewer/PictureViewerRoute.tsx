@@ -10,6 +10,7 @@ import { themeOfPage } from '../pages/frame/pageTheme';
 import { useOwnedHolder } from '../state/useOwnedHolder';
 import { useStateHolder } from '../state/useStateHolder';
 import { useProgressDialog } from '../ui/ProgressDialog';
+import { useFocusLayer } from '../ui/focusLayer';
 import { useSnackBar } from '../ui/SnackBar';
 import { CropController } from './crop/CropController';
 import { CropScreen } from './crop/CropScreen';
@@ -49,6 +50,9 @@ export function PictureViewerRoute() {
   const [controlsVisible, setControlsVisible] = useState(true);
   const [chooser, setChooser] = useState<((answer: WallpaperLocation | null) => void) | null>(null);
   const onScreen = useRef(true);
+  const viewerRoot = useRef<View>(null);
+  const viewerArea = useRef<View>(null);
+  const cropLayer = useRef<View>(null);
   // The title of the picture being made a wallpaper: the web preview names its download after it.
   const wallpaperTitle = useRef('');
   useEffect(
@@ -97,38 +101,50 @@ export function PictureViewerRoute() {
   const crop = () => void imageHolder.saveCropped(cropController.cropOfFrame());
 
   const title = pictures[currentIndex]?.title ?? '';
+  const cropping = imageState.kind === 'ready';
+  // The viewer takes focus from the tile that opened it, and gives it back when it closes; the
+  // crop screen does the same over the viewer, whose hidden controls it keeps out of reach.
+  useFocusLayer({ active: true, layer: viewerRoot });
+  useFocusLayer({
+    active: cropping,
+    layer: cropLayer,
+    covered: viewerArea,
+    onEscape: () => imageHolder.reset(),
+  });
   return (
-    <View style={styles.fill}>
+    <View ref={viewerRoot} style={styles.fill}>
       <View style={styles.fill}>
-        <ViewerScreen
-          pictures={pictures}
-          theme={theme}
-          currentIndex={currentIndex}
-          onIndexChange={setCurrentIndex}
-          controlsVisible={controlsVisible}
-          onControls={(event) => setControlsVisible((visible) => controlsAfter(visible, event))}
-          loading={imageState.kind === 'loading'}
-          keysEnabled={imageState.kind !== 'ready' && chooser === null}
-          onShare={(pagePosition) =>
-            void sharePicture(pictures, pagePosition, {
-              ...platformShareServices,
-              progress,
-              showFailure: (text) =>
-                snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
-            })
-          }
-          onSetWallpaper={() => {
-            const picture = pictures[currentIndex];
-            if (!picture) return;
-            wallpaperTitle.current = picture.title;
-            void imageHolder.load(picture.image);
-          }}
-          onBack={() => navigation.goBack()}
-        />
+        <View ref={viewerArea} style={styles.fill} aria-hidden={cropping}>
+          <ViewerScreen
+            pictures={pictures}
+            theme={theme}
+            currentIndex={currentIndex}
+            onIndexChange={setCurrentIndex}
+            controlsVisible={controlsVisible}
+            onControls={(event) => setControlsVisible((visible) => controlsAfter(visible, event))}
+            loading={imageState.kind === 'loading'}
+            keysEnabled={imageState.kind !== 'ready' && chooser === null}
+            onShare={(pagePosition) =>
+              void sharePicture(pictures, pagePosition, {
+                ...platformShareServices,
+                progress,
+                showFailure: (text) =>
+                  snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
+              })
+            }
+            onSetWallpaper={() => {
+              const picture = pictures[currentIndex];
+              if (!picture) return;
+              wallpaperTitle.current = picture.title;
+              void imageHolder.load(picture.image);
+            }}
+            onBack={() => navigation.goBack()}
+          />
+        </View>
         {/* Over the viewer, which stays as it was underneath: closing it comes back to the same
             picture, scrolled and zoomed as before. */}
-        {imageState.kind === 'ready' && (
-          <View style={StyleSheet.absoluteFill}>
+        {cropping && (
+          <View ref={cropLayer} style={StyleSheet.absoluteFill}>
             <CropScreen
               theme={theme}
               title={title}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,11 @@ import { toCssColor } from '../config/theme/colors';
 import type { AppTheme } from '../config/theme/types';
 import { topBarLook } from '../pages/frame/topBarLook';
 import { IconButton } from '../ui/IconButton';
+import { MaterialIcon } from '../ui/icons';
 import { toTextStyle } from '../ui/textStyle';
+
+/** Material Icons "arrow_back". */
+const ARROW_BACK = 58820;
 
 interface ViewerAppBarProps {
   theme: AppTheme;
@@ -36,7 +39,7 @@ export function ViewerAppBar({ theme, title, leading, onBack, overlay = true }: 
         <View style={styles.leading}>
           {leading ?? (
             <IconButton accessibilityLabel="Back" onPress={() => onBack?.()} testID="viewer-back">
-              <MaterialIcons name="arrow-back" size={icon.size} color={toCssColor(icon.color)} />
+              <MaterialIcon codePoint={ARROW_BACK} size={icon.size} color={icon.color} />
             </IconButton>
           )}
         </View>

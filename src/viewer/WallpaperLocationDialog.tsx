@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paletteSlot, toCssColor } from '../config/theme/colors';
 import { scaleSlot } from '../config/theme/derive';
@@ -30,13 +30,13 @@ export function WallpaperLocationDialog({
   const rowText = toTextStyle(recolour(scaleSlot(theme.mainText, 7), choiceColor));
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onAnswer(null)}>
-      <Pressable style={styles.scrim} accessibilityLabel="Close" onPress={() => onAnswer(null)}>
-        <Pressable
+      <View style={styles.scrim}>
+        {/* The dialog comes first, so focus starts on its first choice; the scrim behind it takes
+            a tap beside it, and Escape or Back closes it too, without a choice. */}
+        <View
           testID="wallpaper-location-dialog"
           accessibilityRole="menu"
           style={[styles.dialog, { backgroundColor: toCssColor(theme.colors.dialog) }]}
-          // Taps inside the dialog must not reach the scrim behind it.
-          onPress={() => {}}
         >
           <Text
             accessibilityRole="header"
@@ -57,15 +57,23 @@ export function WallpaperLocationDialog({
               <Text style={[rowText, styles.label]}>{choice.label}</Text>
             </Pressable>
           ))}
-        </Pressable>
-      </Pressable>
+        </View>
+        <Pressable
+          style={styles.beside}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => onAnswer(null)}
+        />
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
+  beside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   dialog: {
+    zIndex: 1,
     marginLeft: 40,
     marginRight: 40,
     marginTop: 24,

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { paletteSlot, toCssColor } from '../../config/theme/colors';
+import { paletteSlot } from '../../config/theme/colors';
 import type { AppTheme } from '../../config/theme/types';
 import { topBarLook } from '../../pages/frame/topBarLook';
 import { FloatingButton, floatingButtonForeground } from '../../ui/FloatingButton';
@@ -12,6 +11,7 @@ import type { CropController } from './CropController';
 import { CropView } from './CropView';
 
 const CROP = 57763;
+const CLOSE = 57706;
 /** Black at alpha 200 of 255. */
 const STRIP = 'rgba(0, 0, 0, 0.784)';
 
@@ -34,7 +34,7 @@ export function CropScreen({
   onCrop,
 }: CropScreenProps) {
   const screen = useWindowDimensions();
-  const iconColor = toCssColor(topBarLook(theme).icon.color);
+  const iconColor = topBarLook(theme).icon.color;
   return (
     <View testID="crop-screen" style={[styles.fill, { backgroundColor: 'black' }]}>
       <ViewerAppBar
@@ -43,7 +43,7 @@ export function CropScreen({
         overlay={false}
         leading={
           <IconButton accessibilityLabel="Close" onPress={onClose} padding={8} testID="crop-close">
-            <MaterialIcons name="close" size={24} color={iconColor} />
+            <MaterialIcon codePoint={CLOSE} size={24} color={iconColor} />
           </IconButton>
         }
       />

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { Argb } from '../../config/theme/types';
+import { useArrowKeys } from '../../ui/arrowKeys';
 import { FontAwesomeSolidIcon } from '../../ui/icons';
 import type { CropController } from './CropController';
 import {
@@ -85,6 +86,16 @@ function Frame({
       frame.set(resizeFrame(start.get(), e.translationX, e.translationY, aspect, shown));
     });
 
+  // From the keyboard: the arrow keys move the frame, or resize it while the handle has focus.
+  const frameRef = useRef<View>(null);
+  const handleRef = useRef<View>(null);
+  useArrowKeys(frameRef, (dx, dy) => frame.set(moveFrame(frame.get(), dx, dy, shown)));
+  useArrowKeys(handleRef, (dx, dy) => {
+    // Left and up shrink the frame, right and down grow it, as a drag of the corner would.
+    const step = dx + dy;
+    frame.set(resizeFrame(frame.get(), step, step / aspect, aspect, shown));
+  });
+
   const frameStyle = useAnimatedStyle(() => {
     const f = frame.get();
     return { left: f.x, top: f.y, width: f.width, height: f.height };
@@ -110,6 +121,8 @@ function Frame({
       />
       <GestureDetector gesture={move}>
         <Animated.View
+          ref={frameRef}
+          focusable
           testID="crop-frame"
           accessibilityLabel="Crop frame"
           style={[styles.frame, frameStyle]}
@@ -117,6 +130,8 @@ function Frame({
       </GestureDetector>
       <GestureDetector gesture={resize}>
         <Animated.View
+          ref={handleRef}
+          focusable
           testID="crop-handle"
           accessibilityLabel="Resize the crop frame"
           hitSlop={12}

@@ -1,11 +1,18 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { Picture } from '../../config/catalog/types';
 import { assetSource } from '../../config/catalog/assetSource';
 import { useHeroEntrance } from '../../ui/hero/useHeroEntrance';
+import { MaterialIcon } from '../../ui/icons';
+import { layout } from '../../ui/layout';
 import type { Size } from './pagerMath';
+
+/** Material Icons "broken_image". */
+const BROKEN_IMAGE = 58285;
+/** White at 70 %, on the viewer's dark page. */
+const BROKEN_IMAGE_COLOR = 0xb3ffffff;
 
 interface ZoomPageProps {
   picture: Picture;
@@ -15,10 +22,24 @@ interface ZoomPageProps {
   view: Size;
   /** The hero tag of the tile the picture flies in from, if it is to fly. */
   heroTag: string | undefined;
+  /** The picture could not be loaded: the page shows the broken-image icon instead. */
+  failed: boolean;
+  /** A new attempt draws the image afresh, which asks for the picture again. */
+  attempt: number;
+  onFailed: (index: number) => void;
 }
 
 /** The picture of one viewer page, contained in the screen; the pager zooms and moves it. */
-export function ZoomPage({ picture, index, size, view, heroTag }: ZoomPageProps) {
+export function ZoomPage({
+  picture,
+  index,
+  size,
+  view,
+  heroTag,
+  failed,
+  attempt,
+  onFailed,
+}: ZoomPageProps) {
   const entrance = useHeroEntrance(heroTag, size, view);
   return (
     <Animated.View
@@ -27,11 +48,25 @@ export function ZoomPage({ picture, index, size, view, heroTag }: ZoomPageProps)
       testID={`viewer-picture-${index}`}
     >
       <Image
+        key={attempt}
         source={assetSource(picture.image)}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
         accessibilityLabel={`Picture ${picture.title}`}
+        onError={() => onFailed(index)}
       />
+      {failed && (
+        <View
+          style={layout.overlayCentred}
+          // The pager takes the tap that loads the picture again.
+          pointerEvents="none"
+          testID={`viewer-picture-${index}-error`}
+          accessibilityRole="image"
+          accessibilityLabel={`Picture ${picture.title} could not be loaded. Tap to try again.`}
+        >
+          <MaterialIcon codePoint={BROKEN_IMAGE} size={48} color={BROKEN_IMAGE_COLOR} />
+        </View>
+      )}
     </Animated.View>
   );
 }

@@ -23,6 +23,7 @@ import {
   scaleStateOf,
   type ScaleState,
 } from '../scaleState';
+import { usePageFailures } from './usePageFailures';
 import { ZoomPage } from './ZoomPage';
 import {
   PAGE_WIDTH_FACTOR,
@@ -92,6 +93,9 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
   const covered = useMemo(() => sizes.map((size) => coveredScale(size, view)), [sizes, view]);
 
   const [shown, setShown] = useState(initialIndex);
+  const loads = usePageFailures();
+  // A tap on a page whose picture failed loads it again instead of toggling the controls.
+  const tapped = () => (loads.isFailed(shown) ? loads.retry(shown) : onTap());
   const position = useSharedValue(initialIndex);
   const active = useSharedValue(initialIndex);
   const scale = useSharedValue(1);
@@ -246,7 +250,7 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
     .numberOfTaps(1)
     .maxDuration(250)
     .onEnd(() => {
-      scheduleOnRN(onTap);
+      scheduleOnRN(tapped);
     });
 
   const gestures = Gesture.Race(
@@ -291,6 +295,9 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
         view={view}
         shownSize={contained[index]!}
         onScreen={index === shown}
+        failed={loads.isFailed(index)}
+        attempt={loads.attemptOf(index)}
+        onFailed={loads.fail}
         active={active}
         scale={scale}
         translateX={translateX}
@@ -316,6 +323,11 @@ interface PagerPageProps {
   shownSize: Size;
   /** The page the pager rests on; the others are mounted beside it, out of sight. */
   onScreen: boolean;
+  /** The picture could not be loaded. */
+  failed: boolean;
+  /** How often the picture has been asked for again. */
+  attempt: number;
+  onFailed: (index: number) => void;
   active: SharedValue<number>;
   scale: SharedValue<number>;
   translateX: SharedValue<number>;
@@ -330,6 +342,9 @@ function PagerPage({
   view,
   shownSize,
   onScreen,
+  failed,
+  attempt,
+  onFailed,
   active,
   scale,
   translateX,
@@ -360,6 +375,9 @@ function PagerPage({
           view={view}
           // The tile's tag on the page on screen only, so only its picture flies.
           heroTag={onScreen ? String(index) : undefined}
+          failed={failed}
+          attempt={attempt}
+          onFailed={onFailed}
         />
       </Animated.View>
     </View>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { subscribeToReconnection } from '../platform/connectivity';
-import type { SubscribeToReconnection } from '../platform/connectivity/types';
+import { subscribeToReconnection } from '.';
+import type { SubscribeToReconnection } from './types';
 
 /** While `failed`, calls `retry` (a stable function) each time the network comes back. */
 export function useRetryOnReconnection(

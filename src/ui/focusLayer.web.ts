@@ -1,0 +1,69 @@
+import { useEffect, useRef } from 'react';
+
+import type { FocusLayerOptions } from './focusLayer.types';
+
+const element = (ref: FocusLayerOptions['layer'] | undefined) =>
+  (ref?.current ?? null) as unknown as HTMLElement | null;
+
+const FOCUSABLE = 'button, [href], input, [tabindex="0"]';
+
+// The control that last had focus. Opening a screen can hide the one below before the new
+// screen's effects run, which takes focus from the control that opened it.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement && event.target !== document.body)
+      lastFocused = event.target;
+  });
+}
+
+/**
+ * Focuses `control` once it can take focus: the screen it is on may still be hidden, and a list
+ * may have drawn it afresh meanwhile, when the control of the same test id stands for it.
+ */
+function focusWhenShown(control: HTMLElement, frames = 10): void {
+  const id = control.dataset.testid;
+  const target = control.isConnected
+    ? control
+    : id
+      ? document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`)
+      : null;
+  target?.focus();
+  if ((!target || document.activeElement !== target) && frames > 0)
+    requestAnimationFrame(() => focusWhenShown(control, frames - 1));
+}
+
+/**
+ * A layer over the screen in a browser (the viewer, the crop screen): while it is up, what it
+ * covers is inert, out of the Tab order and hidden from screen readers; focus moves into it, and
+ * back to the control that opened it once it goes; Escape closes it.
+ */
+export function useFocusLayer({ active, layer, covered, onEscape }: FocusLayerOptions): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+
+  useEffect(() => {
+    if (!active) return;
+    const layerElement = element(layer);
+    const coveredElement = element(covered);
+    const focused = document.activeElement;
+    const opener =
+      focused instanceof HTMLElement && focused !== document.body ? focused : lastFocused;
+    if (coveredElement) coveredElement.inert = true;
+    layerElement?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !escape.current) return;
+      event.preventDefault();
+      escape.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      if (coveredElement) coveredElement.inert = false;
+      // Back to the control that opened the layer, if it is still on the page.
+      if (opener && !layerElement?.contains(opener)) focusWhenShown(opener);
+    };
+  }, [active, layer, covered]);
+}
