@@ -12,14 +12,11 @@ import { useStateHolder } from '../state/useStateHolder';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { useFocusLayer } from '../ui/focusLayer';
 import { useSnackBar } from '../ui/SnackBar';
-import { CropController } from './crop/CropController';
 import { CropScreen } from './crop/CropScreen';
 import { platformShareServices, sharePicture } from './sharePicture';
 import { controlsAfter } from './viewerControls';
 import { ViewerScreen } from './ViewerScreen';
-import { WallpaperHolder } from './wallpaper/WallpaperHolder';
-import { WallpaperImageHolder } from './wallpaper/WallpaperImageHolder';
-import type { WallpaperLocation } from './wallpaper/wallpaperStates';
+import { WallpaperFlow } from './wallpaper/WallpaperFlow';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 
 const SNACK_BAR_MS = 4000;
@@ -35,10 +32,13 @@ export function PictureViewerRoute() {
   const snackBar = useSnackBar();
   const progress = useProgressDialog();
 
-  const imageHolder = useOwnedHolder(() => new WallpaperImageHolder());
-  const wallpaperHolder = useOwnedHolder(() => new WallpaperHolder());
-  const imageState = useStateHolder(imageHolder);
-  const [cropController] = useState(() => new CropController());
+  const flow = useOwnedHolder(() => new WallpaperFlow());
+  const flowState = useStateHolder(flow);
+  useEffect(
+    () =>
+      flow.onMessage(({ text, tone }) => snackBar.show({ text, durationMs: SNACK_BAR_MS, tone })),
+    [flow, snackBar],
+  );
 
   const [currentIndex, setCurrentIndex] = useState(params.initialIndex);
   // The address follows the picture on screen, so a reload or a shared link shows that picture.
@@ -48,60 +48,11 @@ export function PictureViewerRoute() {
     if (params.initialIndex !== currentIndex) navigation.setParams({ initialIndex: currentIndex });
   }, [navigation, params.initialIndex, currentIndex]);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [chooser, setChooser] = useState<((answer: WallpaperLocation | null) => void) | null>(null);
-  const onScreen = useRef(true);
   const viewerRoot = useRef<View>(null);
   const viewerArea = useRef<View>(null);
   const cropLayer = useRef<View>(null);
-  // The title of the picture being made a wallpaper: the web preview names its download after it.
-  const wallpaperTitle = useRef('');
-  useEffect(
-    () => () => {
-      onScreen.current = false;
-    },
-    [],
-  );
-
-  useEffect(
-    () =>
-      imageHolder.subscribe((state) => {
-        if (state.kind === 'cropped') {
-          const answered = new Promise<WallpaperLocation | null>((resolve) =>
-            setChooser(() => resolve),
-          );
-          void answered.then((location) => {
-            // Leaving the viewer while the chooser is open sets nothing.
-            if (onScreen.current)
-              void wallpaperHolder.setWallpaper(state.file.path, location, wallpaperTitle.current);
-          });
-        }
-        if (state.kind === 'failed' && onScreen.current) {
-          snackBar.show({ text: state.message, durationMs: SNACK_BAR_MS, tone: 'error' });
-        }
-      }),
-    [imageHolder, wallpaperHolder, snackBar],
-  );
-
-  useEffect(
-    () =>
-      wallpaperHolder.subscribe((state) => {
-        if (state.kind === 'done')
-          snackBar.show({ text: state.message, durationMs: SNACK_BAR_MS, tone: 'success' });
-        if (state.kind === 'failed')
-          snackBar.show({ text: state.message, durationMs: SNACK_BAR_MS, tone: 'error' });
-      }),
-    [wallpaperHolder, snackBar],
-  );
-
-  const answerChooser = (location: WallpaperLocation | null) => {
-    chooser?.(location);
-    setChooser(null);
-  };
-
-  const crop = () => void imageHolder.saveCropped(cropController.cropOfFrame());
-
   const title = pictures[currentIndex]?.title ?? '';
-  const cropping = imageState.kind === 'ready';
+  const cropping = flowState.image.kind === 'ready';
   // The viewer takes focus from the tile that opened it, and gives it back when it closes; the
   // crop screen does the same over the viewer, whose hidden controls it keeps out of reach.
   useFocusLayer({ active: true, layer: viewerRoot });
@@ -109,7 +60,7 @@ export function PictureViewerRoute() {
     active: cropping,
     layer: cropLayer,
     covered: viewerArea,
-    onEscape: () => imageHolder.reset(),
+    onEscape: () => flow.closeCrop(),
   });
   return (
     <View ref={viewerRoot} style={styles.fill}>
@@ -122,8 +73,8 @@ export function PictureViewerRoute() {
             onIndexChange={setCurrentIndex}
             controlsVisible={controlsVisible}
             onControls={(event) => setControlsVisible((visible) => controlsAfter(visible, event))}
-            loading={imageState.kind === 'loading'}
-            keysEnabled={imageState.kind !== 'ready' && chooser === null}
+            loading={flowState.image.kind === 'loading'}
+            keysEnabled={!cropping && !flowState.choosing}
             onShare={(pagePosition) =>
               void sharePicture(pictures, pagePosition, {
                 ...platformShareServices,
@@ -134,9 +85,7 @@ export function PictureViewerRoute() {
             }
             onSetWallpaper={() => {
               const picture = pictures[currentIndex];
-              if (!picture) return;
-              wallpaperTitle.current = picture.title;
-              void imageHolder.load(picture.image);
+              if (picture) void flow.start(picture);
             }}
             onBack={() => navigation.goBack()}
           />
@@ -148,16 +97,20 @@ export function PictureViewerRoute() {
             <CropScreen
               theme={theme}
               title={title}
-              picture={imageState.picture}
-              controller={cropController}
-              onClose={() => imageHolder.reset()}
-              onCrop={crop}
+              picture={flowState.image.picture}
+              controller={flow.cropController}
+              onClose={() => flow.closeCrop()}
+              onCrop={() => void flow.crop()}
             />
           </View>
         )}
       </View>
       {page && <BannerArea page={page} />}
-      <WallpaperLocationDialog visible={chooser !== null} theme={theme} onAnswer={answerChooser} />
+      <WallpaperLocationDialog
+        visible={flowState.choosing}
+        theme={theme}
+        onAnswer={(location) => void flow.choose(location)}
+      />
     </View>
   );
 }
