@@ -26,11 +26,21 @@ async function trackerRequests(
   return tracker.requests(path);
 }
 
-/** From the topmost page: the dashboard opens over the one below, which stays. */
+/** The dashboard's drawer link, used on the dashboard: the page on top is replaced, not stacked. */
 async function openDashboardFromDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
-  await page.getByTestId(`drawer-link-${DASHBOARD}`).last().click();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByTestId(`drawer-link-${DASHBOARD}`).click();
 }
+
+/** Marks the dashboard on screen, so that a fresh one in its place can be told from it. */
+async function markDashboard(page: Page) {
+  await page
+    .getByTestId(`page-${DASHBOARD}`)
+    .evaluate((element) => element.setAttribute('data-seen', ''));
+}
+
+const freshDashboard = (page: Page) =>
+  page.locator(`[data-testid="page-${DASHBOARD}"]:not([data-seen])`);
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
 
@@ -65,11 +75,12 @@ test('opening the dashboard shows a test interstitial first, reported with a sig
   tracker,
 }) => {
   await openApp(page);
+  await markDashboard(page);
   await openDashboardFromDrawer(page);
   await expect(interstitial(page).getByText('Test interstitial')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('interstitial.png') });
   // The dashboard opens only once the ad has gone.
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toHaveCount(1);
+  await expect(freshDashboard(page)).toHaveCount(0);
 
   const [event] = await trackerRequests(tracker, '/v3/event/');
   expect(event!.query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
@@ -83,11 +94,13 @@ test('opening the dashboard shows a test interstitial first, reported with a sig
 
   await page.getByTestId('ad-interstitial-close').click();
   await expect(interstitial(page)).toHaveCount(0);
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toHaveCount(2);
+  await expect(freshDashboard(page)).toHaveCount(1);
+  await expect(page.getByTestId(`page-${DASHBOARD}`)).toHaveCount(1);
 
   // Within the minute after the showing the dashboard opens at once.
+  await markDashboard(page);
   await openDashboardFromDrawer(page);
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toHaveCount(3);
+  await expect(freshDashboard(page)).toHaveCount(1);
   await expect(interstitial(page)).toHaveCount(0);
 });
 
@@ -96,8 +109,9 @@ test('a tracker answer that switches ads off shows no interstitial', async ({ pa
   const answered = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
   await openApp(page);
   await answered;
+  await markDashboard(page);
   await openDashboardFromDrawer(page);
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toHaveCount(2);
+  await expect(freshDashboard(page)).toHaveCount(1);
   await expect(interstitial(page)).toHaveCount(0);
   expect(await tracker.requests('/v3/event/')).toEqual([]);
 });

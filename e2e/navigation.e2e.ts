@@ -130,6 +130,8 @@ test("the drawer's dashboard link, used on the dashboard, leaves one dashboard",
   for (let use = 0; use < 3; use++) {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByTestId(`drawer-link-${DASHBOARD}`).click();
+    // The first opening shows the test interstitial (then none for a minute).
+    if (use === 0) await page.getByTestId('ad-interstitial-close').click();
     await expect(page.getByTestId(`drawer-link-${DASHBOARD}`)).not.toBeInViewport();
     await page.waitForTimeout(450);
   }
@@ -158,7 +160,7 @@ test('the dashboard first shows its cards where they stay, below their section t
         '[data-testid="dashboard-tile-/photogallery_1621374697_4541e1abf5"]',
       );
       const grid = document.querySelector('[data-testid="dashboard-grid"]');
-      const title = [...document.querySelectorAll('div')].find(
+      const title = Array.from(document.querySelectorAll('div')).find(
         (d) => d.textContent === 'Categories',
       );
       if (card && grid && title && getComputedStyle(grid).opacity !== '0')

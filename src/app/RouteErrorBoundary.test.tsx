@@ -16,6 +16,9 @@ jest.mock('../pages/about/AboutPage', () => ({
   },
 }));
 
+/** The next tap comes later than a double tap's second, which the navigation gate would drop. */
+const tapLater = () => new Promise((resolve) => setTimeout(resolve, 350));
+
 describe('a page that throws while rendering', () => {
   // React logs every error a boundary catches; here they are expected.
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
@@ -34,9 +37,11 @@ describe('a page that throws while rendering', () => {
     expect(await screen.findByTestId('page-/about')).toBeTruthy();
     expect(reported).toEqual([expect.objectContaining({ message: 'the about page broke' })]);
 
+    await tapLater();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('page-/about')).toBeNull();
     // The dashboard underneath still works: it opens the page again, which fails again.
+    await tapLater();
     await fireEvent.press(screen.getByTestId('top-bar-action-About'));
     expect(await screen.findByTestId('page-/about')).toBeTruthy();
     expect(reported).toHaveLength(2);
