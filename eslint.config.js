@@ -22,7 +22,17 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'android/', 'ios/', '.expo/', 'test-results/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'test-results/',
+      'bench/out/',
+      'bench/blank/node_modules/',
+    ],
   },
   {
     files: ['tools/**', 'e2e/**', 'bench/**', '*.config.{js,ts}'],
