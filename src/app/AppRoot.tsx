@@ -7,8 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Suspense, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
@@ -21,10 +20,11 @@ import { errorReportClient } from '../platform/errorReports';
 import type { ErrorSink } from '../platform/globalErrors/types';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { SnackBarHost } from '../ui/SnackBar';
-import { PictureViewerRoute } from '../viewer/PictureViewerRoute';
 import { ViewerFallback } from '../viewer/ViewerFallback';
 import { AppConfigContext } from './AppConfigContext';
 import { EscapedErrorContext } from './EscapedErrorContext';
+import { GestureRoot } from './GestureRoot';
+import { PictureViewerRoute, prefetchViewer } from './lazyRoutes';
 import { PageView } from './PageView';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable } from './routeTable';
@@ -50,7 +50,10 @@ function navigationTheme(theme: AppTheme): Theme {
 function GuardedViewer() {
   return (
     <RouteErrorBoundary fallback={<ViewerFallback />}>
-      <PictureViewerRoute />
+      {/* The bare viewer, with its Back, while the viewer's chunk loads (web only). */}
+      <Suspense fallback={<ViewerFallback />}>
+        <PictureViewerRoute />
+      </Suspense>
     </RouteErrorBoundary>
   );
 }
@@ -67,6 +70,10 @@ export function AppRoot({ config, reportError }: AppRootProps) {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const routes = useMemo(() => [...buildRouteTable(config.pages)], [config.pages]);
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
+  const galleryRoutes = useMemo(
+    () => new Set(routes.filter(([, e]) => e.page.kind === 'gallery').map(([id]) => id)),
+    [routes],
+  );
 
   // The bundled fonts are local files: waiting for them keeps the first frame in the right fonts.
   if (!fontsLoaded && !fontError) return null;
@@ -74,7 +81,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
   return (
     <AppConfigContext.Provider value={config}>
       <EscapedErrorContext.Provider value={reportError}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot style={{ flex: 1 }}>
           <SafeAreaProvider>
             <SnackBarHost theme={config.theme}>
               <ProgressDialogHost theme={config.theme}>
@@ -84,6 +91,11 @@ export function AppRoot({ config, reportError }: AppRootProps) {
                   direction="ltr"
                   documentTitle={{ formatter: () => config.appName }}
                   onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
+                  onStateChange={(state) => {
+                    // A gallery has opened: a picture may be next, so its viewer starts loading.
+                    const top = state?.routes[state.index];
+                    if (top && galleryRoutes.has(top.name)) prefetchViewer();
+                  }}
                 >
                   <StatusBar style="light" />
                   <Stack.Navigator
@@ -107,7 +119,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
               </ProgressDialogHost>
             </SnackBarHost>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </EscapedErrorContext.Provider>
     </AppConfigContext.Provider>
   );
