@@ -42,6 +42,12 @@ export function installBlank() {
   }
 }
 
+/** The release export's tree shaking (npm run export:web); the blank page is built as it comes. */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** A release-style web export, with source maps so that chunks can be broken down by package. */
 function exportWeb(cwd, output, env) {
   rmSync(output, { recursive: true, force: true });
@@ -61,6 +67,7 @@ export function buildBoth({ appOrigin, trackerOrigin }) {
   console.log('Building the blank page and the app (web exports, Metro cache cleared)…');
   exportWeb(BLANK, path.join(OUT, 'blank'), {});
   exportWeb(ROOT, path.join(OUT, 'app'), {
+    ...TREE_SHAKING,
     EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@${dsnHost}/1`,
     EXPO_PUBLIC_TRACKER_ENDPOINT: trackerOrigin,
   });

@@ -1,25 +1,43 @@
-import * as Sentry from '@sentry/react';
+import {
+  addBreadcrumb,
+  captureException,
+  getDefaultIntegrations,
+  init,
+  setContext,
+  setTags,
+  setUser,
+} from '@sentry/browser';
+import { version as reactVersion } from 'react';
 
 import type { ErrorReportClient, ReportEvent } from './types';
 
-/** Error reports through the browser client, which the React Native client builds on. */
+/**
+ * Error reports through the browser client that the React Native client builds on: its client,
+ * fetch transport, stack parser and default integrations, without session replay or the feedback
+ * widget, which the app does not use. Only named imports, so the bundler's tree shaking leaves
+ * the rest of the SDK out of the bundle.
+ */
 export const errorReportClient: ErrorReportClient = {
   init(options) {
-    Sentry.init({
+    init({
       dsn: options.dsn || undefined,
       release: options.release,
       beforeSend: (event, hint) =>
         options.beforeSend(event as unknown as ReportEvent, hint?.data) as unknown as typeof event,
       // The app's own error guard captures every escaped error once; the client's global handlers
       // would report each a second time.
-      integrations: (defaults) =>
-        defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+      defaultIntegrations: false,
+      integrations: getDefaultIntegrations({}).filter(
+        (integration) => integration.name !== 'GlobalHandlers',
+      ),
     });
+    // As the React flavour of the SDK did: reports say which React drew the page.
+    setContext('react', { version: reactVersion });
   },
-  setUser: (id) => Sentry.setUser({ id }),
-  setTags: (tags) => Sentry.setTags(tags),
+  setUser: (id) => setUser({ id }),
+  setTags: (tags) => setTags(tags),
   captureException(error, activity) {
-    Sentry.captureException(error, activity === undefined ? undefined : { data: activity });
+    captureException(error, activity === undefined ? undefined : { data: activity });
   },
   registerNavigationContainer(container) {
     // The browser client has no navigator integration: record the route changes as breadcrumbs.
@@ -27,7 +45,7 @@ export const errorReportClient: ErrorReportClient = {
     container.addListener('state', () => {
       const next = container.getCurrentRoute()?.name;
       if (next === current) return;
-      Sentry.addBreadcrumb({ category: 'navigation', data: { from: current, to: next } });
+      addBreadcrumb({ category: 'navigation', data: { from: current, to: next } });
       current = next;
     });
   },
