@@ -5,14 +5,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
 import { toCssColor } from '../config/theme/colors';
-import { fontFiles } from '../config/theme/fontFiles';
 import type { AppTheme } from '../config/theme/types';
 import { VIEWER_ROUTE } from '../navigation/viewerRoute';
 import { PageFrame } from '../pages/frame/PageFrame';
@@ -23,6 +21,7 @@ import { SnackBarHost } from '../ui/SnackBar';
 import { ViewerFallback } from '../viewer/ViewerFallback';
 import { AppConfigContext } from './AppConfigContext';
 import { EscapedErrorContext } from './EscapedErrorContext';
+import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
 import { PictureViewerRoute, prefetchViewer } from './lazyRoutes';
 import { PageView } from './PageView';
@@ -67,7 +66,6 @@ interface AppRootProps {
 /** The root of the view tree: publishes the configuration and holds the page stack. */
 export function AppRoot({ config, reportError }: AppRootProps) {
   const navigationRef = useNavigationContainerRef();
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
   const routes = useMemo(() => [...buildRouteTable(config.pages)], [config.pages]);
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
   const galleryRoutes = useMemo(
@@ -75,52 +73,54 @@ export function AppRoot({ config, reportError }: AppRootProps) {
     [routes],
   );
 
-  // The bundled fonts are local files: waiting for them keeps the first frame in the right fonts.
-  if (!fontsLoaded && !fontError) return null;
-
   return (
-    <AppConfigContext.Provider value={config}>
-      <EscapedErrorContext.Provider value={reportError}>
-        <GestureRoot style={{ flex: 1 }}>
-          <SafeAreaProvider>
-            <SnackBarHost theme={config.theme}>
-              <ProgressDialogHost theme={config.theme}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={theme}
-                  direction="ltr"
-                  documentTitle={{ formatter: () => config.appName }}
-                  onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
-                  onStateChange={(state) => {
-                    // A gallery has opened: a picture may be next, so its viewer starts loading.
-                    const top = state?.routes[state.index];
-                    if (top && galleryRoutes.has(top.name)) prefetchViewer();
-                  }}
-                >
-                  <StatusBar style="light" />
-                  <Stack.Navigator
-                    initialRouteName={config.homeRoute}
-                    screenOptions={{ headerShown: false }}
+    <FontGate
+      background={toCssColor(config.theme.colors.pageBackground)}
+      spinnerColor={toCssColor(config.theme.colors.accent)}
+    >
+      <AppConfigContext.Provider value={config}>
+        <EscapedErrorContext.Provider value={reportError}>
+          <GestureRoot style={{ flex: 1 }}>
+            <SafeAreaProvider>
+              <SnackBarHost theme={config.theme}>
+                <ProgressDialogHost theme={config.theme}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={theme}
+                    direction="ltr"
+                    documentTitle={{ formatter: () => config.appName }}
+                    onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
+                    onStateChange={(state) => {
+                      // A gallery has opened: a picture may be next, so its viewer starts loading.
+                      const top = state?.routes[state.index];
+                      if (top && galleryRoutes.has(top.name)) prefetchViewer();
+                    }}
                   >
-                    {routes.map(([routeId, entry]) => (
-                      <Stack.Screen key={routeId} name={routeId}>
-                        {() => (
-                          <RouteErrorBoundary
-                            fallback={<PageFrame page={entry.page}>{null}</PageFrame>}
-                          >
-                            <PageView entry={entry} />
-                          </RouteErrorBoundary>
-                        )}
-                      </Stack.Screen>
-                    ))}
-                    <Stack.Screen name={VIEWER_ROUTE} component={GuardedViewer} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ProgressDialogHost>
-            </SnackBarHost>
-          </SafeAreaProvider>
-        </GestureRoot>
-      </EscapedErrorContext.Provider>
-    </AppConfigContext.Provider>
+                    <StatusBar style="light" />
+                    <Stack.Navigator
+                      initialRouteName={config.homeRoute}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {routes.map(([routeId, entry]) => (
+                        <Stack.Screen key={routeId} name={routeId}>
+                          {() => (
+                            <RouteErrorBoundary
+                              fallback={<PageFrame page={entry.page}>{null}</PageFrame>}
+                            >
+                              <PageView entry={entry} />
+                            </RouteErrorBoundary>
+                          )}
+                        </Stack.Screen>
+                      ))}
+                      <Stack.Screen name={VIEWER_ROUTE} component={GuardedViewer} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </ProgressDialogHost>
+              </SnackBarHost>
+            </SafeAreaProvider>
+          </GestureRoot>
+        </EscapedErrorContext.Provider>
+      </AppConfigContext.Provider>
+    </FontGate>
   );
 }
