@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
@@ -23,7 +23,7 @@ import { AppConfigContext } from './AppConfigContext';
 import { EscapedErrorContext } from './EscapedErrorContext';
 import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
-import { PictureViewerRoute, prefetchViewer } from './lazyRoutes';
+import { PictureViewerRoute, prefetchGalleryScreen, prefetchViewer } from './lazyRoutes';
 import { PageView } from './PageView';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable } from './routeTable';
@@ -68,6 +68,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
   const navigationRef = useNavigationContainerRef();
   const routes = useMemo(() => [...buildRouteTable(config.pages)], [config.pages]);
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
+  useEffect(prefetchGalleryScreen, []);
   const galleryRoutes = useMemo(
     () => new Set(routes.filter(([, e]) => e.page.kind === 'gallery').map(([id]) => id)),
     [routes],

@@ -1,0 +1,3 @@
+// Default for tools that do not pick a platform twin (the type-checker); the bundler picks
+// index.native.ts or index.web.ts.
+export * from './index.web';
