@@ -1,16 +1,4 @@
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
-
-import { once } from '../../config/once';
-
-export interface DeviceInfo {
-  readonly os: typeof Platform.OS;
-  /** The Android API level, or -1 where the device does not report one (and off Android). */
-  androidApiLevel(): Promise<number>;
-}
-
-// expo-device answers on the phones and in the browser alike, so this port has no twins.
-export const deviceInfo: DeviceInfo = {
-  os: Platform.OS,
-  androidApiLevel: once(async () => Device.platformApiLevel ?? -1),
-};
+// Default for tools that do not pick a platform twin (the type-checker); the bundler picks
+// index.native.ts or index.web.ts.
+export * from './index.web';
+export type { DeviceInfo } from './types';
