@@ -7,6 +7,7 @@ export function spread(values) {
 }
 
 export function formatSpread(values, digits = 2, unit = '') {
+  if (values.length === 0) return 'not run';
   const { min, median, max } = spread(values);
   const f = (v) => `${v.toFixed(digits)}${unit}`;
   return `min ${f(min)}  median ${f(median)}  max ${f(max)}`;
