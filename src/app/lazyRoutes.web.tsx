@@ -2,9 +2,8 @@ import { lazy, useState, type ComponentType } from 'react';
 
 import type { GalleryPageConfig } from '../config/catalog/types';
 import { afterFirstContentfulPaint } from '../platform/firstPaint';
-import type * as BrowseRoutes from './browseRoutes';
-
-type Routes = typeof BrowseRoutes;
+// A type only: a static import of the module, even of its types, would take it into this bundle.
+type Routes = typeof import('./browseRoutes');
 
 // The gallery screen and the viewer (with zoom, crop, gestures and animation) are a chunk of
 // their own on the web: the dashboard's first frame does not wait for them.
