@@ -76,7 +76,7 @@ async function main() {
     await context.close();
   };
   const flows = { gallery: [], picture: [] };
-  const heaps = { afterTour: [], secondTour: [] };
+  const heaps = { afterTour: [], afterTourSettled: [], secondTour: [] };
   try {
     // Alternate the two, and which goes first, so a slow moment of the machine hits both alike.
     for (let pair = 0; pair < PAIRS; pair++) {
@@ -96,11 +96,15 @@ async function main() {
       const cdp = await context.newCDPSession(page);
       await firstFrame(page, origins.app);
       const first = await heapAfterGc(cdp);
+      // Start-up settled: the chunks fetched after the first frame are in.
+      await page.waitForLoadState('networkidle');
+      const settled = await heapAfterGc(cdp);
       await tour(page);
       const one = await heapAfterGc(cdp);
       await tour(page);
       const two = await heapAfterGc(cdp);
       heaps.afterTour.push(one / first);
+      heaps.afterTourSettled.push(one / settled);
       heaps.secondTour.push((two - one) / one);
       await context.close();
     }
@@ -149,6 +153,9 @@ async function main() {
   console.log(`    ${formatSpread(flows.picture, 0, ' ms')}`);
   console.log(`  JS heap after a tour / after the first frame (goal ≤ 1.5), ${TOURS} runs:`);
   console.log(`    ${formatSpread(heaps.afterTour)}`);
+  console.log(
+    `    (after a tour / once start-up has settled, its later chunks in: ${formatSpread(heaps.afterTourSettled)})`,
+  );
   console.log(`  Heap a second tour adds (goal < 10 %):`);
   console.log(
     `    ${formatSpread(
