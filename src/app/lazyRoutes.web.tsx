@@ -29,10 +29,14 @@ function loadRoutes(): Promise<Routes> {
 function chunkRoute<P extends object>(
   pick: (routes: Routes) => ComponentType<P>,
 ): ComponentType<P> {
-  const Lazy = lazy(() => loadRoutes().then((routes) => ({ default: pick(routes) })));
   return function ChunkRoute(props: P) {
-    // Chosen once per page: switching later would remount it and lose its state.
-    const [Route] = useState(() => (loaded ? pick(loaded) : Lazy));
+    // Chosen once per page: switching later would remount it and lose its state. A lazy component
+    // of its own, as React keeps a failed load's error with the component for good.
+    const [Route] = useState(() =>
+      loaded
+        ? pick(loaded)
+        : lazy(() => loadRoutes().then((routes) => ({ default: pick(routes) }))),
+    );
     return <Route {...props} />;
   };
 }
