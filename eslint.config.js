@@ -6,7 +6,7 @@ const prettierConfig = require('eslint-config-prettier');
 // Platform SDKs are reached only through their ports in src/platform, so each has one adapter
 // to read and one fake to keep in step with it.
 const platformSdks = [
-  '@sentry/react',
+  '@sentry/browser',
   '@sentry/react-native',
   'react-native-flurry-sdk',
   'react-native-google-mobile-ads',
@@ -32,6 +32,8 @@ module.exports = defineConfig([
       '.expo/',
       'test-results/',
       '**/*.json',
+      'bench/out/',
+      'bench/blank/node_modules/',
     ],
   },
   {

@@ -1,118 +1,185 @@
-// Benchmarks of the web preview, measured side by side in one run (the machines are noisy, so
-// only the ratios mean much). Run with `npm run bench`; it builds the browser tests' export first.
+// `npm run bench`: the app's web export against the SDK's blank page built by the same toolchain,
+// side by side in one headless Chromium run (the machines are noisy, so only ratios measured
+// together mean much). Prints each goal's figures as minimum, median and maximum, and the gzip
+// size of every chunk. Not a test: nothing here passes or fails.
 import { spawnSync } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { startServer } from '../e2e/server.mjs';
-import { E2E_OUTPUT } from '../e2e/settings.mjs';
+import { buildBoth, installBlank } from './builds.mjs';
+import { WATCH, firstFrame, heapAfterGc, newPage, openGalleryAndPicture, tour } from './flows.mjs';
+import { breakdown } from './sourceBreakdown.mjs';
+import { formatSpread, spread } from './stats.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const PORT = 8095;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const AFTERNOON = '/photogallery_1621379562_18ef4b4e29'; // the largest gallery, 33 pictures
-const ROUNDS = 5;
+const APP_PORT = 8196;
+const BLANK_PORT = 8197;
+/** Nothing listens here: the tracker's pings fail at once, as they would offline. */
+const TRACKER_ORIGIN = 'https://127.0.0.1:8198';
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const TOURS = Number(process.env.BENCH_TOURS ?? 3);
+/** Start-up holds the first view this long for the ads, by design. */
+const AD_PAUSE_MS = 100;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 }
 
-/**
- * Opens the gallery and scrolls it to its end, until every cell has drawn its picture. With
- * `fullSize`, the grid gets the full 1080 × 1920 pictures instead of its reduced copies.
- */
-async function gridRun(browser, fullSize) {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-  let bytes = 0;
-  await page.route('**/grid_thumbnails/**', async (route) => {
-    if (!fullSize) {
-      const response = await route.fetch();
-      bytes += (await response.body()).length;
-      return route.fulfill({ response });
-    }
-    // …/grid_thumbnails/<gallery>/file_<ms>.<hash>.jpg → the picture it was reduced from.
-    const [, gallery, file] = new URL(route.request().url()).pathname.match(
-      /grid_thumbnails\/([^/]+)\/(file_\d+)\./,
-    );
-    const body = await readFile(
-      path.join(ROOT, 'assets/downloaded_assets', gallery, `${file}.jpg`),
-    );
-    bytes += body.length;
-    return route.fulfill({ body, contentType: 'image/jpeg' });
-  });
-  await page.goto(ORIGIN);
-  await page.getByTestId(`dashboard-tile-${AFTERNOON}`).click();
-  await page.getByTestId('picture-tile-0').waitFor();
-  const started = performance.now();
-  const last = page.getByTestId('picture-tile-32');
-  // Scroll a screen at a time, as a user flicking through, until the last cell is on screen.
-  const inView = async () => {
-    const box = await last.boundingBox();
-    return box !== null && box.y + box.height <= 915 + 1;
-  };
-  while (!(await inView())) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid$="-loading"]').length === 0,
-    null,
-    {
-      timeout: 60_000,
-      polling: 16,
-    },
-  );
-  const elapsed = performance.now() - started;
-  const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
-  await page.close();
-  return { elapsed, bytes, heap };
+/** Every script of an export, with its gzip size (level 9, as a server would send it). */
+function chunksOf(root) {
+  const dir = path.join(root, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const body = readFileSync(path.join(dir, name));
+      return {
+        name,
+        path: `/_expo/static/js/web/${name}`,
+        file: path.join(dir, name),
+        bytes: body.length,
+        gzip: gzipSync(body, { level: 9 }).length,
+      };
+    });
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const gzipOf = (chunks, scripts) =>
+  scripts.reduce((sum, p) => sum + (chunks.find((c) => c.path === p)?.gzip ?? 0), 0);
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
-  const build = spawnSync('node', ['e2e/build.mjs'], { cwd: ROOT, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  const server = await startServer({ root: path.join(ROOT, E2E_OUTPUT), port: PORT });
+  installBlank();
+  const roots = buildBoth({
+    appOrigin: `http://127.0.0.1:${APP_PORT}`,
+    trackerOrigin: TRACKER_ORIGIN,
+  });
+  const chunks = { app: chunksOf(roots.app), blank: chunksOf(roots.blank) };
+  const servers = [
+    await startServer({ root: roots.app, port: APP_PORT }),
+    await startServer({ root: roots.blank, port: BLANK_PORT }),
+  ];
+  const origins = { app: `http://127.0.0.1:${APP_PORT}`, blank: `http://127.0.0.1:${BLANK_PORT}` };
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--enable-precise-memory-info',
-    ],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const reduced = [];
-  const full = [];
+
+  const frames = { app: [], blank: [] };
+  const loads = async (which) => {
+    const { context, page } = await newPage(browser, WATCH[which]);
+    frames[which].push(await firstFrame(page, origins[which]));
+    await context.close();
+  };
+  const flows = { gallery: [], picture: [] };
+  const heaps = { afterTour: [], afterTourSettled: [], secondTour: [] };
   try {
-    // Alternate the two, so a slow moment of the machine hits both alike.
+    // Alternate the two, and which goes first, so a slow moment of the machine hits both alike.
+    for (let pair = 0; pair < PAIRS; pair++) {
+      const order = pair % 2 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const which of order) await loads(which);
+    }
     for (let round = 0; round < ROUNDS; round++) {
-      reduced.push(await gridRun(browser, false));
-      full.push(await gridRun(browser, true));
+      const { context, page } = await newPage(browser, WATCH.app);
+      await firstFrame(page, origins.app);
+      const timed = await openGalleryAndPicture(page);
+      flows.gallery.push(timed.gallery);
+      flows.picture.push(timed.picture);
+      await context.close();
+    }
+    for (let round = 0; round < TOURS; round++) {
+      const { context, page } = await newPage(browser, WATCH.app);
+      const cdp = await context.newCDPSession(page);
+      await firstFrame(page, origins.app);
+      const first = await heapAfterGc(cdp);
+      // Start-up settled: the chunks fetched after the first frame are in.
+      await page.waitForLoadState('networkidle');
+      const settled = await heapAfterGc(cdp);
+      await tour(page);
+      const one = await heapAfterGc(cdp);
+      await tour(page);
+      const two = await heapAfterGc(cdp);
+      heaps.afterTour.push(one / first);
+      heaps.afterTourSettled.push(one / settled);
+      heaps.secondTour.push((two - one) / one);
+      await context.close();
     }
   } finally {
     await browser.close();
-    server.close();
+    for (const server of servers) server.close();
   }
-  const summary = (runs) => ({
-    ms: median(runs.map((r) => r.elapsed)),
-    mb: runs[0].bytes / 1048576,
-  });
-  const a = summary(reduced);
-  const b = summary(full);
-  console.log(
-    `Gallery grid, "Good afternoon" (33 pictures) scrolled to its end, median of ${ROUNDS}:`,
+
+  const pairs = frames.app.map((app, i) => ({ app, blank: frames.blank[i] }));
+  const jsRatio = pairs.map(
+    (p) => gzipOf(chunks.app, p.app.scripts) / gzipOf(chunks.blank, p.blank.scripts),
   );
-  console.log(`  reduced copies: ${a.ms.toFixed(0)} ms, ${a.mb.toFixed(2)} MB of images`);
-  console.log(`  full pictures:  ${b.ms.toFixed(0)} ms, ${b.mb.toFixed(2)} MB of images`);
+  const frameRatio = pairs.map((p) => (p.app.at - AD_PAUSE_MS) / p.blank.at);
+
   console.log(
-    `  full / reduced: time ${(b.ms / a.ms).toFixed(2)}×, bytes ${(b.mb / a.mb).toFixed(2)}×`,
+    `\nGoals, from one run (${PAIRS} alternating pairs of loads, each in a fresh context):`,
   );
+  console.log(`  JS fetched before the first frame, gzip, app / blank (goal ≤ 3):`);
+  console.log(`    ${formatSpread(jsRatio)}`);
+  console.log(
+    `    app ${kb(spread(pairs.map((p) => gzipOf(chunks.app, p.app.scripts))).median)}, blank ${kb(spread(pairs.map((p) => gzipOf(chunks.blank, p.blank.scripts))).median)} (medians)`,
+  );
+  console.log(
+    `  First dashboard frame less the ${AD_PAUSE_MS} ms ad pause, app / blank (goal ≤ 1.5):`,
+  );
+  console.log(`    ${formatSpread(frameRatio)}`);
+  console.log(
+    `    app ${formatSpread(
+      frames.app.map((f) => f.at),
+      0,
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `    blank ${formatSpread(
+      frames.blank.map((f) => f.at),
+      0,
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `  Tap on a gallery to its on-screen tiles drawn, 33 pictures (goal ≤ 400 ms), ${ROUNDS} runs:`,
+  );
+  console.log(`    ${formatSpread(flows.gallery, 0, ' ms')}`);
+  console.log(`  Tap on a picture to it shown in the viewer (goal ≤ 300 ms), ${ROUNDS} runs:`);
+  console.log(`    ${formatSpread(flows.picture, 0, ' ms')}`);
+  console.log(`  JS heap after a tour / after the first frame (goal ≤ 1.5), ${TOURS} runs:`);
+  console.log(`    ${formatSpread(heaps.afterTour)}`);
+  console.log(
+    `    (after a tour / once start-up has settled, its later chunks in: ${formatSpread(heaps.afterTourSettled)})`,
+  );
+  console.log(`  Heap a second tour adds (goal < 10 %):`);
+  console.log(
+    `    ${formatSpread(
+      heaps.secondTour.map((v) => v * 100),
+      1,
+      ' %',
+    )}`,
+  );
+
+  const before = new Set(pairs.flatMap((p) => p.app.scripts));
+  for (const which of ['blank', 'app']) {
+    console.log(
+      `\nChunks of the ${which} (raw, gzip${which === 'app' ? '; * fetched before the first frame' : ''}):`,
+    );
+    for (const c of chunks[which].sort((a, b) => b.bytes - a.bytes)) {
+      const mark = which === 'app' && before.has(c.path) ? '*' : ' ';
+      const parts = (await breakdown(c.file))
+        .slice(0, 4)
+        .map(([name, bytes]) => `${name} ${kb(bytes)}`)
+        .join(', ');
+      console.log(`  ${mark} ${kb(c.bytes).padStart(10)} ${kb(c.gzip).padStart(9)}  ${c.name}`);
+      console.log(`      ${parts}`);
+    }
+  }
 }
 
 await main();

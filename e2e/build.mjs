@@ -20,6 +20,9 @@ const result = spawnSync(
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
+      // As the release export (npm run export:web): tree shaken.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_PUBLIC_SENTRY_DSN: E2E_SENTRY_DSN,
       EXPO_PUBLIC_TRACKER_ENDPOINT: E2E_TRACKER_ORIGIN,
       EXPO_PUBLIC_TRACKER_APP_KEY: E2E_TRACKER_APP_KEY,

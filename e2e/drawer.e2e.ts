@@ -24,6 +24,8 @@ test('the closed drawer is out of the Tab order and hidden from screen readers',
   page,
 }) => {
   await openDashboard(page);
+  // The tiles come a frame after the page, once the grid knows its width.
+  await expect(page.getByTestId(`dashboard-tile-${MORNING}`)).toBeVisible();
   const stops: (string | undefined)[] = [];
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab');

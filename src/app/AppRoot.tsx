@@ -5,15 +5,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Suspense, useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
 import { toCssColor } from '../config/theme/colors';
-import { fontFiles } from '../config/theme/fontFiles';
 import type { AppTheme } from '../config/theme/types';
 import { appLinking } from '../navigation/linking';
 import { VIEWER_ROUTE } from '../navigation/viewerRoute';
@@ -22,10 +19,12 @@ import { errorReportClient } from '../platform/errorReports';
 import type { ErrorSink } from '../platform/globalErrors/types';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { SnackBarHost } from '../ui/SnackBar';
-import { PictureViewerRoute } from '../viewer/PictureViewerRoute';
 import { ViewerFallback } from '../viewer/ViewerFallback';
 import { AppConfigContext } from './AppConfigContext';
 import { EscapedErrorContext } from './EscapedErrorContext';
+import { FontGate } from './FontGate';
+import { GestureRoot } from './GestureRoot';
+import { PictureViewerRoute, prefetchGalleryScreen, prefetchViewer } from './lazyRoutes';
 import { PageView } from './PageView';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable } from './routeTable';
@@ -51,7 +50,10 @@ function navigationTheme(theme: AppTheme): Theme {
 function GuardedViewer() {
   return (
     <RouteErrorBoundary fallback={<ViewerFallback />}>
-      <PictureViewerRoute />
+      {/* The bare viewer, with its Back, while the viewer's chunk loads (web only). */}
+      <Suspense fallback={<ViewerFallback />}>
+        <PictureViewerRoute />
+      </Suspense>
     </RouteErrorBoundary>
   );
 }
@@ -65,56 +67,67 @@ interface AppRootProps {
 /** The root of the view tree: publishes the configuration and holds the page stack. */
 export function AppRoot({ config, reportError }: AppRootProps) {
   const navigationRef = useNavigationContainerRef();
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
   const routes = useMemo(() => [...buildRouteTable(config.pages)], [config.pages]);
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
   const linking = useMemo(
     () => appLinking(config.pages, config.homeRoute),
     [config.pages, config.homeRoute],
   );
-
-  // The bundled fonts are local files: waiting for them keeps the first frame in the right fonts.
-  if (!fontsLoaded && !fontError) return null;
+  useEffect(prefetchGalleryScreen, []);
+  const galleryRoutes = useMemo(
+    () => new Set(routes.filter(([, e]) => e.page.kind === 'gallery').map(([id]) => id)),
+    [routes],
+  );
 
   return (
-    <AppConfigContext.Provider value={config}>
-      <EscapedErrorContext.Provider value={reportError}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <SafeAreaProvider>
-            <SnackBarHost theme={config.theme}>
-              <ProgressDialogHost theme={config.theme}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  theme={theme}
-                  direction="ltr"
-                  documentTitle={{ formatter: () => config.appName }}
-                  onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
-                >
-                  <StatusBar style="light" />
-                  <Stack.Navigator
-                    initialRouteName={config.homeRoute}
-                    screenOptions={{ headerShown: false }}
+    <FontGate
+      background={toCssColor(config.theme.colors.pageBackground)}
+      spinnerColor={toCssColor(config.theme.colors.accent)}
+    >
+      <AppConfigContext.Provider value={config}>
+        <EscapedErrorContext.Provider value={reportError}>
+          <GestureRoot style={{ flex: 1 }}>
+            <SafeAreaProvider>
+              <SnackBarHost theme={config.theme}>
+                <ProgressDialogHost theme={config.theme}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    theme={theme}
+                    direction="ltr"
+                    documentTitle={{ formatter: () => config.appName }}
+                    onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
+                    onStateChange={(state) => {
+                      // A gallery has opened: a picture may be next, so its viewer starts loading.
+                      const top = state?.routes[state.index];
+                      if (top && galleryRoutes.has(top.name)) prefetchViewer();
+                    }}
                   >
-                    {routes.map(([routeId, entry]) => (
-                      <Stack.Screen key={routeId} name={routeId}>
-                        {() => (
-                          <RouteErrorBoundary
-                            fallback={<PageFrame page={entry.page}>{null}</PageFrame>}
-                          >
-                            <PageView entry={entry} />
-                          </RouteErrorBoundary>
-                        )}
-                      </Stack.Screen>
-                    ))}
-                    <Stack.Screen name={VIEWER_ROUTE} component={GuardedViewer} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ProgressDialogHost>
-            </SnackBarHost>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </EscapedErrorContext.Provider>
-    </AppConfigContext.Provider>
+                    <StatusBar style="light" />
+                    <Stack.Navigator
+                      initialRouteName={config.homeRoute}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {routes.map(([routeId, entry]) => (
+                        <Stack.Screen key={routeId} name={routeId}>
+                          {() => (
+                            <RouteErrorBoundary
+                              fallback={<PageFrame page={entry.page}>{null}</PageFrame>}
+                            >
+                              <PageView entry={entry} />
+                            </RouteErrorBoundary>
+                          )}
+                        </Stack.Screen>
+                      ))}
+                      <Stack.Screen name={VIEWER_ROUTE} component={GuardedViewer} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </ProgressDialogHost>
+              </SnackBarHost>
+            </SafeAreaProvider>
+          </GestureRoot>
+        </EscapedErrorContext.Provider>
+      </AppConfigContext.Provider>
+    </FontGate>
   );
 }

@@ -1,7 +1,10 @@
+import { Suspense } from 'react';
+
 import type { PageEntry } from '../config/catalog/types';
 import { AboutPage } from '../pages/about/AboutPage';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
-import { GalleryScreen } from '../gallery/GalleryScreen';
+import { PageFrame } from '../pages/frame/PageFrame';
+import { GalleryScreen } from './lazyRoutes';
 
 /** The view a route shows for its page entry. */
 export function PageView({ entry }: { entry: PageEntry }) {
@@ -12,6 +15,11 @@ export function PageView({ entry }: { entry: PageEntry }) {
     case 'about':
       return <AboutPage page={page} />;
     case 'gallery':
-      return <GalleryScreen page={page} />;
+      // While its chunk loads (web only), the gallery's frame is already there.
+      return (
+        <Suspense fallback={<PageFrame page={page}>{null}</PageFrame>}>
+          <GalleryScreen page={page} />
+        </Suspense>
+      );
   }
 }

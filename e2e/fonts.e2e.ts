@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
+const TILES = [
+  'dashboard-tile-/photogallery_1621374697_4541e1abf5',
+  'dashboard-tile-/photogallery_1621379562_18ef4b4e29',
+  'dashboard-tile-/photogallery_1621379734_ad51cd0cd4',
+  'dashboard-link-card',
+];
+
+/** Everything the dashboard draws: its frame, title, menu button, banner and every card. */
+async function expectWholeDashboard(page: Page, timeout: number) {
+  const dashboard = page.getByTestId(`page-${DASHBOARD}`);
+  await expect(dashboard.getByTestId('top-bar-title')).toBeVisible({ timeout });
+  await expect(dashboard.getByRole('button', { name: 'Open navigation menu' })).toBeVisible({
+    timeout,
+  });
+  await expect(dashboard.getByTestId('dashboard-grid')).toHaveCSS('opacity', '1', { timeout });
+  for (const tile of TILES) await expect(dashboard.getByTestId(tile)).toBeVisible({ timeout });
+  await expect(dashboard.getByTestId('banner-band')).toBeVisible({ timeout });
+}
+
+test('the fonts are preloaded by the page itself, once each', async ({ page }) => {
+  await page.goto('/');
+  await expectWholeDashboard(page, 10_000);
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+  expect(fonts.map((f) => f.path).sort()).toEqual(
+    [
+      'FontAwesome5Free-Solid',
+      'Lato_400Regular',
+      'Lato_700Bold',
+      'Lato_700Bold_Italic',
+      'Roboto_300Light',
+      'Roboto_400Regular',
+      'Roboto_500Medium',
+      'material',
+    ].map((family) => `/fonts/${family}.ttf`),
+  );
+  // Fetched for the head's preload links, not once the app's script asked for them.
+  expect(new Set(fonts.map((f) => f.by))).toEqual(new Set(['link']));
+  const title = page.getByTestId(`page-${DASHBOARD}`).getByTestId('top-bar-title');
+  const family = await title.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(await page.evaluate((f) => document.fonts.check(`16px ${f}`), family)).toBe(true);
+});
+
+test('fonts held back 8 s: background, then a spinner, then the whole dashboard within 4 s', async ({
+  page,
+}) => {
+  await page.route('**/fonts/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 8000));
+    await route.continue().catch(() => {});
+  });
+  const started = Date.now();
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('font-wait').getByRole('progressbar')).toBeVisible({
+    timeout: 2500,
+  });
+  await expectWholeDashboard(page, Math.max(1, 4000 - (Date.now() - started)));
+  expect(Date.now() - started).toBeLessThan(4000);
+});

@@ -1,0 +1,18 @@
+// Metro's settings: Expo's, with ES module imports kept for tree shaking (the web export runs it
+// with EXPO_UNSTABLE_TREE_SHAKING=1), and the bench's blank page left out of the app's file map.
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${escape(path.join(__dirname, 'bench'))}[/\\\\]`),
+];
+
+module.exports = config;

@@ -1,0 +1,16 @@
+import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
+
+import { fontFiles } from '../config/theme/fontFiles';
+
+interface FontGateProps {
+  background: string;
+  spinnerColor: string;
+  children: ReactNode;
+}
+
+/** Phones: the bundled fonts are local files, so the app waits for them and shows nothing. */
+export function FontGate({ children }: FontGateProps) {
+  const [loaded, error] = useFonts(fontFiles);
+  return loaded || error ? children : null;
+}
