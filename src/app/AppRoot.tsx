@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,8 +22,10 @@ import { errorReportClient } from '../platform/errorReports';
 import type { ErrorSink } from '../platform/globalErrors/types';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { SnackBarHost } from '../ui/SnackBar';
+import { ThemeRolesProvider } from '../ui/themeRoles';
 import { PictureViewerRoute } from '../viewer/PictureViewerRoute';
 import { ViewerFallback } from '../viewer/ViewerFallback';
+import { ViewerThemeScope } from '../viewer/ViewerThemeScope';
 import { AppConfigContext } from './AppConfigContext';
 import { EscapedErrorContext } from './EscapedErrorContext';
 import { PageView } from './PageView';
@@ -50,9 +52,20 @@ function navigationTheme(theme: AppTheme): Theme {
 
 function GuardedViewer() {
   return (
-    <RouteErrorBoundary fallback={<ViewerFallback />}>
-      <PictureViewerRoute />
-    </RouteErrorBoundary>
+    <ViewerThemeScope>
+      <RouteErrorBoundary fallback={<ViewerFallback />}>
+        <PictureViewerRoute />
+      </RouteErrorBoundary>
+    </ViewerThemeScope>
+  );
+}
+
+/** The configuration for every view, and its theme for those outside a page's own. */
+function AppConfigScope({ config, children }: { config: AppConfig; children: ReactNode }) {
+  return (
+    <AppConfigContext.Provider value={config}>
+      <ThemeRolesProvider theme={config.theme}>{children}</ThemeRolesProvider>
+    </AppConfigContext.Provider>
   );
 }
 
@@ -77,12 +90,12 @@ export function AppRoot({ config, reportError }: AppRootProps) {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <AppConfigContext.Provider value={config}>
+    <AppConfigScope config={config}>
       <EscapedErrorContext.Provider value={reportError}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider>
-            <SnackBarHost theme={config.theme}>
-              <ProgressDialogHost theme={config.theme}>
+            <SnackBarHost>
+              <ProgressDialogHost>
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}
@@ -115,6 +128,6 @@ export function AppRoot({ config, reportError }: AppRootProps) {
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </EscapedErrorContext.Provider>
-    </AppConfigContext.Provider>
+    </AppConfigScope>
   );
 }

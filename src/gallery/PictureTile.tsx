@@ -13,11 +13,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryPageConfig, Picture } from '../config/catalog/types';
 import { toCssColor } from '../config/theme/colors';
-import type { AppTheme } from '../config/theme/types';
 import { pageNavigator } from '../navigation/PageNavigator';
 import { VIEWER_ROUTE, type ViewerParams } from '../navigation/viewerRoute';
 import { useHeroSource } from '../ui/hero/useHeroSource';
 import { layout } from '../ui/layout';
+import { useThemeRoles } from '../ui/themeRoles';
 import { gridImageSource } from './gridImageSource';
 import { useRetryOnReconnection } from './useRetryOnReconnection';
 
@@ -25,7 +25,6 @@ interface PictureTileProps {
   pictures: readonly Picture[];
   index: number;
   page: GalleryPageConfig;
-  theme: AppTheme;
   size: number;
 }
 
@@ -35,7 +34,7 @@ export function pictureTileLabel(picture: Picture, index: number, count: number)
 }
 
 /** One grid cell: the picture covering the square, a spinner until it has loaded. */
-export function PictureTile({ pictures, index, page, theme, size }: PictureTileProps) {
+export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
   const navigation = useNavigation();
   const picture = pictures[index]!;
   const [failed, setFailed] = useState(false);
@@ -44,7 +43,7 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
   const [spinner, setSpinner] = useState<'shown' | 'fading' | 'gone'>('shown');
   const spinnerOpacity = useSharedValue(1);
   const spinnerStyle = useAnimatedStyle(() => ({ opacity: spinnerOpacity.get() }));
-  const accent = toCssColor(theme.colors.accent);
+  const accent = toCssColor(useThemeRoles().colors.accent);
   const { ref: heroSource, remember: rememberHeroSource } = useHeroSource(String(index));
 
   const retry = useCallback(() => {

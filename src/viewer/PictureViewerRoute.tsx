@@ -6,7 +6,6 @@ import { BannerArea } from '../ads/BannerArea';
 import { useAppConfig } from '../app/AppConfigContext';
 import { findPageEntry } from '../config/catalog/lookups';
 import { viewerPictures, type ViewerParams } from '../navigation/viewerRoute';
-import { themeOfPage } from '../pages/frame/pageTheme';
 import { useOwnedHolder } from '../state/useOwnedHolder';
 import { useStateHolder } from '../state/useStateHolder';
 import { useProgressDialog } from '../ui/ProgressDialog';
@@ -30,7 +29,6 @@ export function PictureViewerRoute() {
   const config = useAppConfig();
   const page = findPageEntry(config.pages, params.pageRouteId)?.page;
   const pictures = viewerPictures(config.pages, params.pageRouteId);
-  const theme = page ? themeOfPage(page, config) : config.theme;
   const snackBar = useSnackBar();
   const progress = useProgressDialog();
 
@@ -102,7 +100,6 @@ export function PictureViewerRoute() {
       <View style={styles.fill}>
         <ViewerScreen
           pictures={pictures}
-          theme={theme}
           currentIndex={currentIndex}
           onIndexChange={setCurrentIndex}
           controlsVisible={controlsVisible}
@@ -130,7 +127,6 @@ export function PictureViewerRoute() {
         {imageState.kind === 'ready' && (
           <View style={StyleSheet.absoluteFill}>
             <CropScreen
-              theme={theme}
               title={title}
               picture={imageState.picture}
               controller={cropController}
@@ -141,7 +137,7 @@ export function PictureViewerRoute() {
         )}
       </View>
       {page && <BannerArea page={page} />}
-      <WallpaperLocationDialog visible={chooser !== null} theme={theme} onAnswer={answerChooser} />
+      <WallpaperLocationDialog visible={chooser !== null} onAnswer={answerChooser} />
     </View>
   );
 }
