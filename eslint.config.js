@@ -55,4 +55,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Views read the theme's colours and text styles by role (useThemeRoles), never by slot.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportSpecifier[imported.name=/^(paletteSlot|scaleSlot|onBarColor|topBarColor)$/]',
+          message: 'Name the colour or text style as a role in src/config/theme/roles.ts.',
+        },
+        {
+          selector: 'MemberExpression[property.name=/^(palette|mainText|onBarText|thirdText)$/]',
+          message: 'Read the theme through useThemeRoles() instead.',
+        },
+      ],
+    },
+  },
 ]);

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
@@ -19,7 +19,9 @@ import { errorReportClient } from '../platform/errorReports';
 import type { ErrorSink } from '../platform/globalErrors/types';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { SnackBarHost } from '../ui/SnackBar';
+import { ThemeRolesProvider } from '../ui/themeRoles';
 import { ViewerFallback } from '../viewer/ViewerFallback';
+import { ViewerThemeScope } from '../viewer/ViewerThemeScope';
 import { AppConfigContext } from './AppConfigContext';
 import { EscapedErrorContext } from './EscapedErrorContext';
 import { FontGate } from './FontGate';
@@ -49,12 +51,23 @@ function navigationTheme(theme: AppTheme): Theme {
 
 function GuardedViewer() {
   return (
-    <RouteErrorBoundary fallback={<ViewerFallback />}>
-      {/* The bare viewer, with its Back, while the viewer's chunk loads (web only). */}
-      <Suspense fallback={<ViewerFallback />}>
-        <PictureViewerRoute />
-      </Suspense>
-    </RouteErrorBoundary>
+    <ViewerThemeScope>
+      <RouteErrorBoundary fallback={<ViewerFallback />}>
+        {/* The bare viewer, with its Back, while the viewer's chunk loads (web only). */}
+        <Suspense fallback={<ViewerFallback />}>
+          <PictureViewerRoute />
+        </Suspense>
+      </RouteErrorBoundary>
+    </ViewerThemeScope>
+  );
+}
+
+/** The configuration for every view, and its theme for those outside a page's own. */
+function AppConfigScope({ config, children }: { config: AppConfig; children: ReactNode }) {
+  return (
+    <AppConfigContext.Provider value={config}>
+      <ThemeRolesProvider theme={config.theme}>{children}</ThemeRolesProvider>
+    </AppConfigContext.Provider>
   );
 }
 
@@ -84,12 +97,12 @@ export function AppRoot({ config, reportError }: AppRootProps) {
       background={toCssColor(config.theme.colors.pageBackground)}
       spinnerColor={toCssColor(config.theme.colors.accent)}
     >
-      <AppConfigContext.Provider value={config}>
+      <AppConfigScope config={config}>
         <EscapedErrorContext.Provider value={reportError}>
           <GestureRoot style={{ flex: 1 }}>
             <SafeAreaProvider>
-              <SnackBarHost theme={config.theme}>
-                <ProgressDialogHost theme={config.theme}>
+              <SnackBarHost>
+                <ProgressDialogHost>
                   <NavigationContainer
                     ref={navigationRef}
                     linking={linking}
@@ -127,7 +140,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
             </SafeAreaProvider>
           </GestureRoot>
         </EscapedErrorContext.Provider>
-      </AppConfigContext.Provider>
+      </AppConfigScope>
     </FontGate>
   );
 }

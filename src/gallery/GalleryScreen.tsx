@@ -14,12 +14,12 @@ import { debugMessage } from '../app/debugMessage';
 import { developerLog } from '../app/developerLog';
 import type { GalleryPageConfig, Picture } from '../config/catalog/types';
 import { toCssColor } from '../config/theme/colors';
-import type { AppTheme } from '../config/theme/types';
-import { PageFrame, usePageFrame } from '../pages/frame/PageFrame';
+import { PageFrame } from '../pages/frame/PageFrame';
 import { useOwnedHolder } from '../state/useOwnedHolder';
 import { useStateHolder } from '../state/useStateHolder';
 import { AlertCard } from '../ui/AlertCard';
 import { useSnackBar } from '../ui/SnackBar';
+import { useThemeRoles } from '../ui/themeRoles';
 import { AssetContentSource } from './ContentSource';
 import { EndOfListWatch } from './endOfList';
 import { GalleryStateHolder } from './GalleryStateHolder';
@@ -51,7 +51,6 @@ export function GalleryScreen({ page, createHolder = assetHolder }: GalleryScree
 }
 
 function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
-  const { theme } = usePageFrame();
   // One holder per screen instance, closed when the screen goes away.
   const holder = useOwnedHolder(() => createHolder(page));
   const state = useShownGallery(useStateHolder(holder));
@@ -80,7 +79,7 @@ function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
     [holder, snackBar],
   );
 
-  return <GalleryStateView state={state} holder={holder} page={page} theme={theme} list={list} />;
+  return <GalleryStateView state={state} holder={holder} page={page} list={list} />;
 }
 
 /** The holder's state as the screen draws it (see `shownGallery`). */
@@ -96,24 +95,23 @@ interface GalleryStateViewProps {
   state: GalleryState;
   holder: GalleryStateHolder;
   page: GalleryPageConfig;
-  theme: AppTheme;
   list: React.RefObject<FlatList<Picture> | null>;
 }
 
-function GalleryStateView({ state, holder, page, theme, list }: GalleryStateViewProps) {
+function GalleryStateView({ state, holder, page, list }: GalleryStateViewProps) {
+  const { colors } = useThemeRoles();
   switch (state.kind) {
     case 'initial':
     case 'loading':
       return (
         <View style={styles.centre} testID="gallery-loading">
-          <ActivityIndicator size="large" color={toCssColor(theme.colors.accent)} />
+          <ActivityIndicator size="large" color={toCssColor(colors.accent)} />
         </View>
       );
     case 'message':
       return (
         <AlertCard
           testID="gallery-message"
-          theme={theme}
           title={state.title}
           text={state.text}
           action={{ label: 'Try again', onPress: () => void holder.initialLoad() }}
@@ -123,18 +121,10 @@ function GalleryStateView({ state, holder, page, theme, list }: GalleryStateView
     case 'refreshing':
     case 'refreshFailed':
     case 'connectionRestored':
-      return (
-        <PictureGrid
-          pictures={state.pictures}
-          holder={holder}
-          page={page}
-          theme={theme}
-          list={list}
-        />
-      );
+      return <PictureGrid pictures={state.pictures} holder={holder} page={page} list={list} />;
     default:
       debugMessage('Error, unknown GalleryCubit state.');
-      return <AlertCard testID="gallery-message" theme={theme} title="Critical error" />;
+      return <AlertCard testID="gallery-message" title="Critical error" />;
   }
 }
 
@@ -142,11 +132,11 @@ interface PictureGridProps {
   pictures: readonly Picture[];
   holder: GalleryStateHolder;
   page: GalleryPageConfig;
-  theme: AppTheme;
   list: React.RefObject<FlatList<Picture> | null>;
 }
 
-function PictureGrid({ pictures, holder, page, theme, list }: PictureGridProps) {
+function PictureGrid({ pictures, holder, page, list }: PictureGridProps) {
+  const { colors } = useThemeRoles();
   const [gridWidth, setGridWidth] = useState(0);
   const [pulling, setPulling] = useState(false);
   const [endOfList] = useState(() => new EndOfListWatch());
@@ -200,7 +190,7 @@ function PictureGrid({ pictures, holder, page, theme, list }: PictureGridProps) 
           columnWrapperStyle={styles.row}
           ItemSeparatorComponent={RowGap}
           renderItem={({ index }) => (
-            <PictureTile pictures={pictures} index={index} page={page} theme={theme} size={cell} />
+            <PictureTile pictures={pictures} index={index} page={page} size={cell} />
           )}
           // With several columns the list lays out rows: the index it passes is a row's.
           getItemLayout={(_data, row) => ({ length: cell, offset: row * rowStride, index: row })}
@@ -211,8 +201,8 @@ function PictureGrid({ pictures, holder, page, theme, list }: PictureGridProps) 
               refreshing={pulling}
               onRefresh={onRefresh}
               progressViewOffset={0}
-              colors={[toCssColor(theme.colors.accent)]}
-              tintColor={toCssColor(theme.colors.accent)}
+              colors={[toCssColor(colors.accent)]}
+              tintColor={toCssColor(colors.accent)}
             />
           }
         />

@@ -12,12 +12,12 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryPageConfig, Picture } from '../config/catalog/types';
 import { toCssColor } from '../config/theme/colors';
-import type { AppTheme } from '../config/theme/types';
 import { pageNavigator } from '../navigation/PageNavigator';
 import { VIEWER_ROUTE, type ViewerParams } from '../navigation/viewerRoute';
 import { useHeroSource } from '../ui/hero/useHeroSource';
 import { MaterialIcon } from '../ui/icons';
 import { layout } from '../ui/layout';
+import { useThemeRoles } from '../ui/themeRoles';
 import { gridImageSource } from './gridImageSource';
 import { useRetryOnReconnection } from '../platform/connectivity/useRetryOnReconnection';
 
@@ -28,7 +28,6 @@ interface PictureTileProps {
   pictures: readonly Picture[];
   index: number;
   page: GalleryPageConfig;
-  theme: AppTheme;
   size: number;
 }
 
@@ -38,7 +37,7 @@ export function pictureTileLabel(picture: Picture, index: number, count: number)
 }
 
 /** One grid cell: the picture covering the square, a spinner until it has loaded. */
-export function PictureTile({ pictures, index, page, theme, size }: PictureTileProps) {
+export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
   const navigation = useNavigation();
   const picture = pictures[index]!;
   const [failed, setFailed] = useState(false);
@@ -47,7 +46,8 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
   const [spinner, setSpinner] = useState<'shown' | 'fading' | 'gone'>('shown');
   const spinnerOpacity = useSharedValue(1);
   const spinnerStyle = useAnimatedStyle(() => ({ opacity: spinnerOpacity.get() }));
-  const accent = toCssColor(theme.colors.accent);
+  const { colors } = useThemeRoles();
+  const accent = toCssColor(colors.accent);
   const { ref: heroSource, remember: rememberHeroSource } = useHeroSource(String(index));
 
   const retry = useCallback(() => {
@@ -98,7 +98,7 @@ export function PictureTile({ pictures, index, page, theme, size }: PictureTileP
       </Animated.View>
       {failed ? (
         <View style={layout.overlayCentred} testID={`picture-tile-${index}-error`}>
-          <MaterialIcon codePoint={BROKEN_IMAGE} size={32} color={theme.colors.accent} />
+          <MaterialIcon codePoint={BROKEN_IMAGE} size={32} color={colors.accent} />
         </View>
       ) : (
         spinner !== 'gone' && (

@@ -8,6 +8,7 @@ import { AppConfigContext } from '../app/AppConfigContext';
 import { buildAppConfig, buildCatalogValues } from '../app/shippedConfig';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { SnackBarHost } from '../ui/SnackBar';
+import { ThemeRolesProvider } from '../ui/themeRoles';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -27,24 +28,26 @@ export async function renderWithApp(
   const config = buildAppConfig(buildCatalogValues());
   const app = (
     <AppConfigContext.Provider value={config}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <SnackBarHost theme={config.theme}>
-          <ProgressDialogHost theme={config.theme}>
-            <NavigationContainer
-              initialState={
-                overAnotherScreen
-                  ? { index: 1, routes: [{ name: 'below' }, { name: 'screen' }] }
-                  : undefined
-              }
-            >
-              <Stack.Navigator initialRouteName="screen" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="below">{() => null}</Stack.Screen>
-                <Stack.Screen name="screen">{view}</Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ProgressDialogHost>
-        </SnackBarHost>
-      </SafeAreaProvider>
+      <ThemeRolesProvider theme={config.theme}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <SnackBarHost>
+            <ProgressDialogHost>
+              <NavigationContainer
+                initialState={
+                  overAnotherScreen
+                    ? { index: 1, routes: [{ name: 'below' }, { name: 'screen' }] }
+                    : undefined
+                }
+              >
+                <Stack.Navigator initialRouteName="screen" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="below">{() => null}</Stack.Screen>
+                  <Stack.Screen name="screen">{view}</Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ProgressDialogHost>
+          </SnackBarHost>
+        </SafeAreaProvider>
+      </ThemeRolesProvider>
     </AppConfigContext.Provider>
   );
   return await render(strictMode ? <StrictMode>{app}</StrictMode> : app);

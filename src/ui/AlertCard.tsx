@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { paletteSlot, toCssColor } from '../config/theme/colors';
-import { scaleSlot } from '../config/theme/derive';
-import type { AppTheme } from '../config/theme/types';
+import { toCssColor } from '../config/theme/colors';
 import { toTextStyle } from './textStyle';
+import { useThemeRoles } from './themeRoles';
 
 interface AlertCardProps {
-  theme: AppTheme;
   title: string;
   text?: string;
   action?: { label: string; onPress: () => void };
@@ -14,20 +12,18 @@ interface AlertCardProps {
 }
 
 /** An alert-style card laid into the page (not a popup): title, text and one text button. */
-export function AlertCard({ theme, title, text, action, testID }: AlertCardProps) {
+export function AlertCard({ title, text, action, testID }: AlertCardProps) {
+  const { colors, text: textRoles } = useThemeRoles();
   return (
     <View
       testID={testID}
       accessibilityRole="alert"
-      style={[styles.card, { backgroundColor: toCssColor(theme.colors.dialog) }]}
+      style={[styles.card, { backgroundColor: toCssColor(colors.dialog) }]}
     >
-      <Text
-        accessibilityRole="header"
-        style={[toTextStyle(scaleSlot(theme.mainText, 6)), styles.title]}
-      >
+      <Text accessibilityRole="header" style={[toTextStyle(textRoles.dialogTitle), styles.title]}>
         {title}
       </Text>
-      {text !== undefined && <Text style={toTextStyle(scaleSlot(theme.mainText, 9))}>{text}</Text>}
+      {text !== undefined && <Text style={toTextStyle(textRoles.dialogText)}>{text}</Text>}
       {action && (
         <View style={styles.actions}>
           <Pressable
@@ -36,14 +32,7 @@ export function AlertCard({ theme, title, text, action, testID }: AlertCardProps
             onPress={action.onPress}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text
-              style={[
-                toTextStyle(scaleSlot(theme.mainText, 12)),
-                { color: toCssColor(paletteSlot(theme.palette, 3)) },
-              ]}
-            >
-              {action.label}
-            </Text>
+            <Text style={toTextStyle(textRoles.dialogAction)}>{action.label}</Text>
           </Pressable>
         </View>
       )}

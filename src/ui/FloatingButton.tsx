@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { paletteSlot, toCssColor } from '../config/theme/colors';
-import type { AppTheme } from '../config/theme/types';
+import { toCssColor } from '../config/theme/colors';
+import { useThemeRoles } from './themeRoles';
 
 interface FloatingButtonProps {
-  theme: AppTheme;
   accessibilityLabel: string;
   onPress: () => void;
   icon: ReactNode;
@@ -16,14 +15,10 @@ interface FloatingButtonProps {
   testID?: string;
 }
 
-/** Foreground colour of floating buttons: light on the theme's accent colour. */
-export function floatingButtonForeground(theme: AppTheme): number {
-  return paletteSlot(theme.palette, 8);
-}
-
 /** A round (56 × 56) or wide floating action button in the theme's accent colour. */
 export function FloatingButton(props: FloatingButtonProps) {
-  const { theme, accessibilityLabel, onPress, icon, label, iconAfterLabel, testID } = props;
+  const { accessibilityLabel, onPress, icon, label, iconAfterLabel, testID } = props;
+  const { colors } = useThemeRoles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,15 +28,13 @@ export function FloatingButton(props: FloatingButtonProps) {
       android_ripple={{ borderless: false }}
       style={({ pressed }) => [
         label ? styles.wide : styles.round,
-        { backgroundColor: toCssColor(theme.colors.accent) },
+        { backgroundColor: toCssColor(colors.accent) },
         pressed && styles.pressed,
       ]}
     >
       {label ? (
         <View style={[styles.wideContent, iconAfterLabel ? null : styles.iconFirst]}>
-          <Text style={[styles.label, { color: toCssColor(floatingButtonForeground(theme)) }]}>
-            {label}
-          </Text>
+          <Text style={[styles.label, { color: toCssColor(colors.onAccent) }]}>{label}</Text>
           {icon}
         </View>
       ) : (

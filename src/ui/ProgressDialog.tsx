@@ -2,9 +2,8 @@ import { createContext, useContext, useMemo, useRef, useState, type ReactNode } 
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '../config/theme/colors';
-import { scaleSlot } from '../config/theme/derive';
-import type { AppTheme } from '../config/theme/types';
 import { toTextStyle } from './textStyle';
+import { useThemeRoles } from './themeRoles';
 
 export interface ProgressDialog {
   /** Shows the dialog with this message; resolves once it is on screen. */
@@ -24,7 +23,8 @@ export function useProgressDialog(): ProgressDialog {
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** One modal progress dialog for the app; the user cannot dismiss it. */
-export function ProgressDialogHost({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+export function ProgressDialogHost({ children }: { children: ReactNode }) {
+  const { colors, text } = useThemeRoles();
   const [message, setMessage] = useState<string | null>(null);
   const showing = useRef(false);
   const dialog = useMemo<ProgressDialog>(
@@ -52,12 +52,10 @@ export function ProgressDialogHost({ theme, children }: { theme: AppTheme; child
             testID="progress-dialog"
             accessibilityRole="progressbar"
             accessibilityLabel={message ?? undefined}
-            style={[styles.dialog, { backgroundColor: toCssColor(theme.colors.dialog) }]}
+            style={[styles.dialog, { backgroundColor: toCssColor(colors.dialog) }]}
           >
-            <ActivityIndicator size="large" color={toCssColor(theme.colors.accent)} />
-            <Text style={[toTextStyle(scaleSlot(theme.mainText, 7)), styles.message]}>
-              {message}
-            </Text>
+            <ActivityIndicator size="large" color={toCssColor(colors.accent)} />
+            <Text style={[toTextStyle(text.progressMessage), styles.message]}>{message}</Text>
           </View>
         </View>
       </Modal>

@@ -11,8 +11,9 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { paletteSlot, toCssColor } from '../config/theme/colors';
-import type { AppTheme } from '../config/theme/types';
+import { toCssColor } from '../config/theme/colors';
+import type { ColorRoles } from '../config/theme/roles';
+import { useThemeRoles } from './themeRoles';
 
 export type SnackBarTone = 'info' | 'success' | 'error';
 
@@ -43,19 +44,16 @@ export function useSnackBar(): SnackBarApi {
 }
 
 /** Success and failure each take a pair of the theme's colours; plain news the usual dark bar. */
-function tonesOf(theme: AppTheme): Record<SnackBarTone, { background: string; text: string }> {
-  const palette = theme.palette;
+function tonesOf(colors: ColorRoles): Record<SnackBarTone, { background: string; text: string }> {
   return {
-    info: { background: 'rgb(50, 50, 50)', text: toCssColor(paletteSlot(palette, 12)) },
-    success: {
-      background: toCssColor(paletteSlot(palette, 3)),
-      text: toCssColor(paletteSlot(palette, 8)),
-    },
-    error: { background: toCssColor(theme.colors.error), text: toCssColor(theme.colors.onError) },
+    info: { background: 'rgb(50, 50, 50)', text: toCssColor(colors.onSnackBar) },
+    success: { background: toCssColor(colors.accent), text: toCssColor(colors.onAccent) },
+    error: { background: toCssColor(colors.error), text: toCssColor(colors.onError) },
   };
 }
 
-export function SnackBarHost({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+export function SnackBarHost({ children }: { children: ReactNode }) {
+  const { colors } = useThemeRoles();
   const [current, setCurrent] = useState<(SnackBarRequest & { id: number }) | null>(null);
   const nextId = useRef(0);
   const insets = useSafeAreaInsets();
@@ -76,7 +74,7 @@ export function SnackBarHost({ theme, children }: { theme: AppTheme; children: R
     return () => clearTimeout(timer);
   }, [current]);
 
-  const tones = useMemo(() => tonesOf(theme), [theme]);
+  const tones = useMemo(() => tonesOf(colors), [colors]);
   const tone = tones[current?.tone ?? 'info'];
   return (
     <SnackBarContext.Provider value={api}>

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { toCssColor } from '../config/theme/colors';
 import { fontFaceFor } from '../config/theme/fonts';
-import type { Argb, TextStyleSpec } from '../config/theme/types';
+import type { TextStyleSpec } from '../config/theme/types';
 
 /** A text style record drawn as a React Native style, in the bundled face of its family. */
 export function toTextStyle(spec: TextStyleSpec): TextStyle {
@@ -18,14 +18,4 @@ export function toTextStyle(spec: TextStyleSpec): TextStyle {
     fontSize: spec.fontSize,
     ...(spec.color === null ? {} : { color: toCssColor(spec.color) }),
   };
-}
-
-/** `over` drawn on top of `base`: its set colour wins, everything else comes from `over`. */
-export function mergeTextStyle(base: TextStyleSpec, over: TextStyleSpec | null): TextStyleSpec {
-  if (!over) return base;
-  return { ...over, color: over.color ?? base.color };
-}
-
-export function recolour(spec: TextStyleSpec, color: Argb): TextStyleSpec {
-  return { ...spec, color };
 }

@@ -6,7 +6,6 @@ import { BannerArea } from '../ads/BannerArea';
 import { useAppConfig } from '../app/AppConfigContext';
 import { findPageEntry } from '../config/catalog/lookups';
 import { viewerPictures, type ViewerParams } from '../navigation/viewerRoute';
-import { themeOfPage } from '../pages/frame/pageTheme';
 import { useOwnedHolder } from '../state/useOwnedHolder';
 import { useStateHolder } from '../state/useStateHolder';
 import { useProgressDialog } from '../ui/ProgressDialog';
@@ -28,7 +27,6 @@ export function PictureViewerRoute() {
   const config = useAppConfig();
   const page = findPageEntry(config.pages, params.pageRouteId)?.page;
   const pictures = viewerPictures(config.pages, params.pageRouteId);
-  const theme = page ? themeOfPage(page, config) : config.theme;
   const snackBar = useSnackBar();
   const progress = useProgressDialog();
 
@@ -68,7 +66,6 @@ export function PictureViewerRoute() {
         <View ref={viewerArea} style={styles.fill} aria-hidden={cropping}>
           <ViewerScreen
             pictures={pictures}
-            theme={theme}
             currentIndex={currentIndex}
             onIndexChange={setCurrentIndex}
             controlsVisible={controlsVisible}
@@ -95,7 +92,6 @@ export function PictureViewerRoute() {
         {cropping && (
           <View ref={cropLayer} style={StyleSheet.absoluteFill}>
             <CropScreen
-              theme={theme}
               title={title}
               picture={flowState.image.picture}
               controller={flow.cropController}
@@ -108,7 +104,6 @@ export function PictureViewerRoute() {
       {page && <BannerArea page={page} />}
       <WallpaperLocationDialog
         visible={flowState.choosing}
-        theme={theme}
         onAnswer={(location) => void flow.choose(location)}
       />
     </View>

@@ -3,17 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../config/theme/colors';
-import type { AppTheme } from '../config/theme/types';
-import { topBarLook } from '../pages/frame/topBarLook';
 import { IconButton } from '../ui/IconButton';
 import { MaterialIcon } from '../ui/icons';
 import { toTextStyle } from '../ui/textStyle';
+import { useThemeRoles } from '../ui/themeRoles';
 
 /** Material Icons "arrow_back". */
 const ARROW_BACK = 58820;
 
 interface ViewerAppBarProps {
-  theme: AppTheme;
   title: string;
   /** Back by default; the crop screen leads with its close button. */
   leading?: ReactNode;
@@ -23,9 +21,9 @@ interface ViewerAppBarProps {
 }
 
 /** The viewer's and crop screen's bar: the gallery's top-bar colours, the picture's title. */
-export function ViewerAppBar({ theme, title, leading, onBack, overlay = true }: ViewerAppBarProps) {
+export function ViewerAppBar({ title, leading, onBack, overlay = true }: ViewerAppBarProps) {
   const insets = useSafeAreaInsets();
-  const { background, icon, title: titleStyle, canRaise } = topBarLook(theme);
+  const { background, icon, title: titleStyle, canRaise } = useThemeRoles().bar;
   return (
     <View
       testID="viewer-app-bar"

@@ -4,14 +4,21 @@ import { Platform } from 'react-native';
 import { pageEntries } from '../config/catalog/pages';
 import type { GalleryPageConfig } from '../config/catalog/types';
 import { renderWithApp } from '../test/renderWithApp';
+import { ThemeRolesProvider } from '../ui/themeRoles';
 import { ViewerScreen, type ViewerScreenProps } from './ViewerScreen';
 
 const morning = pageEntries()[0]!.page as GalleryPageConfig;
 
+/** The viewer as its route draws it: in its gallery's theme. */
+const inMorning = (props: ViewerScreenProps) => (
+  <ThemeRolesProvider theme={morning.themeOverride!}>
+    <ViewerScreen {...props} />
+  </ThemeRolesProvider>
+);
+
 function props(overrides: Partial<ViewerScreenProps> = {}): ViewerScreenProps {
   return {
     pictures: morning.content.pictures,
-    theme: morning.themeOverride!,
     currentIndex: 4,
     onIndexChange: () => {},
     controlsVisible: true,
@@ -28,7 +35,7 @@ function props(overrides: Partial<ViewerScreenProps> = {}): ViewerScreenProps {
 describe('viewer screen', () => {
   it('offers zoom and share, and no wallpaper button on iOS', async () => {
     expect(Platform.OS).toBe('ios');
-    await renderWithApp(() => <ViewerScreen {...props()} />);
+    await renderWithApp(() => inMorning(props()));
     expect(screen.getByTestId('viewer-title')).toHaveTextContent(
       morning.content.pictures[4]!.title,
     );
@@ -38,7 +45,7 @@ describe('viewer screen', () => {
   });
 
   it("gives the picture on screen its tile's hero tag; the pictures beside it none, and hidden", async () => {
-    await renderWithApp(() => <ViewerScreen {...props()} />);
+    await renderWithApp(() => inMorning(props()));
     // The tile of the fifth picture is tagged "4" too (see the gallery screen's test).
     expect(screen.getByTestId('viewer-picture-4').props.sharedTransitionTag).toBe('4');
     for (const beside of [3, 5]) {
@@ -51,9 +58,7 @@ describe('viewer screen', () => {
   });
 
   it('keeps the controls hidden, but the spinner shown, while a wallpaper loads', async () => {
-    await renderWithApp(() => (
-      <ViewerScreen {...props({ controlsVisible: false, loading: true })} />
-    ));
+    await renderWithApp(() => inMorning(props({ controlsVisible: false, loading: true })));
     expect(screen.queryByTestId('viewer-title')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(screen.getByTestId('viewer-loading')).toBeTruthy();

@@ -3,12 +3,12 @@ import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Picture } from '../config/catalog/types';
-import { BLACK, paletteSlot, toCssColor } from '../config/theme/colors';
-import type { AppTheme } from '../config/theme/types';
-import { FloatingButton, floatingButtonForeground } from '../ui/FloatingButton';
+import { BLACK, toCssColor } from '../config/theme/colors';
+import { FloatingButton } from '../ui/FloatingButton';
 import { MaterialIcon } from '../ui/icons';
 import { layout } from '../ui/layout';
 import { useSnackBarInset } from '../ui/SnackBar';
+import { useThemeRoles } from '../ui/themeRoles';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ZoomPager, type ZoomPagerHandle } from './pager/ZoomPager';
 import { useViewerKeys } from './useViewerKeys';
@@ -20,7 +20,6 @@ const WALLPAPER = 59082;
 
 export interface ViewerScreenProps {
   pictures: readonly Picture[];
-  theme: AppTheme;
   /** The picture on screen; the pager starts at the one given first. */
   currentIndex: number;
   onIndexChange: (index: number) => void;
@@ -36,15 +35,14 @@ export interface ViewerScreenProps {
 }
 
 export function ViewerScreen(props: ViewerScreenProps) {
-  const { pictures, theme, currentIndex, controlsVisible } = props;
+  const { pictures, currentIndex, controlsVisible } = props;
+  const { colors } = useThemeRoles();
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const snackBarInset = useSnackBarInset();
   const pager = useRef<ZoomPagerHandle>(null);
-  const background = controlsVisible
-    ? toCssColor(paletteSlot(theme.palette, 6))
-    : toCssColor(BLACK);
-  const foreground = floatingButtonForeground(theme);
+  const background = toCssColor(controlsVisible ? colors.pageBackground : BLACK);
+  const foreground = colors.onAccent;
 
   useViewerKeys({
     enabled: props.keysEnabled,
@@ -73,17 +71,12 @@ export function ViewerScreen(props: ViewerScreenProps) {
 
       {controlsVisible && (
         <>
-          <ViewerAppBar
-            theme={theme}
-            title={pictures[currentIndex]?.title ?? ''}
-            onBack={props.onBack}
-          />
+          <ViewerAppBar title={pictures[currentIndex]?.title ?? ''} onBack={props.onBack} />
           <View
             pointerEvents="box-none"
             style={[styles.actions, { bottom: 16 + insets.bottom + snackBarInset }]}
           >
             <FloatingButton
-              theme={theme}
               accessibilityLabel="Zoom"
               testID="viewer-zoom"
               onPress={zoomToCover}
@@ -91,7 +84,6 @@ export function ViewerScreen(props: ViewerScreenProps) {
             />
             <View style={styles.gap} />
             <FloatingButton
-              theme={theme}
               accessibilityLabel="Share"
               testID="viewer-share"
               onPress={() => props.onShare(pager.current?.pagePosition() ?? currentIndex)}
@@ -101,7 +93,6 @@ export function ViewerScreen(props: ViewerScreenProps) {
               <>
                 <View style={styles.gap} />
                 <FloatingButton
-                  theme={theme}
                   accessibilityLabel="Set as wallpaper"
                   label="SET AS WALLPAPER"
                   iconAfterLabel
@@ -118,7 +109,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
       {props.loading && (
         // Touches pass through to the controls: Back and the buttons keep answering meanwhile.
         <View style={layout.overlayCentred} pointerEvents="none" testID="viewer-loading">
-          <ActivityIndicator size="large" color={toCssColor(theme.colors.accent)} />
+          <ActivityIndicator size="large" color={toCssColor(colors.accent)} />
         </View>
       )}
     </View>

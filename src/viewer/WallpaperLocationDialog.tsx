@@ -1,10 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { paletteSlot, toCssColor } from '../config/theme/colors';
-import { scaleSlot } from '../config/theme/derive';
-import type { AppTheme } from '../config/theme/types';
+import { toCssColor } from '../config/theme/colors';
 import { MaterialIcon } from '../ui/icons';
-import { recolour, toTextStyle } from '../ui/textStyle';
+import { toTextStyle } from '../ui/textStyle';
+import { useThemeRoles } from '../ui/themeRoles';
 import type { WallpaperLocation } from './wallpaper/wallpaperStates';
 
 const CHOICES: readonly { location: WallpaperLocation; label: string; icon: number }[] = [
@@ -15,19 +14,14 @@ const CHOICES: readonly { location: WallpaperLocation; label: string; icon: numb
 
 interface WallpaperLocationDialogProps {
   visible: boolean;
-  theme: AppTheme;
   /** The chosen location, or null when the dialog was closed without a choice. */
   onAnswer: (location: WallpaperLocation | null) => void;
 }
 
 /** Asks where the wallpaper goes: home screen, lock screen or both. */
-export function WallpaperLocationDialog({
-  visible,
-  theme,
-  onAnswer,
-}: WallpaperLocationDialogProps) {
-  const choiceColor = paletteSlot(theme.palette, 2);
-  const rowText = toTextStyle(recolour(scaleSlot(theme.mainText, 7), choiceColor));
+export function WallpaperLocationDialog({ visible, onAnswer }: WallpaperLocationDialogProps) {
+  const { colors, text } = useThemeRoles();
+  const rowText = toTextStyle(text.dialogChoice);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onAnswer(null)}>
       <View style={styles.scrim}>
@@ -36,12 +30,9 @@ export function WallpaperLocationDialog({
         <View
           testID="wallpaper-location-dialog"
           accessibilityRole="menu"
-          style={[styles.dialog, { backgroundColor: toCssColor(theme.colors.dialog) }]}
+          style={[styles.dialog, { backgroundColor: toCssColor(colors.dialog) }]}
         >
-          <Text
-            accessibilityRole="header"
-            style={[toTextStyle(scaleSlot(theme.mainText, 6)), styles.title]}
-          >
+          <Text accessibilityRole="header" style={[toTextStyle(text.dialogTitle), styles.title]}>
             Set wallpaper
           </Text>
           {CHOICES.map((choice, index) => (
@@ -53,7 +44,7 @@ export function WallpaperLocationDialog({
               onPress={() => onAnswer(choice.location)}
               style={[styles.row, index === CHOICES.length - 1 && styles.lastRow]}
             >
-              <MaterialIcon codePoint={choice.icon} size={24} color={choiceColor} />
+              <MaterialIcon codePoint={choice.icon} size={24} color={colors.choice} />
               <Text style={[rowText, styles.label]}>{choice.label}</Text>
             </Pressable>
           ))}

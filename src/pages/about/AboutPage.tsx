@@ -2,12 +2,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { AboutPageConfig } from '../../config/catalog/types';
-import { BLACK, paletteSlot, toCssColor, withOpacity } from '../../config/theme/colors';
-import { recolourScale, scaleSlot } from '../../config/theme/derive';
-import { PageFrame, usePageFrame } from '../frame/PageFrame';
+import { BLACK, toCssColor, withOpacity } from '../../config/theme/colors';
+import { PageFrame } from '../frame/PageFrame';
 import { openUrl } from '../openUrl';
 import { linkAddress } from '../../ui/linkAddress';
 import { toTextStyle } from '../../ui/textStyle';
+import { useThemeRoles } from '../../ui/themeRoles';
 
 const VEIL = toCssColor(withOpacity(BLACK, 0.45));
 
@@ -26,25 +26,22 @@ export function AboutPage({ page }: { page: AboutPageConfig }) {
 
 function AboutBody({ page }: { page: AboutPageConfig }) {
   const config = useAppConfig();
-  const { theme } = usePageFrame();
-  const color = paletteSlot(theme.palette, 10);
-  const text = recolourScale(theme.mainText, color, color);
-  const slot = (n: number) => toTextStyle(scaleSlot(text, n));
-  const colorCss = toCssColor(color);
+  const { colors, text } = useThemeRoles();
+  const colorCss = toCssColor(colors.onVeil);
 
   return (
     <View style={[styles.fill, page.backgroundImage !== null && { backgroundColor: VEIL }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={{ height: 32 }} />
-        <Text testID="about-version" style={slot(13)}>
+        <Text testID="about-version" style={toTextStyle(text.aboutVersion)}>
           {versionLine(config.builderVersion, config.appVersion)}
         </Text>
         <View style={{ height: 24 }} />
-        <Text accessibilityRole="header" style={[slot(4), styles.centred]}>
+        <Text accessibilityRole="header" style={[toTextStyle(text.aboutAppName), styles.centred]}>
           {config.appName}
         </Text>
         <View style={{ height: 4 }} />
-        <Text style={[slot(5), styles.centred]}>{page.developerName}</Text>
+        <Text style={[toTextStyle(text.aboutDeveloper), styles.centred]}>{page.developerName}</Text>
         <View style={{ flex: 1 }} />
         <View style={{ height: 8 }} />
         <Pressable
@@ -63,10 +60,10 @@ function AboutBody({ page }: { page: AboutPageConfig }) {
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[slot(12), { color: colorCss }]}>DEVELOPER&apos;S PAGE (AD)</Text>
+          <Text style={toTextStyle(text.aboutLink)}>DEVELOPER&apos;S PAGE (AD)</Text>
         </Pressable>
         <View style={{ height: 16 }} />
-        <Text style={[slot(10), styles.description]}>{''}</Text>
+        <Text style={[toTextStyle(text.aboutDescription), styles.description]}>{''}</Text>
         <View style={{ height: 32 }} />
         <View style={{ flex: 3 }} />
         <View style={{ flex: 1 }} />

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'r
 
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import type { Insets } from '../../config/catalog/types';
-import { paletteSlot, toCssColor } from '../../config/theme/colors';
-import { scaleSlot } from '../../config/theme/derive';
-import type { AppTheme, Argb, CardShape, TextStyleSpec } from '../../config/theme/types';
+import { toCssColor } from '../../config/theme/colors';
+import type { Argb, CardShape, TextStyleSpec } from '../../config/theme/types';
 import { assetSource } from '../../config/catalog/assetSource';
-import { recolour, toTextStyle } from '../../ui/textStyle';
+import { toTextStyle } from '../../ui/textStyle';
+import { useThemeRoles } from '../../ui/themeRoles';
 
 /** Seen only where the image does not cover the card. */
 const CARD_COLOR: Argb = 0xffb5daea;
@@ -20,17 +20,16 @@ interface CardTileProps {
   insets: Insets;
   shape: CardShape;
   image: AssetPath;
-  theme: AppTheme;
   onPress: (event: GestureResponderEvent) => void;
   testID?: string;
 }
 
 /** A dashboard card: its picture, and the title in a block along the bottom. */
 export function CardTile(props: CardTileProps) {
-  const { title, theme, insets, shape } = props;
-  const paletteTen = paletteSlot(theme.palette, 10);
-  const first = props.firstTextStyle ?? recolour(scaleSlot(theme.mainText, 6), paletteTen);
-  const second = props.secondTextStyle ?? recolour(scaleSlot(theme.mainText, 8), paletteTen);
+  const { title, insets, shape } = props;
+  const { text } = useThemeRoles();
+  const first = props.firstTextStyle ?? text.cardTitle;
+  const second = props.secondTextStyle ?? text.cardSubtitle;
   const [left, top, right, bottom] = insets;
   return (
     <View

@@ -59,13 +59,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
 
   return (
     <View style={styles.fill}>
-      <TopBar
-        page={page}
-        theme={theme}
-        onOpenDrawer={openDrawer}
-        allActionsAsButtons
-        raised={scrolledUnder}
-      />
+      <TopBar page={page} onOpenDrawer={openDrawer} allActionsAsButtons raised={scrolledUnder} />
       <ScrollView
         testID="dashboard-scroll"
         style={styles.fill}
@@ -97,7 +91,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
                       );
                     }}
                   >
-                    <SectionTitle style={style} theme={bodyTheme} />
+                    <SectionTitle style={style} />
                   </View>
                 );
               }
@@ -119,7 +113,6 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
                     insets={style.insets}
                     shape={style.shape}
                     image={style.image}
-                    theme={bodyTheme}
                     onPress={onPress}
                     testID={
                       style.kind === 'galleryTile'

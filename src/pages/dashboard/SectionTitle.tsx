@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
 import type { SectionTitleStyle } from '../../config/catalog/types';
-import { scaleSlot } from '../../config/theme/derive';
-import type { AppTheme } from '../../config/theme/types';
 import { toTextStyle } from '../../ui/textStyle';
+import { useThemeRoles } from '../../ui/themeRoles';
 
-export function SectionTitle({ style, theme }: { style: SectionTitleStyle; theme: AppTheme }) {
+export function SectionTitle({ style }: { style: SectionTitleStyle }) {
+  const { text } = useThemeRoles();
   const [left, top, right, bottom] = style.insets;
   return (
     <View
@@ -13,7 +13,7 @@ export function SectionTitle({ style, theme }: { style: SectionTitleStyle; theme
     >
       <Text
         accessibilityRole="header"
-        style={toTextStyle(style.firstTextStyle ?? scaleSlot(theme.mainText, 7))}
+        style={toTextStyle(style.firstTextStyle ?? text.sectionTitle)}
       >
         {style.title}
       </Text>

@@ -11,12 +11,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerConfig, PageConfig } from '../../config/catalog/types';
-import { paletteSlot, toCssColor } from '../../config/theme/colors';
-import { onBarColor, scaleSlot } from '../../config/theme/derive';
-import type { AppTheme } from '../../config/theme/types';
+import { toCssColor } from '../../config/theme/colors';
+import { drawerRoles } from '../../config/theme/roles';
 import { assetSource } from '../../config/catalog/assetSource';
 import { FontAwesomeSolidIcon, MaterialIcon } from '../../ui/icons';
-import { recolour, toTextStyle } from '../../ui/textStyle';
+import { toTextStyle } from '../../ui/textStyle';
+import { useThemeRoles } from '../../ui/themeRoles';
 
 /** Material Icons code point of "info_outline", the About row's icon. */
 const INFO_OUTLINE = 58173;
@@ -27,8 +27,6 @@ interface NavigationDrawerProps {
   /** A closed drawer is hidden from screen readers. */
   open: boolean;
   drawer: DrawerConfig;
-  /** The theme around the drawer, whose bar-text set the header uses. */
-  theme: AppTheme;
   onOpenPage: (page: PageConfig, event: GestureResponderEvent) => void;
   onOpenAbout: (event: GestureResponderEvent) => void;
 }
@@ -38,33 +36,28 @@ export function NavigationDrawer({
   ref,
   open,
   drawer,
-  theme,
   onOpenPage,
   onOpenAbout,
 }: NavigationDrawerProps) {
   const insets = useSafeAreaInsets();
-  const palette = drawer.colorScheme;
+  const look = drawerRoles(drawer, useThemeRoles());
   const icon = drawer.iconTheme;
-  const rowText = toTextStyle(scaleSlot(drawer.textTheme, 7));
+  const rowText = toTextStyle(look.rowText);
   const iconBox = { minWidth: icon.size + 5 };
-  // The drawer sets no bar-text styles of its own: the header takes the surrounding ones in the
-  // drawer palette's on-bar colour.
-  const headerText = (slot: number) =>
-    toTextStyle(recolour(scaleSlot(theme.onBarText, slot), onBarColor(palette)));
 
   return (
     <View
       ref={ref}
       testID="drawer"
       aria-hidden={!open}
-      style={[styles.panel, { backgroundColor: toCssColor(paletteSlot(palette, 6)) }]}
+      style={[styles.panel, { backgroundColor: toCssColor(look.panel) }]}
     >
       {drawer.showHeader && (
         <View
           testID="drawer-header"
           style={[
             styles.header,
-            { height: 160 + insets.top, backgroundColor: toCssColor(paletteSlot(palette, 1)) },
+            { height: 160 + insets.top, backgroundColor: toCssColor(look.header) },
           ]}
         >
           <Image
@@ -72,8 +65,8 @@ export function NavigationDrawer({
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />
-          <Text style={headerText(5)}>{drawer.headerTitle}</Text>
-          <Text style={headerText(7)}>{drawer.headerSubtitle}</Text>
+          <Text style={toTextStyle(look.headerTitle)}>{drawer.headerTitle}</Text>
+          <Text style={toTextStyle(look.headerSubtitle)}>{drawer.headerSubtitle}</Text>
         </View>
       )}
       <ScrollView style={styles.items}>
@@ -87,7 +80,7 @@ export function NavigationDrawer({
                 style={{
                   height: item.thickness,
                   marginLeft: item.indent,
-                  backgroundColor: toCssColor(paletteSlot(palette, 11)),
+                  backgroundColor: toCssColor(look.divider),
                   opacity: 0.12,
                 }}
               />
@@ -115,7 +108,7 @@ export function NavigationDrawer({
           ),
         )}
       </ScrollView>
-      <View style={{ height: 0.4, backgroundColor: toCssColor(paletteSlot(palette, 11)) }} />
+      <View style={{ height: 0.4, backgroundColor: toCssColor(look.divider) }} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="About"
@@ -125,7 +118,7 @@ export function NavigationDrawer({
         onPress={onOpenAbout}
       >
         <View style={[styles.leading, iconBox]}>
-          <MaterialIcon codePoint={INFO_OUTLINE} size={icon.size} color={paletteSlot(palette, 2)} />
+          <MaterialIcon codePoint={INFO_OUTLINE} size={icon.size} color={look.aboutIcon} />
         </View>
         <Text style={rowText}>About</Text>
       </Pressable>

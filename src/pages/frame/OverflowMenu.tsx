@@ -11,21 +11,21 @@ import {
 } from 'react-native';
 
 import type { MenuEntry } from '../../config/catalog/types';
-import { paletteSlot, toCssColor } from '../../config/theme/colors';
-import { scaleSlot } from '../../config/theme/derive';
-import type { AppTheme, IconStyle } from '../../config/theme/types';
+import { toCssColor } from '../../config/theme/colors';
+import type { IconStyle } from '../../config/theme/types';
 import { IconButton } from '../../ui/IconButton';
 import { toTextStyle } from '../../ui/textStyle';
+import { useThemeRoles } from '../../ui/themeRoles';
 
 interface OverflowMenuProps {
   entries: readonly MenuEntry[];
-  theme: AppTheme;
   iconStyle: IconStyle;
   onChoose: (entry: MenuEntry, event: GestureResponderEvent) => void;
 }
 
 /** The top bar's "more" button and the menu of the entries that did not fit as buttons. */
-export function OverflowMenu({ entries, theme, iconStyle, onChoose }: OverflowMenuProps) {
+export function OverflowMenu({ entries, iconStyle, onChoose }: OverflowMenuProps) {
+  const { colors, text } = useThemeRoles();
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<{ top: number; right: number } | null>(null);
   const window = useWindowDimensions();
@@ -66,7 +66,7 @@ export function OverflowMenu({ entries, theme, iconStyle, onChoose }: OverflowMe
               {
                 top: anchor.top,
                 right: anchor.right,
-                backgroundColor: toCssColor(paletteSlot(theme.palette, 6)),
+                backgroundColor: toCssColor(colors.menu),
               },
             ]}
           >
@@ -82,7 +82,7 @@ export function OverflowMenu({ entries, theme, iconStyle, onChoose }: OverflowMe
                   onChoose(entry, event);
                 }}
               >
-                <Text style={toTextStyle(scaleSlot(theme.mainText, 7))}>{entry.label}</Text>
+                <Text style={toTextStyle(text.menuItem)}>{entry.label}</Text>
               </Pressable>
             ))}
           </View>

@@ -13,6 +13,7 @@ import { pageNavigator } from '../../navigation/PageNavigator';
 import { navigationPresses } from '../../navigation/PressGate';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { assetSource } from '../../config/catalog/assetSource';
+import { ThemeRolesProvider } from '../../ui/themeRoles';
 import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
 import { pageHasDrawer, themeOfPage } from './pageTheme';
 import { TopBar } from './TopBar';
@@ -59,7 +60,7 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
   const body = (
     <View ref={covered} style={styles.scaffold} aria-hidden={drawerOpen}>
       <View style={styles.body}>
-        {standardTopBar && <TopBar page={page} theme={theme} onOpenDrawer={frame.openDrawer} />}
+        {standardTopBar && <TopBar page={page} onOpenDrawer={frame.openDrawer} />}
         <View style={styles.content}>{children}</View>
       </View>
       <BannerArea page={page} />
@@ -67,7 +68,7 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
   );
 
   return (
-    <PageFrameContext.Provider value={frame}>
+    <FrameContext frame={frame}>
       <View
         testID={`page-${page.routeId}`}
         style={[styles.page, { backgroundColor: toCssColor(theme.colors.pageBackground) }]}
@@ -95,7 +96,6 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
                 ref={panel}
                 open={drawerOpen}
                 drawer={config.drawer}
-                theme={theme}
                 // The drawer's closing stands in for the pop: the dashboard stays under the page.
                 onOpenPage={(target, event) =>
                   navigationPresses.press(
@@ -122,6 +122,15 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
           body
         )}
       </View>
+    </FrameContext>
+  );
+}
+
+/** The frame's page for the views inside it, and its theme in force there. */
+function FrameContext({ frame, children }: { frame: PageFrameValue; children: ReactNode }) {
+  return (
+    <PageFrameContext.Provider value={frame}>
+      <ThemeRolesProvider theme={frame.theme}>{children}</ThemeRolesProvider>
     </PageFrameContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { appTheme, pageEntries } from '../../config/catalog/pages';
+import { pageEntries } from '../../config/catalog/pages';
 import type { MenuEntry, PageConfig } from '../../config/catalog/types';
 import { renderWithApp } from '../../test/renderWithApp';
 import { TopBar, splitActions } from './TopBar';
@@ -21,11 +21,7 @@ describe('top bar', () => {
       const page: PageConfig = { ...about, navigationStyle };
       await renderWithApp(
         () => (
-          <TopBar
-            page={page}
-            theme={appTheme()}
-            onOpenDrawer={navigationStyle === 'drawer' ? () => {} : undefined}
-          />
+          <TopBar page={page} onOpenDrawer={navigationStyle === 'drawer' ? () => {} : undefined} />
         ),
         { overAnotherScreen: overAnother },
       );
@@ -37,7 +33,7 @@ describe('top bar', () => {
   );
 
   it('shows no title when the page asks for none', async () => {
-    await renderWithApp(() => <TopBar page={{ ...about, showTitle: false }} theme={appTheme()} />);
+    await renderWithApp(() => <TopBar page={{ ...about, showTitle: false }} />);
     expect(screen.queryByTestId('top-bar-title')).toBeNull();
     expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();
   });
@@ -53,9 +49,7 @@ describe('top bar', () => {
       overflow: [],
     });
     expect(splitActions(entries, true)).toEqual({ buttons: entries, overflow: [] });
-    await renderWithApp(() => (
-      <TopBar page={{ ...about, appBarActions: entries }} theme={appTheme()} />
-    ));
+    await renderWithApp(() => <TopBar page={{ ...about, appBarActions: entries }} />);
     expect(screen.getByRole('button', { name: 'Two' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Three' })).toBeNull();
     expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();

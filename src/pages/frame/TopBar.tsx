@@ -4,14 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MenuEntry, PageConfig } from '../../config/catalog/types';
 import { toCssColor } from '../../config/theme/colors';
-import type { AppTheme } from '../../config/theme/types';
 import { navigationPresses } from '../../navigation/PressGate';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { IconButton } from '../../ui/IconButton';
 import { MaterialIcon } from '../../ui/icons';
 import { toTextStyle } from '../../ui/textStyle';
+import { useThemeRoles } from '../../ui/themeRoles';
 import { OverflowMenu } from './OverflowMenu';
-import { topBarLook } from './topBarLook';
 
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
@@ -20,7 +19,6 @@ const MAX_ACTION_BUTTONS = 3;
 
 interface TopBarProps {
   page: PageConfig;
-  theme: AppTheme;
   /** Set when the page frame has a drawer: the leading button opens it. */
   onOpenDrawer?: () => void;
   /** Every entry as its icon button, however many (the dashboard's pinned bar). */
@@ -36,16 +34,10 @@ export function splitActions(entries: readonly MenuEntry[], allAsButtons = false
   return { buttons: entries.slice(0, 2), overflow: entries.slice(2) };
 }
 
-export function TopBar({
-  page,
-  theme,
-  onOpenDrawer,
-  allActionsAsButtons,
-  raised = true,
-}: TopBarProps) {
+export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true }: TopBarProps) {
   const insets = useSafeAreaInsets();
   const stack = useRouteStack();
-  const { background, icon, actionIcon, title, canRaise } = topBarLook(theme);
+  const { background, icon, actionIcon, title, canRaise } = useThemeRoles().bar;
   const elevated = raised && canRaise;
   const { buttons, overflow } = splitActions(page.appBarActions, allActionsAsButtons);
   const iconColor = toCssColor(icon.color);
@@ -131,7 +123,7 @@ export function TopBar({
           </IconButton>
         ))}
         {overflow.length > 0 && (
-          <OverflowMenu entries={overflow} theme={theme} iconStyle={actionIcon} onChoose={choose} />
+          <OverflowMenu entries={overflow} iconStyle={actionIcon} onChoose={choose} />
         )}
       </View>
     </View>

@@ -1,11 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { paletteSlot } from '../../config/theme/colors';
-import type { AppTheme } from '../../config/theme/types';
-import { topBarLook } from '../../pages/frame/topBarLook';
-import { FloatingButton, floatingButtonForeground } from '../../ui/FloatingButton';
+import { FloatingButton } from '../../ui/FloatingButton';
 import { IconButton } from '../../ui/IconButton';
 import { MaterialIcon } from '../../ui/icons';
+import { useThemeRoles } from '../../ui/themeRoles';
 import { ViewerAppBar } from '../ViewerAppBar';
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
@@ -16,7 +14,6 @@ const CLOSE = 57706;
 const STRIP = 'rgba(0, 0, 0, 0.784)';
 
 interface CropScreenProps {
-  theme: AppTheme;
   title: string;
   picture: { uri: string; width: number; height: number };
   controller: CropController;
@@ -25,20 +22,13 @@ interface CropScreenProps {
 }
 
 /** The picture framed in the screen's shape, before it becomes the wallpaper. */
-export function CropScreen({
-  theme,
-  title,
-  picture,
-  controller,
-  onClose,
-  onCrop,
-}: CropScreenProps) {
+export function CropScreen({ title, picture, controller, onClose, onCrop }: CropScreenProps) {
   const screen = useWindowDimensions();
-  const iconColor = topBarLook(theme).icon.color;
+  const { colors, bar } = useThemeRoles();
+  const iconColor = bar.icon.color;
   return (
     <View testID="crop-screen" style={[styles.fill, { backgroundColor: 'black' }]}>
       <ViewerAppBar
-        theme={theme}
         title={title}
         overlay={false}
         leading={
@@ -54,20 +44,17 @@ export function CropScreen({
             picture={picture}
             aspect={screen.width / screen.height}
             controller={controller}
-            handleIconColor={paletteSlot(theme.palette, 3)}
+            handleIconColor={colors.accent}
           />
           <View style={styles.bottomStrip} />
         </View>
         <View pointerEvents="box-none" style={styles.cropButton}>
           <FloatingButton
-            theme={theme}
             accessibilityLabel="Crop and set as wallpaper"
             label="Crop and set as wallpaper"
             testID="crop-button"
             onPress={onCrop}
-            icon={
-              <MaterialIcon codePoint={CROP} size={24} color={floatingButtonForeground(theme)} />
-            }
+            icon={<MaterialIcon codePoint={CROP} size={24} color={colors.onAccent} />}
           />
         </View>
       </View>

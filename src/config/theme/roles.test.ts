@@ -1,0 +1,115 @@
+import { appTheme } from '../catalog/pages';
+import { WHITE, paletteSlot } from './colors';
+import { baseColors, onBarColor, pageColors } from './derive';
+import { drawerRoles, themeRoles, type ColorRoles, type TextRoles } from './roles';
+import { DASHBOARD_TOP_BAR } from './shippedTheme';
+import type { AppTheme, Argb, Palette, TypeScale } from './types';
+
+// Every slot a colour and every scale slot a size of its own, so a role read from the wrong slot
+// shows.
+const palette = (step: number): Palette => ({
+  slots: Array.from({ length: 12 }, (_, i) => 0xff000000 + (i + 1) * step),
+  brightness: 'light',
+});
+const scale = (color: Argb | null, sizeBase = 100): TypeScale =>
+  Array.from({ length: 13 }, (_, i) => ({
+    ...appTheme().mainText[0]!,
+    fontSize: sizeBase + i + 1,
+    color,
+  }));
+
+const slots = palette(1);
+const app: AppTheme = {
+  ...appTheme(),
+  palette: slots,
+  colors: baseColors(slots),
+  mainText: scale(paletteSlot(slots, 11)),
+  onBarText: scale(onBarColor(slots)),
+};
+const page: AppTheme = { ...app, colors: pageColors(slots), topBarStyle: DASHBOARD_TOP_BAR };
+
+describe('theme roles', () => {
+  it.each<[keyof ColorRoles, number]>([
+    ['pageBackground', 6],
+    ['accent', 3],
+    ['onAccent', 8],
+    ['error', 7],
+    ['onError', 12],
+    ['dialog', 6],
+    ['menu', 6],
+    ['choice', 2],
+    ['onVeil', 10],
+    ['onSnackBar', 12],
+  ])('colour %s is palette slot %d', (role, slot) => {
+    expect(themeRoles(app).colors[role]).toBe(paletteSlot(slots, slot));
+  });
+
+  it.each<[keyof TextRoles, number, number]>([
+    ['dialogTitle', 6, 11],
+    ['dialogText', 9, 11],
+    ['dialogAction', 12, 3],
+    ['dialogChoice', 7, 2],
+    ['progressMessage', 7, 11],
+    ['menuItem', 7, 11],
+    ['sectionTitle', 7, 11],
+    ['cardTitle', 6, 10],
+    ['cardSubtitle', 8, 10],
+    ['aboutVersion', 13, 10],
+    ['aboutAppName', 4, 10],
+    ['aboutDeveloper', 5, 10],
+    ['aboutLink', 12, 10],
+    ['aboutDescription', 10, 10],
+    ['barHeadline', 5, 8],
+    ['barSubtitle', 7, 8],
+  ])('text %s is scale slot %d in palette slot %d', (role, scaleSlot, colorSlot) => {
+    expect(themeRoles(app).text[role]).toMatchObject({
+      fontSize: 100 + scaleSlot,
+      color: paletteSlot(slots, colorSlot),
+    });
+  });
+
+  it("takes a page theme's card colour and top bar, and derives each theme once", () => {
+    expect(themeRoles(app).colors.card).toBe(paletteSlot(slots, 5));
+    expect(themeRoles(page).colors.card).toBe(paletteSlot(slots, 6));
+    expect(themeRoles(app).bar).toEqual({
+      background: paletteSlot(slots, 1),
+      icon: { ...app.onBarIcon, size: 24 },
+      actionIcon: app.onBarIcon,
+      title: { ...app.onBarText[5], color: paletteSlot(slots, 8) },
+      canRaise: true,
+    });
+    expect(themeRoles(page).bar).toEqual({
+      background: DASHBOARD_TOP_BAR.backgroundColor,
+      icon: DASHBOARD_TOP_BAR.iconStyle,
+      actionIcon: DASHBOARD_TOP_BAR.actionIconStyle,
+      title: { ...DASHBOARD_TOP_BAR.titleStyle, color: WHITE },
+      canRaise: true,
+    });
+    // A bar style whose title sets no colour keeps the theme's on-bar colour.
+    const uncoloured = {
+      ...page,
+      topBarStyle: {
+        ...DASHBOARD_TOP_BAR,
+        titleStyle: { ...DASHBOARD_TOP_BAR.titleStyle, color: null },
+      },
+    };
+    expect(themeRoles(uncoloured).bar.title).toMatchObject({
+      fontFamily: 'Lato',
+      color: paletteSlot(slots, 8),
+    });
+    expect(themeRoles(page)).toBe(themeRoles(page));
+  });
+
+  it('draws the drawer in its own palette, its header in the surrounding bar text', () => {
+    const drawerSlots = palette(0x10);
+    const drawer = { colorScheme: drawerSlots, textTheme: scale(null, 200) };
+    const roles = drawerRoles(drawer, themeRoles(app));
+    expect([roles.panel, roles.header, roles.divider, roles.aboutIcon]).toEqual(
+      [6, 1, 11, 2].map((n) => paletteSlot(drawerSlots, n)),
+    );
+    expect(roles.rowText).toMatchObject({ fontSize: 207, color: null });
+    const onBar = paletteSlot(drawerSlots, 8);
+    expect(roles.headerTitle).toMatchObject({ fontSize: 105, color: onBar });
+    expect(roles.headerSubtitle).toMatchObject({ fontSize: 107, color: onBar });
+  });
+});

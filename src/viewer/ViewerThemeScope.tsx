@@ -1,0 +1,21 @@
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { useAppConfig } from '../app/AppConfigContext';
+import { findPageEntry } from '../config/catalog/lookups';
+import type { ViewerParams } from '../navigation/viewerRoute';
+import { themeOfPage } from '../pages/frame/pageTheme';
+import { ThemeRolesProvider } from '../ui/themeRoles';
+
+/** The viewer, and its bare screen when it fails, are drawn in their gallery page's theme. */
+export function ViewerThemeScope({ children }: { children: ReactNode }) {
+  const config = useAppConfig();
+  // Read with care: the bare screen is shown for whatever address failed.
+  const params = useRoute().params as Partial<ViewerParams> | undefined;
+  const page = params?.pageRouteId ? findPageEntry(config.pages, params.pageRouteId)?.page : null;
+  return (
+    <ThemeRolesProvider theme={page ? themeOfPage(page, config) : config.theme}>
+      {children}
+    </ThemeRolesProvider>
+  );
+}
