@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setDebugMessageHook } from '../app/debugMessage';
+import { setDebugMessageHook } from '../platform/debugMessage';
 import type { PageConfig } from '../config/catalog/types';
 import type { BannerAdViewProps } from '../platform/adSdk/types';
 import { deferred } from '../test/deferred';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { debugMessage } from '../app/debugMessage';
+import { debugMessage } from '../platform/debugMessage';
 import type { PageConfig } from '../config/catalog/types';
 import { adSdk } from '../platform/adSdk';
 import type { AdSdk } from '../platform/adSdk/types';

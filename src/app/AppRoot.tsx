@@ -9,6 +9,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BannerArea } from '../ads/BannerArea';
+import type { PageConfig } from '../config/catalog/types';
 import type { AppConfig } from '../config/AppConfig';
 import { toCssColor } from '../config/theme/colors';
 import type { AppTheme } from '../config/theme/types';
@@ -18,11 +20,12 @@ import { PageFrame } from '../pages/frame/PageFrame';
 import { errorReportClient } from '../platform/errorReports';
 import type { ErrorSink } from '../platform/globalErrors/types';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
+import { BannerSlotContext } from '../ui/bannerSlot';
 import { SnackBarHost } from '../ui/SnackBar';
 import { ThemeRolesProvider } from '../ui/themeRoles';
 import { ViewerFallback } from '../viewer/ViewerFallback';
 import { ViewerThemeScope } from '../viewer/ViewerThemeScope';
-import { AppConfigContext } from './AppConfigContext';
+import { AppConfigContext } from '../config/AppConfigContext';
 import { EscapedErrorContext } from './EscapedErrorContext';
 import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
@@ -30,6 +33,8 @@ import { PictureViewerRoute, prefetchGalleryScreen, prefetchViewer } from './laz
 import { PageView } from './PageView';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable } from './routeTable';
+
+const renderBanner = (page: PageConfig) => <BannerArea page={page} />;
 
 const Stack = createNativeStackNavigator();
 
@@ -62,11 +67,13 @@ function GuardedViewer() {
   );
 }
 
-/** The configuration for every view, and its theme for those outside a page's own. */
+/** The configuration for every view, its theme for those outside a page's own, and the ads' banner area. */
 function AppConfigScope({ config, children }: { config: AppConfig; children: ReactNode }) {
   return (
     <AppConfigContext.Provider value={config}>
-      <ThemeRolesProvider theme={config.theme}>{children}</ThemeRolesProvider>
+      <ThemeRolesProvider theme={config.theme}>
+        <BannerSlotContext.Provider value={renderBanner}>{children}</BannerSlotContext.Provider>
+      </ThemeRolesProvider>
     </AppConfigContext.Provider>
   );
 }

@@ -17,9 +17,11 @@ export function PageView({ entry }: { entry: PageEntry }) {
     case 'gallery':
       // While its chunk loads (web only), the gallery's frame is already there.
       return (
-        <Suspense fallback={<PageFrame page={page}>{null}</PageFrame>}>
-          <GalleryScreen page={page} />
-        </Suspense>
+        <PageFrame page={page}>
+          <Suspense fallback={null}>
+            <GalleryScreen page={page} />
+          </Suspense>
+        </PageFrame>
       );
   }
 }

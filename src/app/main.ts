@@ -1,4 +1,4 @@
-import { initialiseAds } from '../ads/initialiseAds';
+import { initialiseAds } from './initialiseAds';
 import { publisherSettings } from '../config/publisherSettings';
 import { buildAppConfig, buildCatalogValues } from './shippedConfig';
 import { pageNavigator } from '../navigation/PageNavigator';
@@ -8,7 +8,7 @@ import { installGlobalErrorHandlers } from '../platform/globalErrors';
 import { preferences } from '../platform/preferences';
 import { AnalyticsListener } from '../telemetry/AnalyticsListener';
 import { startAnalytics } from '../telemetry/analytics';
-import { discardDebugMessage, setDebugMessageHook } from './debugMessage';
+import { discardDebugMessage, setDebugMessageHook } from '../platform/debugMessage';
 import { showRoot } from './RootHost';
 import { startApp } from './startup';
 

@@ -3,7 +3,7 @@ import type { NavigationListener } from '../navigation/NavigationListener';
 import type { ErrorReportClient } from '../platform/errorReports/types';
 import type { InstallGlobalErrorHandlers } from '../platform/globalErrors/types';
 import { startErrorReporting } from '../telemetry/errorReports';
-import type { DebugMessageHook } from './debugMessage';
+import type { DebugMessageHook } from '../platform/debugMessage';
 import { createErrorGuard } from './errorGuard';
 
 /** Everything start-up calls, so its order can be checked against fakes. */

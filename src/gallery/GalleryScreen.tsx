@@ -10,11 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { debugMessage } from '../app/debugMessage';
-import { developerLog } from '../app/developerLog';
+import { debugMessage } from '../platform/debugMessage';
 import type { GalleryPageConfig, Picture } from '../config/catalog/types';
 import { toCssColor } from '../config/theme/colors';
-import { PageFrame } from '../pages/frame/PageFrame';
 import { useOwnedHolder } from '../state/useOwnedHolder';
 import { useStateHolder } from '../state/useStateHolder';
 import { AlertCard } from '../ui/AlertCard';
@@ -41,13 +39,10 @@ interface GalleryScreenProps {
   createHolder?: HolderFactory;
 }
 
+/** A gallery's grid, inside the page frame the app shell gives it. */
 export function GalleryScreen({ page, createHolder = assetHolder }: GalleryScreenProps) {
-  return (
-    <PageFrame page={page}>
-      {/* Keyed by the content, so another gallery never reuses this one's holder. */}
-      <GalleryBody key={page.routeId} page={page} createHolder={createHolder} />
-    </PageFrame>
-  );
+  // Keyed by the content, so another gallery never reuses this one's holder.
+  return <GalleryBody key={page.routeId} page={page} createHolder={createHolder} />;
 }
 
 function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
@@ -160,7 +155,7 @@ function PictureGrid({ pictures, holder, page, list }: PictureGridProps) {
       viewportHeight: layoutMeasurement.height,
     };
     if (endOfList.arrived(now)) {
-      developerLog('onPaginationTriggered');
+      debugMessage('onPaginationTriggered');
       void holder.loadMore();
     }
   };

@@ -4,11 +4,16 @@ import { render } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigContext } from '../app/AppConfigContext';
+import { AppConfigContext } from '../config/AppConfigContext';
 import { buildAppConfig, buildCatalogValues } from '../app/shippedConfig';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { SnackBarHost } from '../ui/SnackBar';
 import { ThemeRolesProvider } from '../ui/themeRoles';
+import { BannerSlotContext } from '../ui/bannerSlot';
+import { BannerArea } from '../ads/BannerArea';
+import type { PageConfig } from '../config/catalog/types';
+
+const renderBanner = (page: PageConfig) => <BannerArea page={page} />;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -29,24 +34,26 @@ export async function renderWithApp(
   const app = (
     <AppConfigContext.Provider value={config}>
       <ThemeRolesProvider theme={config.theme}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <SnackBarHost>
-            <ProgressDialogHost>
-              <NavigationContainer
-                initialState={
-                  overAnotherScreen
-                    ? { index: 1, routes: [{ name: 'below' }, { name: 'screen' }] }
-                    : undefined
-                }
-              >
-                <Stack.Navigator initialRouteName="screen" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="below">{() => null}</Stack.Screen>
-                  <Stack.Screen name="screen">{view}</Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ProgressDialogHost>
-          </SnackBarHost>
-        </SafeAreaProvider>
+        <BannerSlotContext.Provider value={renderBanner}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <SnackBarHost>
+              <ProgressDialogHost>
+                <NavigationContainer
+                  initialState={
+                    overAnotherScreen
+                      ? { index: 1, routes: [{ name: 'below' }, { name: 'screen' }] }
+                      : undefined
+                  }
+                >
+                  <Stack.Navigator initialRouteName="screen" screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="below">{() => null}</Stack.Screen>
+                    <Stack.Screen name="screen">{view}</Stack.Screen>
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ProgressDialogHost>
+            </SnackBarHost>
+          </SafeAreaProvider>
+        </BannerSlotContext.Provider>
       </ThemeRolesProvider>
     </AppConfigContext.Provider>
   );

@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerArea } from '../ads/BannerArea';
-import { useAppConfig } from '../app/AppConfigContext';
+import { useAppConfig } from '../config/AppConfigContext';
 import { findPageEntry } from '../config/catalog/lookups';
 import { viewerPictures, type ViewerParams } from '../navigation/viewerRoute';
 import { useOwnedHolder } from '../state/useOwnedHolder';
 import { useStateHolder } from '../state/useStateHolder';
+import { BannerSlot } from '../ui/bannerSlot';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { useFocusLayer } from '../ui/focusLayer';
 import { useSnackBar } from '../ui/SnackBar';
@@ -101,7 +101,7 @@ export function PictureViewerRoute() {
           </View>
         )}
       </View>
-      {page && <BannerArea page={page} />}
+      {page && <BannerSlot page={page} />}
       <WallpaperLocationDialog
         visible={flowState.choosing}
         onAnswer={(location) => void flow.choose(location)}

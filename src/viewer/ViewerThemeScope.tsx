@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { useAppConfig } from '../app/AppConfigContext';
+import { useAppConfig } from '../config/AppConfigContext';
 import { findPageEntry } from '../config/catalog/lookups';
 import type { ViewerParams } from '../navigation/viewerRoute';
-import { themeOfPage } from '../pages/frame/pageTheme';
+import { themeOfPage } from '../config/theme/pageTheme';
 import { ThemeRolesProvider } from '../ui/themeRoles';
 
 /** The viewer, and its bare screen when it fails, are drawn in their gallery page's theme. */

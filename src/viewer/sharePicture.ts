@@ -1,4 +1,4 @@
-import { debugMessage } from '../app/debugMessage';
+import { debugMessage } from '../platform/debugMessage';
 import type { Picture } from '../config/catalog/types';
 import { readPictureBytes } from '../platform/pictureFiles';
 import type { ReadPictureBytes } from '../platform/pictureFiles/types';

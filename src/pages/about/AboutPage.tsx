@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppConfig } from '../../app/AppConfigContext';
+import { useAppConfig } from '../../config/AppConfigContext';
 import type { AboutPageConfig } from '../../config/catalog/types';
 import { BLACK, toCssColor, withOpacity } from '../../config/theme/colors';
 import { PageFrame } from '../frame/PageFrame';

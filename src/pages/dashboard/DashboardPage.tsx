@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { useAppConfig } from '../../app/AppConfigContext';
+import { useAppConfig } from '../../config/AppConfigContext';
 import type { DashboardPageConfig, PageEntry } from '../../config/catalog/types';
 import { withPlatform } from '../../config/theme/derive';
 import { pageNavigator } from '../../navigation/PageNavigator';

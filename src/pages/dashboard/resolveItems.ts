@@ -1,4 +1,4 @@
-import { debugMessage } from '../../app/debugMessage';
+import { debugMessage } from '../../platform/debugMessage';
 import { findItemStyle } from '../../config/catalog/lookups';
 import type { DashboardItem, ItemStyle, PageEntry } from '../../config/catalog/types';
 import type { CellSpec } from './masonry';

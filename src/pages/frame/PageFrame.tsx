@@ -3,8 +3,7 @@ import { createContext, useContext, useMemo, useRef, useState, type ReactNode } 
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { BannerArea } from '../../ads/BannerArea';
-import { useAppConfig } from '../../app/AppConfigContext';
+import { useAppConfig } from '../../config/AppConfigContext';
 import { ROUTE_IDS } from '../../config/catalog/routeIds';
 import type { PageConfig } from '../../config/catalog/types';
 import { toCssColor } from '../../config/theme/colors';
@@ -12,10 +11,11 @@ import type { AppTheme } from '../../config/theme/types';
 import { pageNavigator } from '../../navigation/PageNavigator';
 import { navigationPresses } from '../../navigation/PressGate';
 import { useRouteStack } from '../../navigation/useRouteStack';
+import { BannerSlot } from '../../ui/bannerSlot';
 import { assetSource } from '../../config/catalog/assetSource';
 import { ThemeRolesProvider } from '../../ui/themeRoles';
 import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
-import { pageHasDrawer, themeOfPage } from './pageTheme';
+import { pageHasDrawer, themeOfPage } from '../../config/theme/pageTheme';
 import { TopBar } from './TopBar';
 import { useBrowserDrawer } from './useBrowserDrawer';
 
@@ -63,7 +63,7 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
         {standardTopBar && <TopBar page={page} onOpenDrawer={frame.openDrawer} />}
         <View style={styles.content}>{children}</View>
       </View>
-      <BannerArea page={page} />
+      <BannerSlot page={page} />
     </View>
   );
 

@@ -1,4 +1,4 @@
-import { debugMessage } from '../../app/debugMessage';
+import { debugMessage } from '../../platform/debugMessage';
 import { setWallpaperFromFile } from '../../platform/wallpaper';
 import type { SetWallpaperFromFile, WallpaperLocationCode } from '../../platform/wallpaper/types';
 import { StateHolder } from '../../state/StateHolder';

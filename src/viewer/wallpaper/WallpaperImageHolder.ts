@@ -1,4 +1,4 @@
-import { debugMessage } from '../../app/debugMessage';
+import { debugMessage } from '../../platform/debugMessage';
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import { SocketError } from '../../platform/networkErrors';
 import { temporaryDirectory } from '../../platform/files';

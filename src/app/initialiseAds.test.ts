@@ -4,11 +4,11 @@ import type { NavigationListener } from '../navigation/NavigationListener';
 import { deferred } from '../test/deferred';
 import { fakeAdSdk } from '../test/fakeAdSdk';
 import { BannerEntry, InterstitialEntry, type ReservedAdEntry } from '../config/adEntries';
-import { BannerManager } from './BannerManager';
+import { BannerManager } from '../ads/BannerManager';
 import { setUpAds, type AdSetUpServices } from './initialiseAds';
-import { InterstitialManager } from './InterstitialManager';
-import { PersonalisedAdsDecision } from './PersonalisedAdsDecision';
-import { ReservedAdManager } from './ReservedAdManager';
+import { InterstitialManager } from '../ads/InterstitialManager';
+import { PersonalisedAdsDecision } from '../ads/PersonalisedAdsDecision';
+import { ReservedAdManager } from '../ads/ReservedAdManager';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,7 @@
 /**
- * The app's diagnostic channel. Start-up replaces the hook with one that discards everything, so
- * these messages never reach a user's device log; console lines written directly still appear.
+ * The app's one diagnostic channel, for its components and its own code alike. Start-up replaces
+ * the hook with one that discards everything, so these messages never reach a user's device log;
+ * console lines written directly still appear.
  */
 export type DebugMessageHook = (message: string) => void;
 

@@ -8,10 +8,10 @@ import { requestTrackingAuthorisation } from '../platform/trackingPermission';
 import type { TrackingAuthorisation } from '../platform/trackingPermission/types';
 import { createInstallTracker, installTracker } from '../telemetry/InstallTracker';
 import { adSdkStart } from '../platform/adSdk/AdSdkStart';
-import { bannerManager, type BannerManager } from './BannerManager';
-import { InterstitialManager } from './InterstitialManager';
-import { PersonalisedAdsDecision } from './PersonalisedAdsDecision';
-import { reservedAdManager, type ReservedAdManager } from './ReservedAdManager';
+import { bannerManager, type BannerManager } from '../ads/BannerManager';
+import { InterstitialManager } from '../ads/InterstitialManager';
+import { PersonalisedAdsDecision } from '../ads/PersonalisedAdsDecision';
+import { reservedAdManager, type ReservedAdManager } from '../ads/ReservedAdManager';
 
 /** Everything ad set-up calls, so its order can be checked against fakes. */
 export interface AdSetUpServices {

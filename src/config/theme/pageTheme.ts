@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../config/AppConfig';
-import type { PageConfig } from '../../config/catalog/types';
-import type { AppTheme } from '../../config/theme/types';
+import type { AppConfig } from '../AppConfig';
+import type { PageConfig } from '../catalog/types';
+import type { AppTheme } from './types';
 
 /** A page is drawn with its own theme, or the application theme when it has none. */
 export function themeOfPage(page: PageConfig, config: Pick<AppConfig, 'theme'>): AppTheme {
