@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
-const MORNING = '/photogallery_1621374697_4541e1abf5';
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 /** Icon-font glyphs live in Unicode's private-use areas. */
 const PRIVATE_USE = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
 
 async function openDashboard(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+  await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
 }
 
 /**
@@ -54,12 +52,12 @@ test('the dashboard, a gallery and the drawer offer only what is on screen', asy
   expect(dashboard).not.toContain('Dashboard');
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(page.getByTestId(`drawer-link-${MORNING}`)).toBeInViewport();
+  await expect(page.getByTestId(`drawer-link-${ROUTE_IDS.morning}`)).toBeInViewport();
   await page.waitForTimeout(400);
   await expectCleanTree(page);
   await page.keyboard.press('Escape');
 
-  await page.getByTestId(`dashboard-tile-${MORNING}`).click();
+  await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
   await expect(page.getByTestId('picture-tile-0-loading')).toHaveCount(0, { timeout: 10_000 });
   const gallery = await expectCleanTree(page);
   expect(gallery).toMatch(/button "Picture [^"]+, 1 of 30"/);
@@ -91,7 +89,7 @@ test("the developer's page is a link with its address, opened once in a new tab"
 });
 
 test('the viewer offers its controls and the picture on screen only', async ({ page }) => {
-  await page.goto(`${MORNING}/5`);
+  await page.goto(`${ROUTE_IDS.morning}/5`);
   await expect(page.getByTestId('viewer-title')).toBeVisible();
   const viewer = await expectCleanTree(page);
   expect(viewer).toContain('button "Back"');

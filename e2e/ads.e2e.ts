@@ -5,13 +5,11 @@ import path from 'node:path';
 
 import { E2E_OUTPUT, E2E_TRACKER_APP_KEY, E2E_TRACKER_SIGNING_KEY } from './settings.mjs';
 import { setPageVisibility, test, type TrackerSession } from './trackerSession';
-
-const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
-const MORNING = '/photogallery_1621374697_4541e1abf5';
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+  await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
 }
 
 /** Waits until the tracker has had `count` requests on `path` and returns them. */
@@ -29,11 +27,12 @@ async function trackerRequests(
 /** From the dashboard's drawer: the dashboard opens again, in place of the one on screen. */
 async function openDashboardFromDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
-  await page.getByTestId(`drawer-link-${DASHBOARD}`).last().click();
+  await page.getByTestId(`drawer-link-${ROUTE_IDS.dashboard}`).last().click();
 }
 
 /** The dashboard on screen now, to tell later whether a fresh one has taken its place. */
-const dashboardNow = (page: Page) => page.getByTestId(`page-${DASHBOARD}`).elementHandle();
+const dashboardNow = (page: Page) =>
+  page.getByTestId(`page-${ROUTE_IDS.dashboard}`).elementHandle();
 const replaced = (dashboard: Awaited<ReturnType<typeof dashboardNow>>) =>
   dashboard!.evaluate((element) => !element.isConnected);
 
@@ -90,7 +89,7 @@ test('opening the dashboard shows a test interstitial first, reported with a sig
   await page.getByTestId('ad-interstitial-close').click();
   await expect(interstitial(page)).toHaveCount(0);
   await expect.poll(() => replaced(first)).toBe(true);
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toHaveCount(1);
+  await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toHaveCount(1);
 
   // Within the minute after the showing the dashboard opens at once.
   const second = await dashboardNow(page);
@@ -113,7 +112,7 @@ test('a tracker answer that switches ads off shows no interstitial', async ({ pa
 
 test('the banner band shows a test ad on the dashboard only', async ({ page }) => {
   await openApp(page);
-  const dashboard = page.getByTestId(`page-${DASHBOARD}`);
+  const dashboard = page.getByTestId(`page-${ROUTE_IDS.dashboard}`);
   const band = dashboard.getByTestId('banner-band');
   await expect(band.getByText('Test ad', { exact: true })).toBeVisible();
   const bandBox = (await band.boundingBox())!;
@@ -127,8 +126,8 @@ test('the banner band shows a test ad on the dashboard only', async ({ page }) =
   expect(adBox.y - bandBox.y - 16).toBeLessThanOrEqual(1);
   await page.screenshot({ path: test.info().outputPath('dashboard-banner.png') });
 
-  await page.getByTestId(`dashboard-tile-${MORNING}`).click();
-  const gallery = page.getByTestId(`page-${MORNING}`);
+  await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
+  const gallery = page.getByTestId(`page-${ROUTE_IDS.morning}`);
   await expect(gallery).toBeVisible();
   await expect(gallery.getByText('Test ad')).toHaveCount(0);
   await gallery.getByTestId('picture-tile-0').click();

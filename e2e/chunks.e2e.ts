@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
-const MORNING = '/photogallery_1621374697_4541e1abf5';
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 test('a gallery whose code could not be fetched opens on the next tap once it can', async ({
   page,
@@ -16,9 +14,9 @@ test('a gallery whose code could not be fetched opens on the next tap once it ca
     return route.abort('internetdisconnected');
   });
   await page.goto('/');
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
-  await page.getByTestId(`dashboard-tile-${MORNING}`).click();
-  const gallery = page.getByTestId(`page-${MORNING}`);
+  await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
+  await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
+  const gallery = page.getByTestId(`page-${ROUTE_IDS.morning}`);
   // Its frame, with Back, and no grid: every fetch of the chunk so far has failed.
   await expect(gallery.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect.poll(() => requested > 0 && failed === requested).toBe(true);
@@ -29,7 +27,9 @@ test('a gallery whose code could not be fetched opens on the next tap once it ca
   await expect(gallery).toHaveCount(0);
   // Not the second tap of a double tap.
   await page.waitForTimeout(350);
-  await page.getByTestId(`dashboard-tile-${MORNING}`).click();
-  await expect(page.getByTestId(`page-${MORNING}`).getByTestId('gallery-grid')).toBeVisible();
+  await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
+  await expect(
+    page.getByTestId(`page-${ROUTE_IDS.morning}`).getByTestId('gallery-grid'),
+  ).toBeVisible();
   await expect(page.getByTestId('picture-tile-0')).toBeVisible();
 });

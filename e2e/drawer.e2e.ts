@@ -1,15 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
-const MORNING = '/photogallery_1621374697_4541e1abf5';
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 async function openDashboard(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+  await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
 }
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
-const drawerLink = (page: Page) => page.getByTestId(`drawer-link-${MORNING}`);
+const drawerLink = (page: Page) => page.getByTestId(`drawer-link-${ROUTE_IDS.morning}`);
 
 /** Test id, else label, of the focused element. */
 const focused = (page: Page) =>
@@ -25,7 +23,7 @@ test('the closed drawer is out of the Tab order and hidden from screen readers',
 }) => {
   await openDashboard(page);
   // The tiles come a frame after the page, once the grid knows its width.
-  await expect(page.getByTestId(`dashboard-tile-${MORNING}`)).toBeVisible();
+  await expect(page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`)).toBeVisible();
   const stops: (string | undefined)[] = [];
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab');
@@ -34,8 +32,8 @@ test('the closed drawer is out of the Tab order and hidden from screen readers',
   expect(stops).toEqual([
     'top-bar-drawer-button',
     'top-bar-action-About',
-    `dashboard-tile-${MORNING}`,
-    'dashboard-tile-/photogallery_1621379562_18ef4b4e29',
+    `dashboard-tile-${ROUTE_IDS.morning}`,
+    `dashboard-tile-${ROUTE_IDS.afternoon}`,
   ]);
   // Only the dashboard's own tile carries the gallery's name.
   const tree = await page.locator('body').ariaSnapshot();
@@ -56,10 +54,10 @@ test('the drawer opened from the keyboard holds the focus, and Escape gives it b
   }
   // The drawer's rows and its scrim, then out of the page; never the page behind.
   expect(stops.slice(0, 7)).toEqual([
-    `drawer-link-${DASHBOARD}`,
-    `drawer-link-${MORNING}`,
-    'drawer-link-/photogallery_1621379562_18ef4b4e29',
-    'drawer-link-/photogallery_1621379734_ad51cd0cd4',
+    `drawer-link-${ROUTE_IDS.dashboard}`,
+    `drawer-link-${ROUTE_IDS.morning}`,
+    `drawer-link-${ROUTE_IDS.afternoon}`,
+    `drawer-link-${ROUTE_IDS.evening}`,
     'drawer-about',
     'Close navigation menu',
     'BODY',
@@ -91,8 +89,8 @@ test('a left mouse drag closes the drawer, and a drag that starts on a link does
   const y = link.y + link.height / 2;
   await mouseDrag(page, [link.x + 200, y], [link.x + 120, y + 4]);
   await expect(drawerLink(page)).not.toBeInViewport();
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
-  await expect(page.getByTestId(`page-${MORNING}`)).toHaveCount(0);
+  await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
+  await expect(page.getByTestId(`page-${ROUTE_IDS.morning}`)).toHaveCount(0);
 
   // On the scrim, beside the panel.
   await menuButton(page).click();

@@ -1,16 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
-const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
 const TILES = [
-  'dashboard-tile-/photogallery_1621374697_4541e1abf5',
-  'dashboard-tile-/photogallery_1621379562_18ef4b4e29',
-  'dashboard-tile-/photogallery_1621379734_ad51cd0cd4',
+  `dashboard-tile-${ROUTE_IDS.morning}`,
+  `dashboard-tile-${ROUTE_IDS.afternoon}`,
+  `dashboard-tile-${ROUTE_IDS.evening}`,
   'dashboard-link-card',
 ];
 
 /** Everything the dashboard draws: its frame, title, menu button, banner and every card. */
 async function expectWholeDashboard(page: Page, timeout: number) {
-  const dashboard = page.getByTestId(`page-${DASHBOARD}`);
+  const dashboard = page.getByTestId(`page-${ROUTE_IDS.dashboard}`);
   await expect(dashboard.getByTestId('top-bar-title')).toBeVisible({ timeout });
   await expect(dashboard.getByRole('button', { name: 'Open navigation menu' })).toBeVisible({
     timeout,
@@ -46,7 +46,7 @@ test('the fonts are preloaded by the page itself, once each', async ({ page }) =
   );
   // Fetched for the head's preload links, not once the app's script asked for them.
   expect(new Set(fonts.map((f) => f.by))).toEqual(new Set(['link']));
-  const title = page.getByTestId(`page-${DASHBOARD}`).getByTestId('top-bar-title');
+  const title = page.getByTestId(`page-${ROUTE_IDS.dashboard}`).getByTestId('top-bar-title');
   const family = await title.evaluate((element) => getComputedStyle(element).fontFamily);
   expect(await page.evaluate((f) => document.fonts.check(`16px ${f}`), family)).toBe(true);
 });

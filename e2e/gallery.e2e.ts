@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 const GALLERIES = [
-  { route: '/photogallery_1621374697_4541e1abf5', title: 'Good Morning', count: 30 },
-  { route: '/photogallery_1621379562_18ef4b4e29', title: 'Good afternoon', count: 33 },
-  { route: '/photogallery_1621379734_ad51cd0cd4', title: null, count: 31 },
+  { route: ROUTE_IDS.morning, title: 'Good Morning', count: 30 },
+  { route: ROUTE_IDS.afternoon, title: 'Good afternoon', count: 33 },
+  { route: ROUTE_IDS.evening, title: null, count: 31 },
 ];
 
 async function openGallery(page: Page, route: string, fromStart = true) {

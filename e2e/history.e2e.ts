@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
-const MORNING = '/photogallery_1621374697_4541e1abf5';
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -22,66 +20,66 @@ const titleOfTile = async (page: Page, index: number) =>
 
 test('Back, Forward and a reload walk the pages as the app does', async ({ page }) => {
   await page.goto('/');
-  await expectOnly(page, DASHBOARD);
+  await expectOnly(page, ROUTE_IDS.dashboard);
   await page.getByTestId('top-bar-action-About').click();
-  await expectOnly(page, '/about');
+  await expectOnly(page, ROUTE_IDS.about);
 
   await page.goBack();
-  await expectOnly(page, DASHBOARD);
+  await expectOnly(page, ROUTE_IDS.dashboard);
   await expect(page.getByTestId('page-/about')).toHaveCount(0);
   await page.goForward();
-  await expectOnly(page, '/about');
+  await expectOnly(page, ROUTE_IDS.about);
   await page.reload();
-  await expectOnly(page, '/about');
+  await expectOnly(page, ROUTE_IDS.about);
   // After the reload the app's own Back still leads to the dashboard.
   await page.getByTestId('top-bar-back-button').click();
-  await expectOnly(page, DASHBOARD);
+  await expectOnly(page, ROUTE_IDS.dashboard);
 });
 
 test('a gallery and a picture keep their addresses through a reload', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId(`dashboard-tile-${MORNING}`).click();
-  await expectOnly(page, MORNING);
+  await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
+  await expectOnly(page, ROUTE_IDS.morning);
   const title = await titleOfTile(page, 2);
   await page.getByTestId('picture-tile-2').click();
   await expect(page.getByTestId('viewer-title')).toHaveText(title);
-  await expect(page).toHaveURL((url) => url.pathname === `${MORNING}/3`);
+  await expect(page).toHaveURL((url) => url.pathname === `${ROUTE_IDS.morning}/3`);
 
   await page.reload();
   await expect(page.getByTestId('viewer-title')).toHaveText(title);
   await page.goBack();
-  await expectOnly(page, MORNING);
+  await expectOnly(page, ROUTE_IDS.morning);
   await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
   await page.goForward();
   await expect(page.getByTestId('viewer-title')).toHaveText(title);
   await page.getByTestId('viewer-back').click();
-  await expectOnly(page, MORNING);
+  await expectOnly(page, ROUTE_IDS.morning);
   await afterDoubleTapWindow(page);
   await page.getByTestId('top-bar-back-button').click();
-  await expectOnly(page, DASHBOARD);
+  await expectOnly(page, ROUTE_IDS.dashboard);
 });
 
 test('a typed address opens its page over the dashboard; an unknown one opens the dashboard', async ({
   page,
 }) => {
-  await page.goto('/about');
-  await expectOnly(page, '/about');
+  await page.goto(ROUTE_IDS.about);
+  await expectOnly(page, ROUTE_IDS.about);
   await page.getByTestId('top-bar-back-button').click();
-  await expectOnly(page, DASHBOARD);
+  await expectOnly(page, ROUTE_IDS.dashboard);
 
-  await page.goto(`${MORNING}/5`);
+  await page.goto(`${ROUTE_IDS.morning}/5`);
   await expect(page.getByTestId('picture-viewer')).toBeVisible();
   await page.getByTestId('viewer-back').click();
-  await expectOnly(page, MORNING);
+  await expectOnly(page, ROUTE_IDS.morning);
   const fifth = await titleOfTile(page, 4);
   await afterDoubleTapWindow(page);
   await page.getByTestId('top-bar-back-button').click();
-  await expectOnly(page, DASHBOARD);
-  await page.goto(`${MORNING}/5`);
+  await expectOnly(page, ROUTE_IDS.dashboard);
+  await page.goto(`${ROUTE_IDS.morning}/5`);
   await expect(page.getByTestId('viewer-title')).toHaveText(fifth);
 
   await page.goto('/nowhere/at/all');
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+  await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
   await expect(page.getByTestId('top-bar-back-button')).toHaveCount(0);
-  expect(path(page)).toBe(DASHBOARD);
+  expect(path(page)).toBe(ROUTE_IDS.dashboard);
 });

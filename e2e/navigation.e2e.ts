@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
-const MORNING = '/photogallery_1621374697_4541e1abf5';
-const AFTERNOON = '/photogallery_1621379562_18ef4b4e29';
-const EVENING = '/photogallery_1621379734_ad51cd0cd4';
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 async function openDashboard(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+  await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
 }
 
 const box = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())!;
@@ -19,9 +15,9 @@ test('the dashboard shows its sections and cards in their arrangement', async ({
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   const grid = await box(page, 'dashboard-grid');
-  const morning = await box(page, `dashboard-tile-${MORNING}`);
-  const afternoon = await box(page, `dashboard-tile-${AFTERNOON}`);
-  const evening = await box(page, `dashboard-tile-${EVENING}`);
+  const morning = await box(page, `dashboard-tile-${ROUTE_IDS.morning}`);
+  const afternoon = await box(page, `dashboard-tile-${ROUTE_IDS.afternoon}`);
+  const evening = await box(page, `dashboard-tile-${ROUTE_IDS.evening}`);
   const card = await box(page, 'dashboard-link-card');
   const categories = (await page.getByText('Categories', { exact: true }).boundingBox())!;
   const moreApps = (await page.getByText('Download more Apps', { exact: true }).boundingBox())!;
@@ -43,9 +39,9 @@ test('the dashboard shows its sections and cards in their arrangement', async ({
 });
 
 for (const [route, title] of [
-  [MORNING, 'Good Morning'],
-  [AFTERNOON, 'Good afternoon'],
-  [EVENING, null],
+  [ROUTE_IDS.morning, 'Good Morning'],
+  [ROUTE_IDS.afternoon, 'Good afternoon'],
+  [ROUTE_IDS.evening, null],
 ] as const) {
   test(`a tile opens ${title ?? 'Good evening (no title)'} with a back button`, async ({
     page,
@@ -57,7 +53,7 @@ for (const [route, title] of [
     if (title) await expect(gallery.getByTestId('top-bar-title')).toHaveText(title);
     else await expect(gallery.getByTestId('top-bar-title')).toHaveCount(0);
     await gallery.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+    await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
   });
 }
 
@@ -68,20 +64,25 @@ test('the drawer opens from its button, lists the pages, and a gallery link open
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('drawer');
   await expect(drawer.getByText('Velloria', { exact: true })).toBeVisible();
-  for (const route of [DASHBOARD, MORNING, AFTERNOON, EVENING]) {
+  for (const route of [
+    ROUTE_IDS.dashboard,
+    ROUTE_IDS.morning,
+    ROUTE_IDS.afternoon,
+    ROUTE_IDS.evening,
+  ]) {
     await expect(drawer.getByTestId(`drawer-link-${route}`)).toBeVisible();
   }
-  await drawer.getByTestId(`drawer-link-${AFTERNOON}`).click();
-  const gallery = page.getByTestId(`page-${AFTERNOON}`);
+  await drawer.getByTestId(`drawer-link-${ROUTE_IDS.afternoon}`).click();
+  const gallery = page.getByTestId(`page-${ROUTE_IDS.afternoon}`);
   await expect(gallery.getByTestId('top-bar-title')).toHaveText('Good afternoon');
   await gallery.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
-  await expect(drawer.getByTestId(`drawer-link-${AFTERNOON}`)).not.toBeInViewport();
+  await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
+  await expect(drawer.getByTestId(`drawer-link-${ROUTE_IDS.afternoon}`)).not.toBeInViewport();
 });
 
 test('the drawer opens with a swipe from the edge', async ({ page }) => {
   await openDashboard(page);
-  const drawerLink = page.getByTestId(`drawer-link-${MORNING}`);
+  const drawerLink = page.getByTestId(`drawer-link-${ROUTE_IDS.morning}`);
   await expect(drawerLink).not.toBeInViewport();
   await page.mouse.move(4, 400);
   await page.mouse.down();
@@ -117,10 +118,10 @@ test('a double tap on About opens one page, and a double tap on Back goes back o
 
   // The second tap would land on the dashboard's drawer button, in the same place.
   await page.getByTestId('page-/about').getByRole('button', { name: 'Back' }).dblclick();
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+  await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
   await expect(page.getByTestId('page-/about')).toHaveCount(0);
   await page.waitForTimeout(500);
-  await expect(page.getByTestId(`drawer-link-${MORNING}`)).not.toBeInViewport();
+  await expect(page.getByTestId(`drawer-link-${ROUTE_IDS.morning}`)).not.toBeInViewport();
 });
 
 test("the drawer's dashboard link, used on the dashboard, leaves one dashboard", async ({
@@ -129,19 +130,19 @@ test("the drawer's dashboard link, used on the dashboard, leaves one dashboard",
   await openDashboard(page);
   for (let use = 0; use < 3; use++) {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByTestId(`drawer-link-${DASHBOARD}`).click();
+    await page.getByTestId(`drawer-link-${ROUTE_IDS.dashboard}`).click();
     // The first opening shows the test interstitial; those within the next minute show none.
     if (use === 0) await page.getByTestId('ad-interstitial-close').click();
-    await expect(page.getByTestId(`drawer-link-${DASHBOARD}`)).not.toBeInViewport();
+    await expect(page.getByTestId(`drawer-link-${ROUTE_IDS.dashboard}`)).not.toBeInViewport();
     await page.waitForTimeout(450);
   }
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toHaveCount(1);
+  await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toHaveCount(1);
 });
 
 test('the top bar title keeps its spacing after the Back button', async ({ page }) => {
   await openDashboard(page);
-  await page.getByTestId(`dashboard-tile-${MORNING}`).click();
-  const gallery = page.getByTestId(`page-${MORNING}`);
+  await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
+  const gallery = page.getByTestId(`page-${ROUTE_IDS.morning}`);
   const back = (await gallery.getByRole('button', { name: 'Back' }).boundingBox())!;
   const title = (await gallery.getByTestId('top-bar-title').boundingBox())!;
   expect(title.x).toBeCloseTo(72, 0);
@@ -152,13 +153,11 @@ test('the dashboard first shows its cards where they stay, below their section t
   page,
 }) => {
   // Every frame from the start: where the first card and the title above it are, once visible.
-  await page.addInitScript(() => {
+  await page.addInitScript((cardTestId) => {
     const frames: { card: number; title: number }[] = [];
     (window as unknown as { frames_: typeof frames }).frames_ = frames;
     const sample = () => {
-      const card = document.querySelector(
-        '[data-testid="dashboard-tile-/photogallery_1621374697_4541e1abf5"]',
-      );
+      const card = document.querySelector(`[data-testid="${cardTestId}"]`);
       const grid = document.querySelector('[data-testid="dashboard-grid"]');
       const title = Array.from(document.querySelectorAll('div')).find(
         (d) => d.textContent === 'Categories',
@@ -171,7 +170,7 @@ test('the dashboard first shows its cards where they stay, below their section t
       if (frames.length < 30) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
-  });
+  }, `dashboard-tile-${ROUTE_IDS.morning}`);
   await openDashboard(page);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { frames_: unknown[] }).frames_.length))

@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
-
-const MORNING = '/photogallery_1621374697_4541e1abf5';
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 test('a share whose picture never arrives ends within 16 s and says so', async ({ page }) => {
   test.setTimeout(40_000);
-  await page.goto(`${MORNING}/5`);
+  await page.goto(`${ROUTE_IDS.morning}/5`);
   await expect(page.getByTestId('viewer-title')).toBeVisible();
   // From here on the pictures' files never answer.
   await page.route('**/downloaded_assets/**', () => {});
@@ -20,7 +19,7 @@ test('a share whose picture never arrives ends within 16 s and says so', async (
   expect(Date.now() - shown).toBeLessThan(16_000);
   // The viewer still answers.
   await page.getByTestId('viewer-back').click();
-  await expect(page.getByTestId(`page-${MORNING}`)).toBeVisible();
+  await expect(page.getByTestId(`page-${ROUTE_IDS.morning}`)).toBeVisible();
 });
 
 test("a picture that failed shows the broken-image icon, and loads on a tap or the network's return", async ({
@@ -31,7 +30,7 @@ test("a picture that failed shows the broken-image icon, and loads on a tap or t
   await page.route('**/downloaded_assets/photogallery_*/**', (route) =>
     refuse ? route.abort() : route.continue(),
   );
-  await page.goto(`${MORNING}/5`);
+  await page.goto(`${ROUTE_IDS.morning}/5`);
   const broken = page.getByTestId('viewer-picture-4-error');
   await expect(broken).toBeVisible();
   await expect(page.getByTestId('viewer-app-bar')).toBeVisible();

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-
-const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+  await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
 }
 
 test('opens on the dashboard, titled Salutara, in US English', async ({ page }) => {

@@ -2,15 +2,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { Fingers } from './touch';
-
-const MORNING = '/photogallery_1621374697_4541e1abf5';
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 const titleFromLabel = (label: string) => label.replace(/^Picture (.*), \d+ of \d+$/, '$1');
 
 /** Opens "Good Morning" and its picture `index`; answers the titles of the tiles around it. */
 async function openPicture(page: Page, index: number, tap?: (tile: Locator) => Promise<void>) {
   await page.goto('/');
-  await page.getByTestId(`dashboard-tile-${MORNING}`).click();
+  await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
   const tile = page.getByTestId(`picture-tile-${index}`);
   for (let i = 0; i < 12 && (await tile.count()) === 0; i++) await page.mouse.wheel(0, 1500);
   await tile.scrollIntoViewIfNeeded();
@@ -173,7 +172,7 @@ test.describe('in a desktop window', () => {
     await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(5)!);
     await expectOnPage(page, 5);
     // The address follows the picture on screen.
-    await expect(page).toHaveURL((url) => url.pathname === `${MORNING}/6`);
+    await expect(page).toHaveURL((url) => url.pathname === `${ROUTE_IDS.morning}/6`);
 
     await page.keyboard.press('ArrowLeft');
     await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(4)!);
@@ -189,7 +188,7 @@ test.describe('in a desktop window', () => {
 
 test('the opened picture grows from the tapped tile into place', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId(`dashboard-tile-${MORNING}`).click();
+  await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
   const tile = page.getByTestId('picture-tile-4');
   await expect(tile).toBeVisible();
   const from = (await tile.boundingBox())!;

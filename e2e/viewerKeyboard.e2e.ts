@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const MORNING = '/photogallery_1621374697_4541e1abf5';
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 /** The test id of the element that has focus, or of the nearest element around it that has one. */
 const focusedTestId = (page: Page) =>
@@ -14,7 +13,7 @@ const focusInside = (page: Page, testId: string) =>
 
 async function openFifthPictureByKeyboard(page: Page) {
   await page.goto('/');
-  await page.getByTestId(`dashboard-tile-${MORNING}`).click();
+  await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
   const tile = page.getByTestId('picture-tile-4');
   const title = (await tile.getAttribute('aria-label'))!.replace(/^Picture (.*), 5 of 30$/, '$1');
   await tile.focus();

@@ -15,7 +15,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { toCssColor } from '../config/theme/colors';
 import type { AppTheme } from '../config/theme/types';
 import { appLinking } from '../navigation/linking';
-import { VIEWER_ROUTE } from '../navigation/viewerRoute';
+import { VIEWER_ROUTE, type AppRouteParams } from '../navigation/routes';
 import { PageFrame } from '../pages/frame/PageFrame';
 import { errorReportClient } from '../platform/errorReports';
 import type { ErrorSink } from '../platform/globalErrors/types';
@@ -36,7 +36,7 @@ import { buildRouteTable } from './routeTable';
 
 const renderBanner = (page: PageConfig) => <BannerArea page={page} />;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppRouteParams>();
 
 /** The app's one theme: light, whatever the system's setting. */
 function navigationTheme(theme: AppTheme): Theme {
@@ -95,7 +95,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
   );
   useEffect(prefetchGalleryScreen, []);
   const galleryRoutes = useMemo(
-    () => new Set(routes.filter(([, e]) => e.page.kind === 'gallery').map(([id]) => id)),
+    () => new Set<string>(routes.filter(([, e]) => e.page.kind === 'gallery').map(([id]) => id)),
     [routes],
   );
 

@@ -1,5 +1,6 @@
 import type { BannerEntry, InterstitialEntry, ReservedAdEntry } from './adEntries';
 import type { DrawerConfig, PageEntry } from './catalog/types';
+import type { PageRouteId } from './catalog/routeIds';
 import type { AppTheme } from './theme/types';
 
 export interface TrackerSettings {
@@ -31,7 +32,7 @@ export interface AppConfig {
   readonly bannerEntries: readonly BannerEntry[];
   readonly reservedAdEntries: readonly ReservedAdEntry[];
   readonly interstitialMinIntervalMs: number;
-  readonly homeRoute: string;
+  readonly homeRoute: PageRouteId;
   readonly tracker: TrackerSettings;
   readonly analyticsUserId: string | null;
   readonly errorReport: ErrorReportSettings;

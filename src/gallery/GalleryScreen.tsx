@@ -26,7 +26,6 @@ import { PictureTile } from './PictureTile';
 import { shownGallery } from './shownGallery';
 
 const GAP = 4;
-const COLUMNS = 2;
 
 type HolderFactory = (page: GalleryPageConfig) => GalleryStateHolder;
 
@@ -118,9 +117,15 @@ function GalleryStateView({ state, holder, page, list }: GalleryStateViewProps) 
     case 'connectionRestored':
       return <PictureGrid pictures={state.pictures} holder={holder} page={page} list={list} />;
     default:
-      debugMessage('Error, unknown GalleryCubit state.');
-      return <AlertCard testID="gallery-message" title="Critical error" />;
+      return unknownState(state);
   }
+}
+
+/** Reached only by a state the switch does not know; the compiler rejects any it can see. */
+function unknownState(state: never) {
+  debugMessage('Error, unknown GalleryCubit state.');
+  void state;
+  return <AlertCard testID="gallery-message" title="Critical error" />;
 }
 
 interface PictureGridProps {
@@ -135,7 +140,8 @@ function PictureGrid({ pictures, holder, page, list }: PictureGridProps) {
   const [gridWidth, setGridWidth] = useState(0);
   const [pulling, setPulling] = useState(false);
   const [endOfList] = useState(() => new EndOfListWatch());
-  const cell = Math.max(0, (gridWidth - GAP * (COLUMNS - 1)) / COLUMNS);
+  const columns = page.columns;
+  const cell = Math.max(0, (gridWidth - GAP * (columns - 1)) / columns);
   const rowStride = cell + GAP;
   // The scroll position in rows, so a new cell size (a turned screen) keeps the same tiles in view.
   const rowsScrolled = useRef(0);
@@ -180,7 +186,7 @@ function PictureGrid({ pictures, holder, page, list }: PictureGridProps) {
           ref={list}
           testID="gallery-grid"
           data={pictures}
-          numColumns={COLUMNS}
+          numColumns={columns}
           keyExtractor={(picture, index) => `${index}:${picture.image}`}
           columnWrapperStyle={styles.row}
           ItemSeparatorComponent={RowGap}

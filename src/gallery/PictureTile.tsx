@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -13,16 +12,16 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { GalleryPageConfig, Picture } from '../config/catalog/types';
 import { toCssColor } from '../config/theme/colors';
 import { pageNavigator } from '../navigation/PageNavigator';
-import { VIEWER_ROUTE, type ViewerParams } from '../navigation/viewerRoute';
+import { useAppNavigation } from '../navigation/hooks';
+import { VIEWER_ROUTE } from '../navigation/routes';
 import { useHeroSource } from '../ui/hero/useHeroSource';
-import { MaterialIcon } from '../ui/icons';
+import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
 import { layout } from '../ui/layout';
 import { useThemeRoles } from '../ui/themeRoles';
 import { gridImageSource } from './gridImageSource';
 import { useRetryOnReconnection } from '../platform/connectivity/useRetryOnReconnection';
 
 /** Material Icons "broken_image". */
-const BROKEN_IMAGE = 58285;
 
 interface PictureTileProps {
   pictures: readonly Picture[];
@@ -38,7 +37,7 @@ export function pictureTileLabel(picture: Picture, index: number, count: number)
 
 /** One grid cell: the picture covering the square, a spinner until it has loaded. */
 export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const picture = pictures[index]!;
   const [failed, setFailed] = useState(false);
   // A new attempt remounts the image, which asks for the picture again.
@@ -58,9 +57,8 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
 
   const open = () => {
     rememberHeroSource();
-    const params: ViewerParams = { initialIndex: index, pageRouteId: page.routeId };
     void pageNavigator.openGuarded(page, () =>
-      navigation.dispatch(StackActions.push(VIEWER_ROUTE, params)),
+      navigation.push(VIEWER_ROUTE, { initialIndex: index, pageRouteId: page.routeId }),
     );
   };
 
@@ -98,7 +96,7 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
       </Animated.View>
       {failed ? (
         <View style={layout.overlayCentred} testID={`picture-tile-${index}-error`}>
-          <MaterialIcon codePoint={BROKEN_IMAGE} size={32} color={colors.accent} />
+          <MaterialIcon codePoint={MATERIAL_ICON.brokenImage} size={32} color={colors.accent} />
         </View>
       ) : (
         spinner !== 'gone' && (

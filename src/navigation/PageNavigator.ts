@@ -1,3 +1,4 @@
+import type { PageRouteId } from '../config/catalog/routeIds';
 import type { PageConfig } from '../config/catalog/types';
 import { permissionService } from '../platform/permissions';
 import type { PermissionService } from '../platform/permissions/types';
@@ -5,10 +6,10 @@ import type { NavigationListener } from './NavigationListener';
 
 /** The route stack of the view that starts an opening. */
 export interface RouteStack {
-  push(routeId: string): void;
+  push(routeId: PageRouteId): void;
   pop(): void;
   /** Puts a fresh route of this name in place of the top one. */
-  replace(routeId: string): void;
+  replace(routeId: PageRouteId): void;
   /** Name of the route on top of the stack. */
   topRouteId(): string | undefined;
 }

@@ -1,7 +1,7 @@
 import { buildAppConfig, buildCatalogValues } from '../app/shippedConfig';
 import { ROUTE_IDS } from '../config/catalog/routeIds';
 import { pathForStack, stackForPath } from './linking';
-import { VIEWER_ROUTE, type ViewerParams } from './viewerRoute';
+import { VIEWER_ROUTE, type ViewerParams } from './routes';
 
 const { pages, homeRoute } = buildAppConfig(buildCatalogValues());
 const home = ROUTE_IDS.dashboard;

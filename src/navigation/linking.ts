@@ -1,19 +1,15 @@
-import type {
-  LinkingOptions,
-  NavigationState,
-  ParamListBase,
-  PartialState,
-} from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { APP_IDENTITY } from '../config/appIdentity';
+import type { PageRouteId } from '../config/catalog/routeIds';
 import type { PageEntry } from '../config/catalog/types';
 import { findPageEntry } from '../config/catalog/lookups';
-import { VIEWER_ROUTE, type ViewerParams } from './viewerRoute';
+import { VIEWER_ROUTE, type AppRouteParams, type ViewerParams } from './routes';
 
 /** The phone builds' deep-link scheme, which app.config.ts declares from the same record. */
 export const DEEP_LINK_PREFIX = `${APP_IDENTITY.slug}://`;
 
-type RouteDraft = { name: string; params?: ViewerParams; path?: string };
+type RouteDraft = { name: keyof AppRouteParams; params?: ViewerParams; path?: string };
 type StackDraft = PartialState<NavigationState> & { routes: RouteDraft[] };
 
 /**
@@ -21,7 +17,11 @@ type StackDraft = PartialState<NavigationState> & { routes: RouteDraft[] };
  * followed by the picture's number (from 1); the home page sits under whatever is opened, so Back
  * leads home, and under a picture its gallery too. Anything else opens the home page.
  */
-export function stackForPath(path: string, pages: readonly PageEntry[], home: string): StackDraft {
+export function stackForPath(
+  path: string,
+  pages: readonly PageEntry[],
+  home: PageRouteId,
+): StackDraft {
   const segments = path
     .replace(/[?#].*$/, '')
     .split('/')
@@ -74,8 +74,8 @@ function safeDecode(segment: string): string {
 /** Addresses for the browser's history and the phones' deep links. */
 export function appLinking(
   pages: readonly PageEntry[],
-  home: string,
-): LinkingOptions<ParamListBase> {
+  home: PageRouteId,
+): LinkingOptions<AppRouteParams> {
   return {
     prefixes: [DEEP_LINK_PREFIX],
     getStateFromPath: (path) => stackForPath(path, pages, home),

@@ -1,16 +1,17 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { PageRouteId } from '../config/catalog/routeIds';
+import { useAppNavigation } from './hooks';
 import type { RouteStack } from './PageNavigator';
 
 /** The page stack of the calling view, in the navigator's terms. */
 export function useRouteStack(): RouteStack & { canPop(): boolean } {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return useMemo(
     () => ({
-      push: (routeId: string) => navigation.dispatch(StackActions.push(routeId)),
+      push: (routeId: PageRouteId) => navigation.push(routeId),
       pop: () => navigation.goBack(),
-      replace: (routeId: string) => navigation.dispatch(StackActions.replace(routeId)),
+      replace: (routeId: PageRouteId) => navigation.replace(routeId),
       topRouteId: () => {
         const state = navigation.getState();
         return state?.routes[state.index]?.name;

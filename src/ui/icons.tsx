@@ -9,21 +9,40 @@ import type { Argb } from '../config/theme/types';
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
 /**
- * The catalog names Material icons by their code points in the current Material Icons font; the
- * bundled icon font numbers its glyphs differently, so they are matched by name.
+ * The Material icons that the app's own controls draw, by code point in the current Material
+ * Icons font: the same numbering the catalog uses for the icons it names.
  */
+export const MATERIAL_ICON = {
+  arrowBack: 58820,
+  brokenImage: 58285,
+  close: 57706,
+  crop: 57763,
+  home: 58136,
+  infoOutline: 58173,
+  lock: 58286,
+  menu: 58834,
+  moreVert: 58836,
+  share: 58771,
+  smartphone: 58822,
+  wallpaper: 59082,
+  zoomIn: 59135,
+} as const satisfies Record<string, CodePoint>;
+
+/** The bundled icon font numbers its glyphs differently, so code points are matched by name. */
 const MATERIAL_BY_CODE_POINT: Readonly<Record<number, MaterialName>> = {
-  58173: 'info-outline',
-  59135: 'zoom-in',
-  58771: 'share',
-  59082: 'wallpaper',
-  58136: 'home',
-  58286: 'lock',
-  58822: 'smartphone',
-  57706: 'close',
-  57763: 'crop',
-  58285: 'broken-image',
-  58820: 'arrow-back',
+  [MATERIAL_ICON.arrowBack]: 'arrow-back',
+  [MATERIAL_ICON.brokenImage]: 'broken-image',
+  [MATERIAL_ICON.close]: 'close',
+  [MATERIAL_ICON.crop]: 'crop',
+  [MATERIAL_ICON.home]: 'home',
+  [MATERIAL_ICON.infoOutline]: 'info-outline',
+  [MATERIAL_ICON.lock]: 'lock',
+  [MATERIAL_ICON.menu]: 'menu',
+  [MATERIAL_ICON.moreVert]: 'more-vert',
+  [MATERIAL_ICON.share]: 'share',
+  [MATERIAL_ICON.smartphone]: 'smartphone',
+  [MATERIAL_ICON.wallpaper]: 'wallpaper',
+  [MATERIAL_ICON.zoomIn]: 'zoom-in',
 };
 
 let fontAwesomeByCodePoint: Map<number, string> | null = null;

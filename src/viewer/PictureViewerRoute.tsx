@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../config/AppConfigContext';
 import { findPageEntry } from '../config/catalog/lookups';
-import { viewerPictures, type ViewerParams } from '../navigation/viewerRoute';
+import { useAppNavigation, useAppRoute } from '../navigation/hooks';
+import { viewerPictures, type VIEWER_ROUTE } from '../navigation/routes';
 import { useOwnedHolder } from '../state/useOwnedHolder';
 import { useStateHolder } from '../state/useStateHolder';
 import { BannerSlot } from '../ui/bannerSlot';
@@ -22,8 +22,8 @@ const SNACK_BAR_MS = 4000;
 
 /** The full-screen viewer of a gallery's pictures, and its crop screen while a wallpaper is framed. */
 export function PictureViewerRoute() {
-  const { params } = useRoute<RouteProp<{ viewer: ViewerParams }, 'viewer'>>();
-  const navigation = useNavigation();
+  const { params } = useAppRoute<typeof VIEWER_ROUTE>();
+  const navigation = useAppNavigation<typeof VIEWER_ROUTE>();
   const config = useAppConfig();
   const page = findPageEntry(config.pages, params.pageRouteId)?.page;
   const pictures = viewerPictures(config.pages, params.pageRouteId);

@@ -4,12 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../config/theme/colors';
 import { IconButton } from '../ui/IconButton';
-import { MaterialIcon } from '../ui/icons';
+import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
 import { toTextStyle } from '../ui/textStyle';
 import { useThemeRoles } from '../ui/themeRoles';
 
 /** Material Icons "arrow_back". */
-const ARROW_BACK = 58820;
 
 interface ViewerAppBarProps {
   title: string;
@@ -37,7 +36,11 @@ export function ViewerAppBar({ title, leading, onBack, overlay = true }: ViewerA
         <View style={styles.leading}>
           {leading ?? (
             <IconButton accessibilityLabel="Back" onPress={() => onBack?.()} testID="viewer-back">
-              <MaterialIcon codePoint={ARROW_BACK} size={icon.size} color={icon.color} />
+              <MaterialIcon
+                codePoint={MATERIAL_ICON.arrowBack}
+                size={icon.size}
+                color={icon.color}
+              />
             </IconButton>
           )}
         </View>

@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../navigation/hooks';
 import { ViewerAppBar } from './ViewerAppBar';
 
 /** The viewer's bare screen, shown when its pictures failed to render: a way back, nothing else. */
 export function ViewerFallback() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.screen}>
       <ViewerAppBar title="" overlay={false} onBack={() => navigation.goBack()} />

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Picture } from '../config/catalog/types';
 import { BLACK, toCssColor } from '../config/theme/colors';
 import { FloatingButton } from '../ui/FloatingButton';
-import { MaterialIcon } from '../ui/icons';
+import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
 import { layout } from '../ui/layout';
 import { useSnackBarInset } from '../ui/SnackBar';
 import { useThemeRoles } from '../ui/themeRoles';
@@ -13,10 +13,6 @@ import { ViewerAppBar } from './ViewerAppBar';
 import { ZoomPager, type ZoomPagerHandle } from './pager/ZoomPager';
 import { useViewerKeys } from './useViewerKeys';
 import type { ControlsEvent } from './viewerControls';
-
-const ZOOM_IN = 59135;
-const SHARE = 58771;
-const WALLPAPER = 59082;
 
 export interface ViewerScreenProps {
   pictures: readonly Picture[];
@@ -80,14 +76,14 @@ export function ViewerScreen(props: ViewerScreenProps) {
               accessibilityLabel="Zoom"
               testID="viewer-zoom"
               onPress={zoomToCover}
-              icon={<MaterialIcon codePoint={ZOOM_IN} size={24} color={foreground} />}
+              icon={<MaterialIcon codePoint={MATERIAL_ICON.zoomIn} size={24} color={foreground} />}
             />
             <View style={styles.gap} />
             <FloatingButton
               accessibilityLabel="Share"
               testID="viewer-share"
               onPress={() => props.onShare(pager.current?.pagePosition() ?? currentIndex)}
-              icon={<MaterialIcon codePoint={SHARE} size={24} color={foreground} />}
+              icon={<MaterialIcon codePoint={MATERIAL_ICON.share} size={24} color={foreground} />}
             />
             {Platform.OS !== 'ios' && (
               <>
@@ -98,7 +94,13 @@ export function ViewerScreen(props: ViewerScreenProps) {
                   iconAfterLabel
                   testID="viewer-wallpaper"
                   onPress={props.onSetWallpaper}
-                  icon={<MaterialIcon codePoint={WALLPAPER} size={24} color={foreground} />}
+                  icon={
+                    <MaterialIcon
+                      codePoint={MATERIAL_ICON.wallpaper}
+                      size={24}
+                      color={foreground}
+                    />
+                  }
                 />
               </>
             )}

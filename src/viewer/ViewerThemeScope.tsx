@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { useAppConfig } from '../config/AppConfigContext';
 import { findPageEntry } from '../config/catalog/lookups';
-import type { ViewerParams } from '../navigation/viewerRoute';
+import { useAppRoute } from '../navigation/hooks';
+import type { VIEWER_ROUTE, ViewerParams } from '../navigation/routes';
 import { themeOfPage } from '../config/theme/pageTheme';
 import { ThemeRolesProvider } from '../ui/themeRoles';
 
@@ -11,7 +11,7 @@ import { ThemeRolesProvider } from '../ui/themeRoles';
 export function ViewerThemeScope({ children }: { children: ReactNode }) {
   const config = useAppConfig();
   // Read with care: the bare screen is shown for whatever address failed.
-  const params = useRoute().params as Partial<ViewerParams> | undefined;
+  const params: Partial<ViewerParams> | undefined = useAppRoute<typeof VIEWER_ROUTE>().params;
   const page = params?.pageRouteId ? findPageEntry(config.pages, params.pageRouteId)?.page : null;
   return (
     <ThemeRolesProvider theme={page ? themeOfPage(page, config) : config.theme}>

@@ -1,15 +1,15 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '../config/theme/colors';
-import { MaterialIcon } from '../ui/icons';
+import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
 import { toTextStyle } from '../ui/textStyle';
 import { useThemeRoles } from '../ui/themeRoles';
 import type { WallpaperLocation } from './wallpaper/wallpaperStates';
 
 const CHOICES: readonly { location: WallpaperLocation; label: string; icon: number }[] = [
-  { location: 'homeScreen', label: 'Home screen', icon: 58136 },
-  { location: 'lockScreen', label: 'Lock screen', icon: 58286 },
-  { location: 'both', label: 'Both', icon: 58822 },
+  { location: 'homeScreen', label: 'Home screen', icon: MATERIAL_ICON.home },
+  { location: 'lockScreen', label: 'Lock screen', icon: MATERIAL_ICON.lock },
+  { location: 'both', label: 'Both', icon: MATERIAL_ICON.smartphone },
 ];
 
 interface WallpaperLocationDialogProps {

@@ -15,7 +15,7 @@ import type { AssetPath } from './generated/assetModules';
 import { generatedGalleries } from './generated/galleryPictures';
 import { GALLERIES } from './galleries';
 import { PAGE_IMAGES } from './pageImages';
-import { ROUTE_IDS, itemIdOf } from './routeIds';
+import { ROUTE_IDS, itemIdOf, type PageRouteId } from './routeIds';
 import type {
   AboutPageConfig,
   DashboardPageConfig,
@@ -46,7 +46,7 @@ export function pictureOf(image: AssetPath, title: string): Picture {
 }
 
 function galleryPage(
-  { routeId, title }: { readonly routeId: string; readonly title: string },
+  { routeId, title }: { readonly routeId: PageRouteId; readonly title: string },
   showTitle: boolean,
   topBar: TopBarStyle | null,
 ): GalleryPageConfig {

@@ -8,6 +8,7 @@ import type {
   TypeScale,
 } from '../theme/types';
 import type { AssetPath } from './generated/assetModules';
+import type { PageRouteId } from './routeIds';
 
 /** An icon named by its code point in the icon font the field names. */
 export type CodePoint = number;
@@ -23,11 +24,11 @@ export interface MenuEntry {
   /** Material Icons code point of its icon-button form. */
   readonly icon: CodePoint;
   /** Route pushed when it is chosen. */
-  readonly routeId: string;
+  readonly routeId: PageRouteId;
 }
 
 interface PageConfigBase {
-  readonly routeId: string;
+  readonly routeId: PageRouteId;
   /** Code point in Font Awesome 5 Solid. */
   readonly icon: CodePoint;
   readonly title: string;

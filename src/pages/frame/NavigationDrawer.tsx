@@ -14,12 +14,11 @@ import type { DrawerConfig, PageConfig } from '../../config/catalog/types';
 import { toCssColor } from '../../config/theme/colors';
 import { drawerRoles } from '../../config/theme/roles';
 import { assetSource } from '../../config/catalog/assetSource';
-import { FontAwesomeSolidIcon, MaterialIcon } from '../../ui/icons';
+import { FontAwesomeSolidIcon, MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { toTextStyle } from '../../ui/textStyle';
 import { useThemeRoles } from '../../ui/themeRoles';
 
 /** Material Icons code point of "info_outline", the About row's icon. */
-const INFO_OUTLINE = 58173;
 export const DRAWER_WIDTH = 304;
 
 interface NavigationDrawerProps {
@@ -118,7 +117,11 @@ export function NavigationDrawer({
         onPress={onOpenAbout}
       >
         <View style={[styles.leading, iconBox]}>
-          <MaterialIcon codePoint={INFO_OUTLINE} size={icon.size} color={look.aboutIcon} />
+          <MaterialIcon
+            codePoint={MATERIAL_ICON.infoOutline}
+            size={icon.size}
+            color={look.aboutIcon}
+          />
         </View>
         <Text style={rowText}>About</Text>
       </Pressable>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import {
   Modal,
@@ -14,6 +13,7 @@ import type { MenuEntry } from '../../config/catalog/types';
 import { toCssColor } from '../../config/theme/colors';
 import type { IconStyle } from '../../config/theme/types';
 import { IconButton } from '../../ui/IconButton';
+import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { toTextStyle } from '../../ui/textStyle';
 import { useThemeRoles } from '../../ui/themeRoles';
 
@@ -39,12 +39,11 @@ export function OverflowMenu({ entries, iconStyle, onChoose }: OverflowMenuProps
   return (
     <View ref={button} collapsable={false}>
       <IconButton accessibilityLabel="More options" onPress={open} testID="top-bar-overflow">
-        <MaterialIcons
-          name="more-vert"
+        <MaterialIcon
+          codePoint={MATERIAL_ICON.moreVert}
           size={24}
-          color={toCssColor(iconStyle.color)}
-          style={{ opacity: iconStyle.opacity }}
-          aria-hidden
+          color={iconStyle.color}
+          opacity={iconStyle.opacity}
         />
       </IconButton>
       <Modal

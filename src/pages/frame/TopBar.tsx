@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +6,7 @@ import { toCssColor } from '../../config/theme/colors';
 import { navigationPresses } from '../../navigation/PressGate';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { IconButton } from '../../ui/IconButton';
-import { MaterialIcon } from '../../ui/icons';
+import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { toTextStyle } from '../../ui/textStyle';
 import { useThemeRoles } from '../../ui/themeRoles';
 import { OverflowMenu } from './OverflowMenu';
@@ -40,7 +39,6 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
   const { background, icon, actionIcon, title, canRaise } = useThemeRoles().bar;
   const elevated = raised && canRaise;
   const { buttons, overflow } = splitActions(page.appBarActions, allActionsAsButtons);
-  const iconColor = toCssColor(icon.color);
 
   // The drawer button when the frame has a drawer, else Back when there is a page to go back to.
   const leadingButton =
@@ -49,14 +47,14 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
       : onOpenDrawer
         ? {
             label: 'Open navigation menu',
-            glyph: 'menu' as const,
+            icon: MATERIAL_ICON.menu,
             onPress: (event: GestureResponderEvent) => navigationPresses.press(onOpenDrawer, event),
             testID: 'top-bar-drawer-button',
           }
         : stack.canPop()
           ? {
               label: 'Back',
-              glyph: 'arrow-back' as const,
+              icon: MATERIAL_ICON.arrowBack,
               onPress: (event: GestureResponderEvent) => navigationPresses.press(stack.pop, event),
               testID: 'top-bar-back-button',
             }
@@ -67,12 +65,11 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
       onPress={leadingButton.onPress}
       testID={leadingButton.testID}
     >
-      <MaterialIcons
-        name={leadingButton.glyph}
+      <MaterialIcon
+        codePoint={leadingButton.icon}
         size={icon.size}
-        color={iconColor}
-        style={{ opacity: icon.opacity }}
-        aria-hidden
+        color={icon.color}
+        opacity={icon.opacity}
       />
     </IconButton>
   );

@@ -2,14 +2,12 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FloatingButton } from '../../ui/FloatingButton';
 import { IconButton } from '../../ui/IconButton';
-import { MaterialIcon } from '../../ui/icons';
+import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { useThemeRoles } from '../../ui/themeRoles';
 import { ViewerAppBar } from '../ViewerAppBar';
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
 
-const CROP = 57763;
-const CLOSE = 57706;
 /** Black at alpha 200 of 255. */
 const STRIP = 'rgba(0, 0, 0, 0.784)';
 
@@ -33,7 +31,7 @@ export function CropScreen({ title, picture, controller, onClose, onCrop }: Crop
         overlay={false}
         leading={
           <IconButton accessibilityLabel="Close" onPress={onClose} padding={8} testID="crop-close">
-            <MaterialIcon codePoint={CLOSE} size={24} color={iconColor} />
+            <MaterialIcon codePoint={MATERIAL_ICON.close} size={24} color={iconColor} />
           </IconButton>
         }
       />
@@ -54,7 +52,7 @@ export function CropScreen({ title, picture, controller, onClose, onCrop }: Crop
             label="Crop and set as wallpaper"
             testID="crop-button"
             onPress={onCrop}
-            icon={<MaterialIcon codePoint={CROP} size={24} color={colors.onAccent} />}
+            icon={<MaterialIcon codePoint={MATERIAL_ICON.crop} size={24} color={colors.onAccent} />}
           />
         </View>
       </View>

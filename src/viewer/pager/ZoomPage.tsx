@@ -5,12 +5,11 @@ import Animated from 'react-native-reanimated';
 import type { Picture } from '../../config/catalog/types';
 import { assetSource } from '../../config/catalog/assetSource';
 import { useHeroEntrance } from '../../ui/hero/useHeroEntrance';
-import { MaterialIcon } from '../../ui/icons';
+import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { layout } from '../../ui/layout';
 import type { Size } from './pagerMath';
 
 /** Material Icons "broken_image". */
-const BROKEN_IMAGE = 58285;
 /** White at 70 %, on the viewer's dark page. */
 const BROKEN_IMAGE_COLOR = 0xb3ffffff;
 
@@ -64,7 +63,11 @@ export function ZoomPage({
           accessibilityRole="image"
           accessibilityLabel={`Picture ${picture.title} could not be loaded. Tap to try again.`}
         >
-          <MaterialIcon codePoint={BROKEN_IMAGE} size={48} color={BROKEN_IMAGE_COLOR} />
+          <MaterialIcon
+            codePoint={MATERIAL_ICON.brokenImage}
+            size={48}
+            color={BROKEN_IMAGE_COLOR}
+          />
         </View>
       )}
     </Animated.View>
