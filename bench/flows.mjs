@@ -100,9 +100,12 @@ export async function tour(page) {
         .scrollIntoViewIfNeeded();
       await page.getByTestId(`page-${route}`).getByTestId('picture-tile-0').click();
       await page.getByTestId('viewer-picture-0').waitFor();
-      await page.mouse.move(200, 400);
       for (let index = 1; index <= 20; index++) {
-        await page.mouse.wheel(412 * 1.1, 0);
+        // A drag of more than half the page, as a finger or a mouse pages; the wheel does not.
+        await page.mouse.move(380, 400);
+        await page.mouse.down();
+        for (let step = 1; step <= 6; step++) await page.mouse.move(380 - step * 55, 400);
+        await page.mouse.up();
         await page.waitForFunction((i) => window.__bench.isOnScreen(i), index, {
           timeout: 10_000,
           polling: 50,

@@ -156,6 +156,24 @@ test.describe('with a finger', () => {
   });
 });
 
+test('a mouse drag that starts on the picture pages, rather than dragging the image away', async ({
+  page,
+}) => {
+  const titles = await openPicture(page, 4);
+  // In a narrow window the picture fills the width, so the drag starts on the image itself.
+  const picture = (await page.getByTestId('viewer-picture-4').boundingBox())!;
+  const y = picture.y + picture.height / 2;
+  await page.mouse.move(picture.x + picture.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(picture.x + picture.width - 40 - step * 30, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(5)!);
+  await expectOnPage(page, 5);
+});
+
 test.describe('in a desktop window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 

@@ -9,7 +9,6 @@ import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { layout } from '../../ui/layout';
 import type { Size } from './pagerMath';
 
-/** Material Icons "broken_image". */
 /** White at 70 %, on the viewer's dark page. */
 const BROKEN_IMAGE_COLOR = 0xb3ffffff;
 
@@ -51,6 +50,8 @@ export function ZoomPage({
         source={assetSource(picture.image)}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
+        // A browser drags an image away with the mouse; here the drag belongs to the pager.
+        draggable={false}
         accessibilityLabel={`Picture ${picture.title}`}
         onError={() => onFailed(index)}
       />
