@@ -100,6 +100,8 @@ export async function tour(page) {
         .scrollIntoViewIfNeeded();
       await page.getByTestId(`page-${route}`).getByTestId('picture-tile-0').click();
       await page.getByTestId('viewer-picture-0').waitFor();
+      // Past the picture's 300 ms flight in from its tile, which a drag does not interrupt.
+      await page.waitForTimeout(400);
       for (let index = 1; index <= 20; index++) {
         // A drag of more than half the page, as a finger or a mouse pages; the wheel does not.
         await page.mouse.move(380, 400);
