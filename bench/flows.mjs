@@ -100,13 +100,15 @@ export async function tour(page) {
         .scrollIntoViewIfNeeded();
       await page.getByTestId(`page-${route}`).getByTestId('picture-tile-0').click();
       await page.getByTestId('viewer-picture-0').waitFor();
-      // Past the picture's 300 ms flight in from its tile, which a drag does not interrupt.
-      await page.waitForTimeout(400);
       for (let index = 1; index <= 20; index++) {
         // A drag of more than half the page, as a finger or a mouse pages; the wheel does not.
         await page.mouse.move(380, 400);
         await page.mouse.down();
-        for (let step = 1; step <= 6; step++) await page.mouse.move(380 - step * 55, 400);
+        for (let step = 1; step <= 6; step++) {
+          // A frame apart, as a hand moves: six moves in one burst are sometimes not taken as a drag.
+          await page.mouse.move(380 - step * 55, 400);
+          await page.waitForTimeout(16);
+        }
         await page.mouse.up();
         await page.waitForFunction((i) => window.__bench.isOnScreen(i), index, {
           timeout: 10_000,
