@@ -1,13 +1,13 @@
 // The layers of src/, lowest first; a module may import its own layer's folders and those below.
 // `npm run lint` checks them (dependency-cruiser); the README shows the same order.
-// Features reach each other only through navigation and the ports below them; app composes all.
+// Features reach each other only through navigation and the ports below them; shell composes all.
 // Tests and their helpers (src/test) may reach anything.
 const LAYERS = [
   ['config'],
   ['state', 'ui', 'platform'],
-  ['navigation'],
+  ['navigation', 'favourites', 'reminder'],
   ['pages', 'gallery', 'viewer', 'ads', 'telemetry'],
-  ['app'],
+  ['shell'],
 ];
 const TESTS = '(\\.test\\.tsx?$|^src/test/)';
 const FEATURES = LAYERS[3];

@@ -1,9 +1,12 @@
 import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 import path from 'node:path';
 
 import type * as AppIdentityModule from './src/config/appIdentity';
 import type * as PublisherSettingsModule from './src/config/publisherSettings';
+import type * as BrandColoursModule from './tools/assets/brand/colours';
+import type * as StoreMetadataModule from './tools/nativeBuild/storeMetadata';
 
 // Expo evaluates this file on its own, without resolving the TypeScript files it imports: load the
 // settings module with the same loader. Validating here makes a malformed EXPO_PUBLIC_* value fail
@@ -14,6 +17,12 @@ const { parsePublisherSettings } = loadModuleSync(
 const { APP_IDENTITY: app } = loadModuleSync(
   path.join(__dirname, 'src/config/appIdentity.ts'),
 ) as typeof AppIdentityModule;
+const store = loadModuleSync(
+  path.join(__dirname, 'tools/nativeBuild/storeMetadata.ts'),
+) as typeof StoreMetadataModule;
+const { BRAND_COLOURS: brand, DARK_BACKGROUND } = loadModuleSync(
+  path.join(__dirname, 'tools/assets/brand/colours.ts'),
+) as typeof BrandColoursModule;
 const settings = parsePublisherSettings(
   process.env as PublisherSettingsModule.PublisherEnvironment,
 );
@@ -21,53 +30,96 @@ const settings = parsePublisherSettings(
 // The text of iOS's tracking prompt, which the app shows before its first view when ads are set up.
 const TRACKING_USAGE = `This lets the ad network measure the ads shown in ${app.appName}. The ads are not personalised, whatever you choose.`;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: app.appName,
-  slug: app.slug,
-  // Deep links (salutara://about, salutara://<gallery>/<picture number>) open the same pages as the
-  // web preview's addresses.
-  scheme: app.slug,
-  version: app.appVersion,
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  android: {
-    package: app.appId,
-    versionCode: app.versionCode,
-    // The wallpaper module declares it too; listing it here keeps it visible in the app's own
-    // manifest after prebuild.
-    permissions: ['android.permission.SET_WALLPAPER'],
-  },
-  ios: {
-    bundleIdentifier: app.appId,
-    buildNumber: String(app.versionCode),
-    supportsTablet: true,
-  },
-  web: {
+// The notifications plugin gives iOS the push entitlement, which local notifications do not need
+// and which a provisioning profile without push would refuse.
+const withoutPushEntitlement: ConfigPlugin = (config) =>
+  withEntitlementsPlist(config, (entitlements) => {
+    delete entitlements.modResults['aps-environment'];
+    return entitlements;
+  });
+
+// Applied to the config before its plugins: a change made first to a file runs last.
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withoutPushEntitlement({
+    ...config,
     name: app.appName,
-    shortName: app.appName,
-    lang: 'en-US',
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: [
-    // The AdMob app ids go into the Android manifest and the iOS Info.plist; the SDK stops the app
-    // at launch without them. Unset, they are Google's sample ids, which serve test ads only.
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: settings.admobAppId.android,
-        iosAppId: settings.admobAppId.ios,
-        userTrackingUsageDescription: TRACKING_USAGE,
+    slug: app.slug,
+    // Deep links (salutara://about, salutara://<gallery>/<picture number>) open the same pages as the
+    // web preview's addresses.
+    scheme: app.slug,
+    version: app.appVersion,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    // The icons and the splash mark are drawn by `npm run assets` (tools/assets/brand/).
+    icon: './assets/brand/icon.png',
+    android: {
+      package: app.appId,
+      versionCode: app.versionCode,
+      adaptiveIcon: {
+        foregroundImage: './assets/brand/adaptive-foreground.png',
+        monochromeImage: './assets/brand/adaptive-monochrome.png',
+        backgroundColor: brand.teal,
       },
+      // The wallpaper module declares SET_WALLPAPER and the notifications library POST_NOTIFICATIONS
+      // (Android 13's prompt for the daily greeting) too; listing them here keeps them visible in
+      // the app's own manifest after prebuild.
+      permissions: ['android.permission.SET_WALLPAPER', 'android.permission.POST_NOTIFICATIONS'],
+      blockedPermissions: [...store.ANDROID_BLOCKED_PERMISSIONS],
+    },
+    ios: {
+      bundleIdentifier: app.appId,
+      buildNumber: String(app.versionCode),
+      supportsTablet: true,
+      infoPlist: { ...store.IOS_USAGE_TEXTS },
+      privacyManifests: store.PRIVACY_MANIFEST,
+    },
+    web: {
+      name: app.appName,
+      shortName: app.appName,
+      lang: 'en-US',
+      bundler: 'metro',
+      output: 'single',
+      // The export makes favicon.ico from it; the web app manifest and its icons are in public/.
+      favicon: './assets/brand/favicon.png',
+    },
+    plugins: [
+      // The app's mark on its page background. Android shows it on a deep teal when the phone is in
+      // dark mode; iOS shows the light one always: a dark splash there would make the plugin switch
+      // the whole app to follow the system's appearance, and the app is drawn light only.
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/brand/splash-mark.png',
+          imageWidth: 160,
+          resizeMode: 'contain',
+          backgroundColor: brand.background,
+          android: {
+            dark: { image: './assets/brand/splash-mark.png', backgroundColor: DARK_BACKGROUND },
+          },
+        },
+      ],
+      // The AdMob app ids go into the Android manifest and the iOS Info.plist; the SDK stops the app
+      // at launch without them. Unset, they are Google's sample ids, which serve test ads only.
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: settings.admobAppId.android,
+          iosAppId: settings.admobAppId.ios,
+          userTrackingUsageDescription: TRACKING_USAGE,
+          // Lets the ad networks attribute iOS installs, which raises what their ads pay.
+          skAdNetworkItems: store.SK_AD_NETWORK_IDENTIFIERS,
+        },
+      ],
+      // The daily greeting's local notifications: Android draws the icon's shape in this colour.
+      // No push: the app asks for no token and has no server.
+      ['expo-notifications', { icon: './assets/notification-icon.png', color: brand.teal }],
+      // English only: the layout stays left-to-right on a device set to a right-to-left language.
+      ['expo-localization', { supportsRTL: false }],
+      // Upload of debug files needs an auth token: builds set SENTRY_DISABLE_AUTO_UPLOAD=true
+      // (the npm scripts do) unless SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN are given.
+      [
+        '@sentry/react-native/expo',
+        { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+      ],
     ],
-    // English only: the layout stays left-to-right on a device set to a right-to-left language.
-    ['expo-localization', { supportsRTL: false }],
-    // Upload of debug files needs an auth token: builds set SENTRY_DISABLE_AUTO_UPLOAD=true
-    // (the npm scripts do) unless SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN are given.
-    [
-      '@sentry/react-native/expo',
-      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
-    ],
-  ],
-});
+  });

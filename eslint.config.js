@@ -16,6 +16,9 @@ const platformSdks = [
   'expo-sharing',
   'expo-web-browser',
   '@react-native-community/netinfo',
+  'expo-notifications',
+  '@react-native-community/datetimepicker',
+  '@shopify/react-native-skia',
 ];
 
 module.exports = defineConfig([
@@ -32,12 +35,11 @@ module.exports = defineConfig([
       '.expo/',
       'test-results/',
       '**/*.json',
-      'bench/out/',
       'bench/blank/node_modules/',
     ],
   },
   {
-    files: ['tools/**', 'e2e/**', 'bench/**', '*.config.{js,ts}'],
+    files: ['tools/**', 'e2e/**', 'bench/**', 'jest/**', '*.config.{js,ts}'],
     languageOptions: { globals: require('globals').node },
   },
   {

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { main } from './src/app/main';
-import { RootHost } from './src/app/RootHost';
+import { main } from './src/shell/main';
+import { RootHost } from './src/shell/RootHost';
 
 // Registering the root first initialises the toolkit's binding, so platform services can be
 // called while start-up runs; the root stays empty until start-up shows the app shell.

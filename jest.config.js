@@ -1,10 +1,44 @@
-/** Unit and view tests; browser tests live in e2e/ and run under Playwright. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit and view tests; browser tests live in e2e/ and run under Playwright.
+ *
+ * The app's tests run twice, once as each phone: the iOS and Android presets resolve each
+ * platform's twins (`x.ios.ts`, `x.android.ts`, then `x.native.ts`) and set `Platform.OS`. The
+ * build tools' tests do not depend on the platform and run once.
+ */
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-.*|@noble/.*))',
+  ],
+};
+
+/** A packaged picture registers with its size, as Metro compiles it, so each has its own id. */
+const assetTransform = {
+  '^.+\\.(bmp|gif|jpg|jpeg|png|webp)$': '<rootDir>/jest/assetTransformer.js',
+};
+
+// Jest puts a project's own transforms before its preset's, so this one wins for pictures.
+const phone = (preset) => ({
+  ...shared,
+  preset: `jest-expo/${preset}`,
+  transform: assetTransform,
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+});
+
+module.exports = {
+  // A view test draws whole screens (a grid of 200 pictures, the viewer and its crop): on a busy
+  // machine that can take longer than Jest's 5 s without anything being wrong. A hang still fails.
+  testTimeout: 20_000,
+  projects: [
+    phone('ios'),
+    phone('android'),
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      displayName: 'tools',
+      testMatch: ['<rootDir>/tools/**/*.test.ts'],
+    },
   ],
 };

@@ -1,21 +1,17 @@
-// Native SDKs have no JavaScript implementation under Jest; every mock of one lives here.
+// Native SDKs have no JavaScript implementation under Jest. Each one the app uses is replaced
+// here, once for every test, by a fake in src/test/native/ that behaves as the library does on the
+// phone (iOS or Android, from Platform.OS) and records what it was given; tests import the
+// fake's controls from there. jest.afterEnv.ts resets them before each test.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  setTags: jest.fn(),
-  captureException: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  reactNavigationIntegration: () => ({
-    name: 'ReactNavigation',
-    registerNavigationContainer: jest.fn(),
-  }),
-}));
+// NetInfo ships its own stand-in: the tests play its connectivity events.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 jest.mock('react-native-flurry-sdk', () => ({
   __esModule: true,
@@ -30,67 +26,101 @@ jest.mock('react-native-flurry-sdk', () => ({
   },
 }));
 
-// The app's own host look-up module (modules/host-lookup): no native side under Jest. By default
-// a name resolves to no address; tests give `lookUp` the answer they need.
-jest.mock('./modules/host-lookup', () => ({
-  SOCKET_ERROR_CODE: 'ERR_SOCKET',
-  HostLookup: { lookUp: jest.fn(() => Promise.resolve([])) },
+// The pictures register with their sizes (jest/assetTransformer.js): keep React Native's own
+// registry, which jest-expo replaces with one that answers the same asset for every id.
+jest.mock('@react-native/assets-registry/registry', () =>
+  jest.requireActual('@react-native/assets-registry/registry'),
+);
+
+jest.mock('@sentry/react-native', () => require('./src/test/native/sentryReactNative'));
+jest.mock('expo-asset', () => require('./src/test/native/expoAsset'));
+// Only the native module: the library's File, Directory and Paths run on top of the fake.
+jest.mock('./node_modules/expo-file-system/src/ExpoFileSystem', () => ({
+  __esModule: true,
+  default: require('./src/test/native/expoFileSystem').nativeFileSystem,
 }));
+jest.mock('expo-image-manipulator', () => require('./src/test/native/expoImageManipulator'));
+jest.mock('expo-sharing', () => require('./src/test/native/expoSharing'));
+jest.mock('expo-web-browser', () => require('./src/test/native/expoWebBrowser'));
+jest.mock('react-native/Libraries/Linking/Linking', () => require('./src/test/native/linking'));
+jest.mock('expo-tracking-transparency', () =>
+  require('./src/test/native/expoTrackingTransparency'),
+);
+jest.mock('react-native-google-mobile-ads', () => require('./src/test/native/googleMobileAds'));
+jest.mock('./modules/host-lookup', () => require('./src/test/native/hostLookupModule'));
+jest.mock('./modules/wallpaper', () => require('./src/test/native/wallpaperModule'));
+
+// Where uncaught errors and unhandled rejections go on a phone (Hermes runs the app on both).
+{
+  const runtime = require('./src/test/native/jsRuntime');
+  Object.assign(globalThis, {
+    ErrorUtils: runtime.fakeErrorUtils,
+    HermesInternal: runtime.fakeHermesInternal,
+  });
+}
 
 // Gestures and animations run natively; their libraries ship stand-ins for Jest.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-// The app's wallpaper module (modules/wallpaper): no native side under Jest. By default the
-// service sets the wallpaper and answers the id 1; tests give it the answer they need.
-jest.mock('./modules/wallpaper', () => ({
-  Wallpaper: { setWallpaperFromFile: jest.fn(() => Promise.resolve(1)) },
-}));
-
-// The ad SDK has no JavaScript side under Jest: its initialisation never finishes, so nothing
-// loads unless a test passes its own fake SDK to the ad managers.
-jest.mock('react-native-google-mobile-ads', () => {
-  type MockListener = (mockValue?: unknown) => void;
-  // An interstitial whose events a test sends with `emit`.
-  class FakeAd {
-    listeners = new Map<string, MockListener>();
-    addAdEventListener = jest.fn((type: string, listener: MockListener) => {
-      this.listeners.set(type, listener);
-      return () => this.listeners.delete(type);
-    });
-    emit(type: string, payload?: unknown) {
-      this.listeners.get(type)?.(payload);
-    }
-    load = jest.fn();
-    show = jest.fn(() => Promise.resolve());
-    destroy = jest.fn(() => this.listeners.clear());
-  }
-  return {
-    __esModule: true,
-    default: () => ({ initialize: () => new Promise(() => {}) }),
-    AdEventType: {
-      LOADED: 'loaded',
-      ERROR: 'error',
-      OPENED: 'opened',
-      CLOSED: 'closed',
-      IMPRESSION: 'impression',
-    },
-    BannerAd: () => null,
-    BannerAdSize: { BANNER: 'BANNER' },
-    InitializationState: {
-      AdapterInitializationStateNotReady: 0,
-      AdapterInitializationStateReady: 1,
-    },
-    InterstitialAd: { createForAdRequest: jest.fn(() => new FakeAd()) },
-  };
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  // The stand-in makes a new shared value on every render; a real one lives as long as its
+  // component, which is what lets a zoom or a page survive a render.
+  const useSharedValue = (initial: unknown) => useState(() => mock.useSharedValue(initial))[0];
+  return { ...mock, useSharedValue };
 });
 
-// The tracking prompt exists only on iOS 14 and later; by default the system answers "granted".
-jest.mock('expo-tracking-transparency', () => ({
-  isAvailable: jest.fn(() => true),
-  requestTrackingPermissionsAsync: jest.fn(() =>
-    Promise.resolve({ status: 'granted', granted: true, canAskAgain: false, expires: 'never' }),
-  ),
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-}));
+// Android's date and time dialogs: the library's JavaScript on their native modules' fake.
+jest.mock(
+  './node_modules/@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+  () => ({
+    __esModule: true,
+    default: require('./src/test/native/dateTimePicker').nativeDatePicker,
+  }),
+);
+jest.mock(
+  './node_modules/@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
+  () => ({
+    __esModule: true,
+    default: require('./src/test/native/dateTimePicker').nativeDatePicker,
+  }),
+);
+jest.mock(
+  './node_modules/@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker',
+  () => ({
+    __esModule: true,
+    default: require('./src/test/native/dateTimePicker').nativeTimePicker,
+  }),
+);
+jest.mock(
+  './node_modules/@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+  () => ({
+    __esModule: true,
+    default: require('./src/test/native/dateTimePicker').nativeTimePicker,
+  }),
+);
+
+// Local notifications (the daily greeting) have no native side under Jest: a fake of the library
+// that keeps what is scheduled; tests of the reminder make their own.
+jest.mock(
+  'expo-notifications',
+  () => require('./src/test/fakeNotifications').fakeNotificationsLibrary().library,
+);
+
+// Skia draws with its own native library; its CanvasKit (WebAssembly) build runs the same API in
+// Node, as the library's own Jest mock does. A test that draws loads CanvasKit first
+// (src/test/canvasKit.ts); merely importing the module needs nothing.
+jest.mock('@shopify/react-native-skia', () => {
+  let skia: Record<string, unknown> | null = null;
+  const load = () => {
+    const canvasKit = (globalThis as { CanvasKit?: unknown }).CanvasKit;
+    if (!canvasKit) throw new Error('Load CanvasKit (src/test/canvasKit.ts) before drawing');
+    skia ??= require('@shopify/react-native-skia/lib/commonjs/mock').Mock(canvasKit);
+    return skia!;
+  };
+  return new Proxy(
+    {},
+    { get: (_target, name) => (name === '__esModule' ? true : load()[name as string]) },
+  );
+});

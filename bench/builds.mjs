@@ -1,13 +1,23 @@
 // The two web exports the bench compares: the app, and the SDK's blank page in bench/blank built by
 // the same toolchain (its package.json pins the app's versions; checked below).
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const BLANK = path.join(ROOT, 'bench/blank');
-export const OUT = path.join(ROOT, 'bench/out');
+/**
+ * The exports go outside the tree, so nothing the bench builds looks like the project's source;
+ * one folder per checkout, as two checkouts may run the bench side by side.
+ */
+export const OUT = path.join(
+  tmpdir(),
+  'salutara-bench',
+  createHash('sha1').update(ROOT).digest('hex').slice(0, 10),
+);
 
 /** Packages whose versions make the toolchain: they must be the same in both projects. */
 const TOOLCHAIN = [

@@ -38,7 +38,7 @@ export async function firstFrame(page, origin) {
   return page.evaluate(() => window.__bench.firstFrame);
 }
 
-async function timedTap(page, locator, check, argument) {
+export async function timedTap(page, locator, check, argument) {
   const done = page.evaluate(([c, a]) => window.__bench.timeFromNextTap(c, a), [check, argument]);
   // The listener is in place before the tap: evaluate runs in order on the page.
   await page.evaluate(() => 0);
@@ -53,6 +53,9 @@ export async function openGalleryAndPicture(page) {
     page.getByTestId(`dashboard-tile-${AFTERNOON}`),
     'tilesDrawn',
   );
+  // A tap on the page a tap has just opened counts as that tap's second and is dropped, as no
+  // hand is that quick; the picture's time still counts from its own tap.
+  await page.waitForTimeout(350);
   const picture = await timedTap(page, page.getByTestId('picture-tile-0'), 'pictureShown', {
     index: 0,
   });
@@ -123,4 +126,35 @@ export async function tour(page) {
     // The next tap on the dashboard must not count as a double tap's second.
     await page.waitForTimeout(350);
   }
+}
+
+/**
+ * In the viewer's editor: the time from the tap on Share to the composed 1080 × 1920 picture
+ * handed to the Web Share API (drawn, encoded as JPEG, wrapped as a file), which the page stubs.
+ */
+export async function composeGreeting(page) {
+  await page.getByRole('button', { name: 'Write a name' }).click();
+  await page.getByTestId('greeting-preview').waitFor();
+  await page.getByRole('textbox', { name: 'Your words' }).fill('Good morning, Asha');
+  // The preview has redrawn with the words.
+  await page.getByRole('img', { name: /Good morning, Asha/ }).waitFor();
+  const shared = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let tapAt = null;
+        addEventListener('pointerup', () => (tapAt ??= performance.now()), {
+          capture: true,
+          once: true,
+        });
+        navigator.canShare = () => true;
+        navigator.share = async ({ files }) => {
+          const at = performance.now();
+          const bitmap = await createImageBitmap(files[0]);
+          resolve({ ms: at - tapAt, size: [bitmap.width, bitmap.height], type: files[0].type });
+        };
+      }),
+  );
+  await page.evaluate(() => 0);
+  await page.getByRole('button', { name: 'Share', exact: true }).last().click();
+  return shared;
 }

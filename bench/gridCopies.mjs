@@ -12,7 +12,7 @@ import { startServer } from '../e2e/server.mjs';
 import { E2E_OUTPUT } from '../e2e/settings.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const PORT = 8199;
+const PORT = Number(process.env.BENCH_PORT ?? 8199);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const AFTERNOON = '/photogallery_1621379562_18ef4b4e29'; // the largest gallery, 33 pictures
 const ROUNDS = 5;

@@ -11,14 +11,24 @@ import { chromium } from '@playwright/test';
 
 import { startServer } from '../e2e/server.mjs';
 import { buildBoth, installBlank } from './builds.mjs';
-import { WATCH, firstFrame, heapAfterGc, newPage, openGalleryAndPicture, tour } from './flows.mjs';
+import {
+  GALLERIES,
+  WATCH,
+  composeGreeting,
+  firstFrame,
+  heapAfterGc,
+  newPage,
+  openGalleryAndPicture,
+  tour,
+} from './flows.mjs';
 import { breakdown } from './sourceBreakdown.mjs';
 import { formatSpread, spread } from './stats.mjs';
 
-const APP_PORT = 8196;
-const BLANK_PORT = 8197;
+/** BENCH_PORT lets two checkouts run the bench side by side; it takes that port and the next two. */
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8196);
+const BLANK_PORT = APP_PORT + 1;
 /** Nothing listens here: the tracker's pings fail at once, as they would offline. */
-const TRACKER_ORIGIN = 'https://127.0.0.1:8198';
+const TRACKER_ORIGIN = `https://127.0.0.1:${APP_PORT + 2}`;
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const TOURS = Number(process.env.BENCH_TOURS ?? 3);
@@ -77,6 +87,7 @@ async function main() {
   };
   const flows = { gallery: [], picture: [] };
   const heaps = { afterTour: [], afterTourSettled: [], secondTour: [] };
+  const greetings = [];
   try {
     // Alternate the two, and which goes first, so a slow moment of the machine hits both alike.
     for (let pair = 0; pair < PAIRS; pair++) {
@@ -106,6 +117,14 @@ async function main() {
       heaps.afterTour.push(one / first);
       heaps.afterTourSettled.push(one / settled);
       heaps.secondTour.push((two - one) / one);
+      await context.close();
+    }
+    for (let round = 0; round < ROUNDS; round++) {
+      const { context, page } = await newPage(browser, WATCH.app);
+      await firstFrame(page, origins.app);
+      await page.goto(`${origins.app}${GALLERIES[0][0]}/5`);
+      await page.getByTestId('viewer-title').waitFor();
+      greetings.push(await composeGreeting(page));
       await context.close();
     }
   } finally {
@@ -162,6 +181,16 @@ async function main() {
       heaps.secondTour.map((v) => v * 100),
       1,
       ' %',
+    )}`,
+  );
+
+  const [size] = greetings.map((g) => `${g.size.join(' × ')} ${g.type}`);
+  console.log(`  Share in the editor to the composed picture handed on, ${size} (goal ≤ 300 ms):`);
+  console.log(
+    `    ${formatSpread(
+      greetings.map((g) => g.ms),
+      0,
+      ' ms',
     )}`,
   );
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { afterDoubleTap } from './pace';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 /** Icon-font glyphs live in Unicode's private-use areas. */
@@ -81,6 +82,7 @@ test("the developer's page is a link with its address, opened once in a new tab"
   const opened: string[] = [];
   context.on('page', (tab) => opened.push(tab.url()));
   await context.route('https://salutara.example/**', (route) => route.fulfill({ body: 'ok' }));
+  await afterDoubleTap(page);
   await link.click();
   await expect.poll(() => opened.length).toBe(1);
   await page.waitForTimeout(300);

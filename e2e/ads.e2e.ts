@@ -3,7 +3,13 @@ import { createHmac } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { E2E_OUTPUT, E2E_TRACKER_APP_KEY, E2E_TRACKER_SIGNING_KEY } from './settings.mjs';
+import {
+  E2E_OUTPUT,
+  E2E_TRACKER_APP_KEY,
+  E2E_TRACKER_ORIGIN,
+  E2E_TRACKER_SIGNING_KEY,
+} from './settings.mjs';
+import { afterDoubleTap } from './pace';
 import { setPageVisibility, test, type TrackerSession } from './trackerSession';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
@@ -27,6 +33,7 @@ async function trackerRequests(
 /** From the dashboard's drawer: the dashboard opens again, in place of the one on screen. */
 async function openDashboardFromDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
+  await afterDoubleTap(page);
   await page.getByTestId(`drawer-link-${ROUTE_IDS.dashboard}`).last().click();
 }
 
@@ -91,11 +98,41 @@ test('opening the dashboard shows a test interstitial first, reported with a sig
   await expect.poll(() => replaced(first)).toBe(true);
   await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toHaveCount(1);
 
-  // Within the minute after the showing the dashboard opens at once.
+  // Within the minute after the showing the dashboard opens at once. The menu is pressed as a
+  // person would, not as the rest of a double tap on the link that opened this dashboard.
+  await afterDoubleTap(page);
   const second = await dashboardNow(page);
   await openDashboardFromDrawer(page);
   await expect.poll(() => replaced(second)).toBe(true);
   await expect(interstitial(page)).toHaveCount(0);
+});
+
+test('an impression writes nothing to the console, though the tracker cannot be reached', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    // The browser's own line for a request that failed is not the app's to silence.
+    if (message.text().startsWith('Failed to load resource')) return;
+    lines.push(`${message.type()}: ${message.text()}`);
+  });
+  const failed: string[] = [];
+  await page.route(`${E2E_TRACKER_ORIGIN}/**`, (route) => {
+    failed.push(new URL(route.request().url()).pathname);
+    return route.abort('internetdisconnected');
+  });
+  await openApp(page);
+  await openDashboardFromDrawer(page);
+  await expect(interstitial(page).getByText('Test interstitial')).toBeVisible();
+  await expect.poll(() => failed).toContain('/v3/event/');
+  await page.getByTestId('ad-interstitial-close').click();
+  await expect(interstitial(page)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(failed).toContain('/v3/ping/');
+  // Only the ad SDK's own start-up lines, which go to the plain console.
+  expect(
+    lines.filter((line) => !/^log: (Admob adapters:|Admob isFinished: true|\w+::)/.test(line)),
+  ).toEqual([]);
 });
 
 test('a tracker answer that switches ads off shows no interstitial', async ({ page, tracker }) => {
@@ -130,6 +167,7 @@ test('the banner band shows a test ad on the dashboard only', async ({ page }) =
   const gallery = page.getByTestId(`page-${ROUTE_IDS.morning}`);
   await expect(gallery).toBeVisible();
   await expect(gallery.getByText('Test ad')).toHaveCount(0);
+  await afterDoubleTap(page);
   await gallery.getByTestId('picture-tile-0').click();
   await expect(page.getByTestId('picture-viewer')).toBeVisible();
   // Only the dashboard's, underneath: the viewer asks for its gallery's, which has none.

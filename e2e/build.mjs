@@ -1,8 +1,19 @@
 // Builds the web export the browser tests run against, with error reports and the tracker pointed
-// at their loopback stand-ins.
+// at their loopback stand-ins; then, in E2E_IMPORTED_OUTPUT, one with a fixture folder of galleries
+// imported (npm run content -- import), made in a scratch copy of the project.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import {
+  importAndExport,
+  scratchCopy,
+  writeFixtureFolder,
+} from '../tools/content/exportImported.mjs';
+
+import {
+  E2E_IMPORTED_OUTPUT,
   E2E_OUTPUT,
   E2E_SENTRY_DSN,
   E2E_TRACKER_APP_KEY,
@@ -31,3 +42,13 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+const scratch = scratchCopy();
+const source = mkdtempSync(path.join(os.tmpdir(), 'salutara-fixture-'));
+try {
+  await writeFixtureFolder(source);
+  importAndExport({ scratch, source, output: path.resolve(E2E_IMPORTED_OUTPUT) });
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+  rmSync(source, { recursive: true, force: true });
+}

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { Fingers } from './touch';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 async function openDashboard(page: Page) {
@@ -48,16 +49,17 @@ test('the drawer opened from the keyboard holds the focus, and Escape gives it b
   await page.keyboard.press('Enter');
   await expect(drawerLink(page)).toBeInViewport();
   const stops: (string | undefined)[] = [];
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 9; i++) {
     stops.push(await focused(page));
     await page.keyboard.press('Tab');
   }
   // The drawer's rows and its scrim, then out of the page; never the page behind.
-  expect(stops.slice(0, 7)).toEqual([
+  expect(stops.slice(0, 8)).toEqual([
     `drawer-link-${ROUTE_IDS.dashboard}`,
     `drawer-link-${ROUTE_IDS.morning}`,
     `drawer-link-${ROUTE_IDS.afternoon}`,
     `drawer-link-${ROUTE_IDS.evening}`,
+    'drawer-link-/favourites',
     'drawer-about',
     'Close navigation menu',
     'BODY',
@@ -134,3 +136,72 @@ test('a tap on the left edge of the menu button reaches the button', async ({ pa
   await page.mouse.click(Math.max(2, button.x + 2), button.y + button.height / 2);
   await expect(drawerLink(page)).toBeInViewport();
 });
+
+/**
+ * What is shut: anything inert, or a button of the page on top (`pageTestId`) hidden from screen
+ * readers. The pages beneath are hidden by design, and draw their rows in their own time.
+ */
+const anythingShut = (page: Page, pageTestId: string) =>
+  page.evaluate(
+    (testId) =>
+      document.querySelectorAll('[inert]').length +
+      (document
+        .querySelector(`[data-testid="${testId}"]`)
+        ?.querySelectorAll('[aria-hidden="true"] button, [aria-hidden="true"][role="button"]')
+        .length ?? 0),
+    pageTestId,
+  );
+
+for (const input of ['touch', 'mouse'] as const) {
+  test.describe(`on a page without a drawer, by ${input}`, () => {
+    test.use(
+      input === 'touch'
+        ? { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } }
+        : { viewport: { width: 1280, height: 800 } },
+    );
+
+    test('an edge drag changes nothing, there or in the viewer over a gallery', async ({
+      page,
+    }) => {
+      const fingers = input === 'touch' ? await Fingers.on(page) : null;
+      const drag = async (from: [number, number], to: [number, number]) => {
+        if (fingers) return fingers.swipe(from, to);
+        await page.mouse.move(...from);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++)
+          await page.mouse.move(
+            from[0] + ((to[0] - from[0]) * step) / 10,
+            from[1] + ((to[1] - from[1]) * step) / 10,
+          );
+        await page.mouse.up();
+      };
+      const press = (testId: string) =>
+        fingers ? page.getByTestId(testId).last().tap() : page.getByTestId(testId).last().click();
+
+      await openDashboard(page);
+      await press(`dashboard-tile-${ROUTE_IDS.morning}`);
+      const gallery = page.getByTestId(`page-${ROUTE_IDS.morning}`);
+      await expect(gallery.getByTestId('picture-tile-1')).toBeVisible();
+      const shutBefore = await anythingShut(page, `page-${ROUTE_IDS.morning}`);
+      await drag([6, 500], [206, 500]);
+      await page.waitForTimeout(300);
+      expect(await anythingShut(page, `page-${ROUTE_IDS.morning}`)).toBe(shutBefore);
+      await expect(drawerLink(page)).not.toBeInViewport();
+
+      // The picture before, by a drag from the edge: the gallery under the viewer stays as it was.
+      await press('picture-tile-1');
+      await expect(page.getByTestId('viewer-title')).toBeVisible();
+      await page.waitForTimeout(600);
+      await drag([4, 420], [input === 'touch' ? 300 : 900, 420]);
+      await expect(page.getByTestId('viewer-page-0')).toBeInViewport({ ratio: 0.9 });
+      await page.waitForTimeout(350);
+      await press('viewer-back');
+      await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+      expect(await anythingShut(page, `page-${ROUTE_IDS.morning}`)).toBe(shutBefore);
+      await page.waitForTimeout(350);
+      await press('top-bar-back-button');
+      await expect(gallery).toHaveCount(0);
+      await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
+    });
+  });
+}

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { afterDoubleTap } from './pace';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 const GALLERIES = [
@@ -12,6 +13,7 @@ async function openGallery(page: Page, route: string, fromStart = true) {
   await page.getByTestId(`dashboard-tile-${route}`).click();
   const gallery = page.getByTestId(`page-${route}`);
   await expect(gallery.getByTestId('gallery-grid')).toBeVisible();
+  await afterDoubleTap(page);
   return gallery;
 }
 
@@ -142,8 +144,11 @@ test('broken tiles load again when the connection returns, and on a tap', async 
   page,
   context,
 }) => {
+  const galleriesCode = page.waitForResponse((response) => /browseRoutes-/.test(response.url()));
   await page.goto('/');
   await expect(page.getByTestId('dashboard-grid')).toBeVisible();
+  // The galleries' code is in before the network goes: only the pictures fail.
+  await (await galleriesCode).finished();
   await context.setOffline(true);
   const gallery = await openGallery(page, GALLERIES[0]!.route, false);
   await expect(gallery.getByTestId('picture-tile-0-error')).toBeVisible();

@@ -41,6 +41,7 @@ test('a gallery and a picture keep their addresses through a reload', async ({ p
   await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
   await expectOnly(page, ROUTE_IDS.morning);
   const title = await titleOfTile(page, 2);
+  await afterDoubleTapWindow(page);
   await page.getByTestId('picture-tile-2').click();
   await expect(page.getByTestId('viewer-title')).toHaveText(title);
   await expect(page).toHaveURL((url) => url.pathname === `${ROUTE_IDS.morning}/3`);
@@ -82,4 +83,31 @@ test('a typed address opens its page over the dashboard; an unknown one opens th
   await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
   await expect(page.getByTestId('top-bar-back-button')).toHaveCount(0);
   expect(path(page)).toBe(ROUTE_IDS.dashboard);
+});
+
+test("after a reload on a picture's address the app's Back arrows go back through history", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
+  await expectOnly(page, ROUTE_IDS.morning);
+  await afterDoubleTapWindow(page);
+  await page.getByTestId('picture-tile-2').click();
+  await expect(page).toHaveURL((url) => url.pathname === `${ROUTE_IDS.morning}/3`);
+  const entries = await page.evaluate(() => history.length);
+
+  await page.reload();
+  await expect(page.getByTestId('viewer-title')).toBeVisible();
+  await page.getByTestId('viewer-back').click();
+  await expectOnly(page, ROUTE_IDS.morning);
+  await afterDoubleTapWindow(page);
+  await page.getByTestId('top-bar-back-button').click();
+  await expectOnly(page, ROUTE_IDS.dashboard);
+  // Back went back: the entries ahead are still the gallery's and the picture's.
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await page.goForward();
+  await expectOnly(page, ROUTE_IDS.morning);
+  await page.goForward();
+  await expect(page).toHaveURL((url) => url.pathname === `${ROUTE_IDS.morning}/3`);
+  await expect(page.getByTestId('viewer-title')).toBeVisible();
 });

@@ -3,6 +3,8 @@
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8090);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const E2E_OUTPUT = 'dist-e2e';
+/** The export of a small imported set of galleries (tools/content/fixture.ts), inside E2E_OUTPUT. */
+export const E2E_IMPORTED_OUTPUT = 'dist-e2e/imported';
 /** Error reports go to the loopback stand-in that serves the app (project 1). */
 export const E2E_SENTRY_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${E2E_PORT}/1`;
 /** The tracker stand-in (e2e/tracker.mjs): HTTPS with a self-signed certificate, on loopback. */

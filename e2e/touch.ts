@@ -23,16 +23,17 @@ export class Fingers {
     });
   }
 
-  async tap([x, y]: Point): Promise<void> {
+  async tap([x, y]: Point, holdMs = 40): Promise<void> {
     await this.send('touchStart', [[x, y]]);
-    await this.page.waitForTimeout(40);
+    await this.page.waitForTimeout(holdMs);
     await this.send('touchEnd', []);
   }
 
-  async doubleTap(at: Point): Promise<void> {
-    await this.tap(at);
-    await this.page.waitForTimeout(80);
-    await this.tap(at);
+  /** Two taps `gapMs` apart; a busy machine stretches them, so tests of double taps keep it short. */
+  async doubleTap(at: Point, { holdMs = 40, gapMs = 80 } = {}): Promise<void> {
+    await this.tap(at, holdMs);
+    await this.page.waitForTimeout(gapMs);
+    await this.tap(at, holdMs);
   }
 
   /**

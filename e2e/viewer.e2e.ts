@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
+import { afterDoubleTap } from './pace';
 import { Fingers } from './touch';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
@@ -19,11 +20,13 @@ async function openPicture(page: Page, index: number, tap?: (tile: Locator) => P
     if ((await nearTile.count()) === 0) continue;
     titles.set(near, titleFromLabel((await nearTile.getAttribute('aria-label'))!));
   }
+  await afterDoubleTap(page);
   if (tap) await tap(tile);
   else await tile.click();
   await expect(page.getByTestId('picture-viewer')).toBeVisible();
   await expect(page.getByTestId('viewer-title')).toHaveText(titles.get(index)!);
   await landed(page.getByTestId(`viewer-picture-${index}`));
+  await afterDoubleTap(page);
   return titles;
 }
 
@@ -209,6 +212,7 @@ test('the opened picture grows from the tapped tile into place', async ({ page }
   await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
   const tile = page.getByTestId('picture-tile-4');
   await expect(tile).toBeVisible();
+  await afterDoubleTap(page);
   const from = (await tile.boundingBox())!;
   // The picture's rectangle in every frame from the tap on.
   const frames = page.evaluate(
@@ -375,6 +379,7 @@ test("crops the picture to the window's shape and sets it on both screens", asyn
 
   await page.getByTestId('crop-button').click();
   await expect(page.getByTestId('wallpaper-location-dialog')).toBeVisible();
+  await afterDoubleTap(page);
   const downloads: Promise<string | null>[] = [];
   page.on('download', (d) => downloads.push(d.path()));
   await page.getByTestId('wallpaper-location-both').click();
@@ -415,8 +420,10 @@ test("a crop keeps nothing of the image manipulator's alive, crop after crop", a
     await page.getByTestId('crop-button').click();
     await expect(page.getByTestId('wallpaper-location-dialog')).toBeVisible();
     expect(await liveObjectUrls()).toBe(0);
+    await afterDoubleTap(page);
     await page.mouse.click(8, 8);
     await expect(page.getByTestId('wallpaper-location-dialog')).toHaveCount(0);
+    await afterDoubleTap(page);
   }
 });
 
@@ -431,9 +438,11 @@ test('dismissing the location chooser sets nothing; closing the crop screen retu
   await expect(page.getByTestId('viewer-title')).toHaveText(fifth);
   await expect(page.getByTestId('viewer-share')).toBeVisible();
 
+  await afterDoubleTap(page);
   await page.getByTestId('viewer-wallpaper').click();
   await page.getByTestId('crop-button').click();
   await expect(page.getByTestId('wallpaper-location-dialog')).toBeVisible();
+  await afterDoubleTap(page);
   // A tap beside the dialog closes it without a choice.
   await page.mouse.click(8, 8);
   await expect(page.getByTestId('wallpaper-location-dialog')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { afterDoubleTap } from './pace';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 /** The test id of the element that has focus, or of the nearest element around it that has one. */
@@ -16,9 +17,11 @@ async function openFifthPictureByKeyboard(page: Page) {
   await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
   const tile = page.getByTestId('picture-tile-4');
   const title = (await tile.getAttribute('aria-label'))!.replace(/^Picture (.*), 5 of 30$/, '$1');
+  await afterDoubleTap(page);
   await tile.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('viewer-title')).toHaveText(title);
+  await afterDoubleTap(page);
   return title;
 }
 
@@ -92,8 +95,56 @@ test('Escape closes the location chooser without setting anything; "Both" downlo
   await page.getByTestId('crop-button').click();
   const names: string[] = [];
   page.on('download', (download) => names.push(download.suggestedFilename()));
+  await afterDoubleTap(page);
   await page.getByTestId('wallpaper-location-both').click();
   await expect(page.getByTestId('snack-bar')).toHaveText('Wallpaper set');
   await expect.poll(() => names.length).toBe(2);
   expect(names).toEqual([`${title} home screen.png`, `${title} lock screen.png`]);
+});
+
+test('three quick ArrowRight presses move three pictures, and ArrowLeft comes back', async ({
+  page,
+}) => {
+  await openFifthPictureByKeyboard(page);
+  for (let press = 0; press < 3; press++) await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('viewer-page-7')).toBeInViewport({ ratio: 0.95 });
+  await expect(page).toHaveURL((url) => url.pathname === `${ROUTE_IDS.morning}/8`);
+  for (let press = 0; press < 2; press++) await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('viewer-page-5')).toBeInViewport({ ratio: 0.95 });
+  await expect(page).toHaveURL((url) => url.pathname === `${ROUTE_IDS.morning}/6`);
+});
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("ctrl+wheel (a trackpad's pinch) zooms the picture, not the page", async ({ page }) => {
+    await openFifthPictureByKeyboard(page);
+    const picture = page.getByTestId('viewer-picture-4');
+    const before = (await picture.boundingBox())!;
+    // Whether the browser would still zoom the page: nobody cancelled the wheel.
+    await page.evaluate(() => {
+      const seen: boolean[] = [];
+      window.addEventListener('wheel', (event) => seen.push(event.defaultPrevented));
+      Object.assign(window, { wheelsLeftToBrowser: () => seen.filter((p) => !p).length });
+    });
+    await page.mouse.move(640, 400);
+    await page.keyboard.down('Control');
+    for (let turn = 0; turn < 5; turn++) await page.mouse.wheel(0, -20);
+    await page.keyboard.up('Control');
+    await expect
+      .poll(async () => (await picture.boundingBox())!.height)
+      .toBeGreaterThan(before.height * 1.5);
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { wheelsLeftToBrowser: () => number }).wheelsLeftToBrowser(),
+      ),
+    ).toBe(0);
+    // Turned back the other way it returns to its resting size, no smaller.
+    await page.keyboard.down('Control');
+    for (let turn = 0; turn < 10; turn++) await page.mouse.wheel(0, 40);
+    await page.keyboard.up('Control');
+    await expect
+      .poll(async () => Math.round((await picture.boundingBox())!.height))
+      .toBe(Math.round(before.height));
+  });
 });

@@ -104,6 +104,19 @@ describe('interstitial manager', () => {
     expect(next.shown).toBe(1);
   });
 
+  it('with a single entry, counts the interval from each showing, the same ad shown again too', () => {
+    const { state, open, loadAll, loads } = setUp({ minIntervalMs: 60000 });
+    let [ad] = loadAll();
+    for (let showing = 0; showing < 3; showing++) {
+      expect(open()).toBe(true);
+      ad!.callbacks!.onDismissed();
+      ad = loads.at(-1)!.succeed();
+      state.now += 59_999;
+      expect(open()).toBe(false);
+      state.now += 1;
+    }
+  });
+
   it('with "interstitialDelay" 0 shows on every eligible opening that has an ad loaded', () => {
     const { open, loadAll, loads } = setUp({ minIntervalMs: 0 });
     let [ad] = loadAll();

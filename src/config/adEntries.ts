@@ -22,8 +22,6 @@ export class InterstitialEntry {
   isLoaded = false;
   isLoading = false;
   personalisedAds = false;
-  /** The interstitial manager, once ad set-up has given it the entry. */
-  manager: object | null = null;
   /** The loaded interstitial in the ad SDK, if any; still set while it is on screen. */
   loadedAd: LoadedInterstitial | null = null;
 
@@ -33,8 +31,6 @@ export class InterstitialEntry {
 /** One configured banner ad unit. */
 export class BannerEntry {
   personalisedAds = false;
-  /** The banner manager, once ad set-up has given it the entry. */
-  manager: object | null = null;
 
   constructor(readonly adUnitId: string) {}
 }

@@ -36,6 +36,54 @@ describe('publisher settings', () => {
     });
   });
 
+  it.each<[string, Record<string, string>, { android: string; ios: string }]>([
+    [
+      "each platform's own unit",
+      {
+        EXPO_PUBLIC_ADMOB_ANDROID_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
+        EXPO_PUBLIC_ADMOB_IOS_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
+        EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
+      },
+      {
+        android: 'ca-app-pub-1234567890123456/1111111111',
+        ios: 'ca-app-pub-1234567890123456/2222222222',
+      },
+    ],
+    [
+      'the unit for both where a platform has none of its own',
+      {
+        EXPO_PUBLIC_ADMOB_IOS_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
+        EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
+      },
+      {
+        android: 'ca-app-pub-1234567890123456/3333333333',
+        ios: 'ca-app-pub-1234567890123456/2222222222',
+      },
+    ],
+    [
+      "the other platform's test unit where only one platform has a unit",
+      { EXPO_PUBLIC_ADMOB_ANDROID_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111' },
+      {
+        android: 'ca-app-pub-1234567890123456/1111111111',
+        ios: 'ca-app-pub-3940256099942544/2934735716',
+      },
+    ],
+  ])('takes %s', (_name, env, banner) => {
+    expect(parsePublisherSettings(env).admobBannerUnitId).toEqual(banner);
+  });
+
+  it('keeps the interstitial units apart from the banner units', () => {
+    const settings = parsePublisherSettings({
+      EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
+      EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1234567890123456/5555555555',
+    });
+    expect(settings.admobInterstitialUnitId).toEqual({
+      android: 'ca-app-pub-1234567890123456/4444444444',
+      ios: 'ca-app-pub-1234567890123456/5555555555',
+    });
+    expect(settings.admobBannerUnitId.android).toBe('ca-app-pub-3940256099942544/6300978111');
+  });
+
   it.each([
     'https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/42',
     'http://0123456789abcdef0123456789abcdef@127.0.0.1:9000/42',
@@ -57,6 +105,8 @@ describe('publisher settings', () => {
     ['EXPO_PUBLIC_SENTRY_DSN', 'http://0123456789abcdef0123456789abcdef@127.0.0.1.example.com/4'],
     ['EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'ca-app-pub-1234567890123456/1234567890'],
     ['EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID', 'ca-app-pub-123/456'],
+    ['EXPO_PUBLIC_ADMOB_IOS_BANNER_UNIT_ID', 'ca-app-pub-1234567890123456~1234567890'],
+    ['EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID', 'ca-app-pub-1234567890123456/12345'],
     ['EXPO_PUBLIC_DEVELOPER_PAGE_URL', 'javascript:alert(1)'],
     ['EXPO_PUBLIC_LINK_CARD_URL', 'http://example.com/apps'],
     ['EXPO_PUBLIC_PROBE_HOST', 'https://example.com'],

@@ -39,6 +39,10 @@ export const PUBLISHER_SETTING_NAMES = [
   'EXPO_PUBLIC_SENTRY_DSN',
   'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID',
   'EXPO_PUBLIC_ADMOB_IOS_APP_ID',
+  'EXPO_PUBLIC_ADMOB_ANDROID_BANNER_UNIT_ID',
+  'EXPO_PUBLIC_ADMOB_IOS_BANNER_UNIT_ID',
+  'EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID',
+  'EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL_UNIT_ID',
   'EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID',
   'EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID',
   'EXPO_PUBLIC_DEVELOPER_NAME',
@@ -135,11 +139,19 @@ export function parsePublisherSettings(env: PublisherEnvironment): PublisherSett
     if (!form.pattern.test(value)) throw new PublisherSettingError(name, form);
     return value;
   };
-  const perPlatform = (name: PublisherSettingName, form: Form, fallback: PerPlatform) => {
-    const raw = env[name]?.trim();
-    if (!raw) return fallback;
-    const value = read(name, form, '');
-    return { android: value, ios: value };
+  // An ad unit belongs to one app on one platform: each platform's own setting wins, then the
+  // setting for both, then that platform's test unit.
+  const perPlatform = (
+    names: Readonly<{ android: PublisherSettingName; ios: PublisherSettingName }>,
+    both: PublisherSettingName,
+    form: Form,
+    fallback: PerPlatform,
+  ): PerPlatform => {
+    const shared = env[both]?.trim() ? read(both, form, '') : null;
+    return {
+      android: read(names.android, form, shared ?? fallback.android),
+      ios: read(names.ios, form, shared ?? fallback.ios),
+    };
   };
 
   return {
@@ -164,11 +176,19 @@ export function parsePublisherSettings(env: PublisherEnvironment): PublisherSett
       ios: read('EXPO_PUBLIC_ADMOB_IOS_APP_ID', forms.admobAppId, ADMOB_SAMPLE.appId.ios),
     },
     admobBannerUnitId: perPlatform(
+      {
+        android: 'EXPO_PUBLIC_ADMOB_ANDROID_BANNER_UNIT_ID',
+        ios: 'EXPO_PUBLIC_ADMOB_IOS_BANNER_UNIT_ID',
+      },
       'EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID',
       forms.admobUnitId,
       ADMOB_SAMPLE.banner,
     ),
     admobInterstitialUnitId: perPlatform(
+      {
+        android: 'EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID',
+        ios: 'EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL_UNIT_ID',
+      },
       'EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID',
       forms.admobUnitId,
       ADMOB_SAMPLE.interstitial,
@@ -197,6 +217,12 @@ export const publisherSettings: PublisherSettings = parsePublisherSettings({
   EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID,
   EXPO_PUBLIC_ADMOB_IOS_APP_ID: process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID,
+  EXPO_PUBLIC_ADMOB_ANDROID_BANNER_UNIT_ID: process.env.EXPO_PUBLIC_ADMOB_ANDROID_BANNER_UNIT_ID,
+  EXPO_PUBLIC_ADMOB_IOS_BANNER_UNIT_ID: process.env.EXPO_PUBLIC_ADMOB_IOS_BANNER_UNIT_ID,
+  EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID:
+    process.env.EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID,
+  EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL_UNIT_ID:
+    process.env.EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL_UNIT_ID,
   EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID: process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID,
   EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID,
   EXPO_PUBLIC_DEVELOPER_NAME: process.env.EXPO_PUBLIC_DEVELOPER_NAME,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { FlatList, ScrollView } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { pageEntries } from '../config/catalog/pages';
 import type { GalleryPageConfig, Picture } from '../config/catalog/types';
@@ -44,15 +45,80 @@ describe('gallery screen', () => {
   );
 });
 
+describe('gallery screen loads', () => {
+  it('once for a turned or resized window, again for a new column count, keeping its grid', async () => {
+    let fetches = 0;
+    let release = () => {};
+    const source: ContentSource = {
+      fetch: async () => {
+        fetches += 1;
+        // The reload for the new column count waits, so the test sees what is drawn meanwhile.
+        if (fetches > 1) await new Promise<void>((resolve) => (release = resolve));
+        return new ContentSourceResponse(morning.content.pictures, null);
+      },
+    };
+    let setColumns: (columns: number) => void = () => {};
+    function WithColumns() {
+      const [columns, set] = useState(morning.columns);
+      useEffect(() => {
+        setColumns = set;
+      }, []);
+      return (
+        <GalleryScreen
+          page={{ ...morning, columns }}
+          createHolder={() => new GalleryStateHolder(source)}
+        />
+      );
+    }
+    await renderWithApp(() => <WithColumns />);
+    await fireEvent(await screen.findByTestId('gallery-grid-area'), 'layout', {
+      nativeEvent: { layout: { width: 412, height: 800 } },
+    });
+    await screen.findByTestId('picture-tile-0');
+    const window = Dimensions.get('window');
+
+    for (const size of [
+      { width: window.height, height: window.width },
+      { width: 1280, height: 800 },
+    ]) {
+      await act(async () => Dimensions.set({ window: { ...window, ...size }, screen: window }));
+    }
+    expect(fetches).toBe(1);
+
+    await act(async () => setColumns(3));
+    expect(fetches).toBe(2);
+    expect(screen.getByTestId('picture-tile-0')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-loading')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByTestId('picture-tile-0')).toBeTruthy();
+    await act(async () => Dimensions.set({ window, screen: window }));
+  });
+});
+
+describe("a gallery under Android's navigation bar", () => {
+  it('lets its last row scroll up clear of the bar', async () => {
+    await renderWithApp(() => <GalleryScreen page={morning} />, {
+      insets: { top: 24, bottom: 48, left: 0, right: 0 },
+    });
+    await fireEvent(await screen.findByTestId('gallery-grid-area'), 'layout', {
+      nativeEvent: { layout: { width: 412, height: 800 } },
+    });
+    const grid = await screen.findByTestId('gallery-grid');
+    expect(StyleSheet.flatten(grid.props.contentContainerStyle).paddingBottom).toBe(48);
+  });
+});
+
 /** The list behind the grid's scroll view, as the screen holds it. */
 function gridList(): FlatList<Picture> {
-  let fiber = screen.getByTestId('gallery-grid').unstable_fiber;
-  while (fiber && !(fiber.stateNode instanceof FlatList)) fiber = fiber.return;
-  if (!fiber) throw new Error('The grid is not a FlatList.');
-  return fiber.stateNode as FlatList<Picture>;
+  return screen.UNSAFE_getByType(FlatList).instance as FlatList<Picture>;
 }
 
 describe('a gallery of 200 pictures', () => {
+  // The list draws new rows in timed batches: on Jest's clock, the waits below take as long as
+  // the list needs, however busy the machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('scrolled to its end with scrollToIndex shows its last tiles', async () => {
     const shipped = morning.content.pictures;
     const pictures = Array.from({ length: 200 }, (_, index) => ({
@@ -80,7 +146,7 @@ describe('a gallery of 200 pictures', () => {
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 99 * rowStride }));
     scrollTo.mockRestore();
 
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.scrollTo(grid, {
       y: 100 * rowStride - 4 - 800,
       contentSize: { width: 412, height: 100 * rowStride - 4 },
@@ -91,8 +157,9 @@ describe('a gallery of 200 pictures', () => {
         await screen.findByLabelText(`Picture Fixture ${index}, ${index + 1} of 200`),
       ).toBeTruthy();
     }
-    // Only the end is drawn (and the list's first screenful, which it always keeps).
-    expect(screen.queryByTestId('picture-tile-100')).toBeNull();
+    // Only the end is drawn, with the ten screens above it the list keeps at hand (rows 40 to
+    // 99), and the list's first screenful, which it always keeps: not the middle.
+    expect(screen.queryByTestId('picture-tile-60')).toBeNull();
     expect(screen.queryByTestId('picture-tile-200')).toBeNull();
   });
 });

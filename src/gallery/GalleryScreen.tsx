@@ -1,20 +1,19 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugMessage } from '../platform/debugMessage';
 import type { GalleryPageConfig, Picture } from '../config/catalog/types';
 import { toCssColor } from '../config/theme/colors';
 import { useOwnedHolder } from '../state/useOwnedHolder';
-import { useStateHolder } from '../state/useStateHolder';
 import { AlertCard } from '../ui/AlertCard';
 import { useSnackBar } from '../ui/SnackBar';
 import { useThemeRoles } from '../ui/themeRoles';
@@ -23,7 +22,7 @@ import { EndOfListWatch } from './endOfList';
 import { GalleryStateHolder } from './GalleryStateHolder';
 import type { GalleryState } from './galleryStates';
 import { PictureTile } from './PictureTile';
-import { shownGallery } from './shownGallery';
+import { ShownGallery } from './shownGallery';
 
 const GAP = 4;
 
@@ -47,15 +46,16 @@ export function GalleryScreen({ page, createHolder = assetHolder }: GalleryScree
 function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
   // One holder per screen instance, closed when the screen goes away.
   const holder = useOwnedHolder(() => createHolder(page));
-  const state = useShownGallery(useStateHolder(holder));
+  const state = useShownGallery(holder);
   const list = useRef<FlatList<Picture>>(null);
   const snackBar = useSnackBar();
-  const { width, height } = useWindowDimensions();
+  const columns = page.columns;
 
-  // Every new screen size (a rotation, a resized window) loads again; equal states keep it quiet.
+  // Only a new column count changes what the grid is built from; a turned screen or a resized
+  // window keeps the tiles it has, so it loads nothing again.
   useEffect(() => {
     void holder.initialLoad();
-  }, [holder, width, height]);
+  }, [holder, columns]);
 
   useEffect(
     () =>
@@ -77,12 +77,9 @@ function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
 }
 
 /** The holder's state as the screen draws it (see `shownGallery`). */
-function useShownGallery(state: GalleryState): GalleryState {
-  const [drawn, setDrawn] = useState({ state, shown: state });
-  if (drawn.state === state) return drawn.shown;
-  const shown = shownGallery(drawn.shown, state);
-  setDrawn({ state, shown });
-  return shown;
+function useShownGallery(holder: GalleryStateHolder): GalleryState {
+  const shown = useMemo(() => new ShownGallery(holder), [holder]);
+  return useSyncExternalStore(shown.subscribe, shown.current, shown.current);
 }
 
 interface GalleryStateViewProps {
@@ -137,6 +134,8 @@ interface PictureGridProps {
 
 function PictureGrid({ pictures, holder, page, list }: PictureGridProps) {
   const { colors } = useThemeRoles();
+  // Android draws edge to edge: the last row scrolls up clear of the navigation bar.
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const [gridWidth, setGridWidth] = useState(0);
   const [pulling, setPulling] = useState(false);
   const [endOfList] = useState(() => new EndOfListWatch());
@@ -183,12 +182,15 @@ function PictureGrid({ pictures, holder, page, list }: PictureGridProps) {
     >
       {gridWidth > 0 && (
         <FlatList
+          // A list cannot change its column count in place: another count is another list.
+          key={columns}
           ref={list}
           testID="gallery-grid"
           data={pictures}
           numColumns={columns}
           keyExtractor={(picture, index) => `${index}:${picture.image}`}
           columnWrapperStyle={styles.row}
+          contentContainerStyle={{ paddingBottom: bottomInset }}
           ItemSeparatorComponent={RowGap}
           renderItem={({ index }) => (
             <PictureTile pictures={pictures} index={index} page={page} size={cell} />

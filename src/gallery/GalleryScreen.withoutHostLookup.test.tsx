@@ -7,12 +7,10 @@ import { ContentSourceResponse, type ContentSource } from './ContentSource';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryStateHolder } from './GalleryStateHolder';
 import { SocketError } from '../platform/networkErrors';
+import { resolver } from '../test/native/hostLookupModule';
 
 // A phone build whose native host look-up is missing.
-jest.mock('../../modules/host-lookup', () => ({
-  SOCKET_ERROR_CODE: 'ERR_SOCKET',
-  HostLookup: null,
-}));
+beforeEach(() => resolver.removeModule());
 
 const morning = pageEntries()[0]!.page as GalleryPageConfig;
 

@@ -1,6 +1,12 @@
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -9,10 +15,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { GalleryPageConfig, Picture } from '../config/catalog/types';
+import type { FavouritesPageConfig, GalleryPageConfig, Picture } from '../config/catalog/types';
 import { toCssColor } from '../config/theme/colors';
 import { pageNavigator } from '../navigation/PageNavigator';
 import { useAppNavigation } from '../navigation/hooks';
+import { useGatedPress } from '../navigation/useGatedPress';
 import { VIEWER_ROUTE } from '../navigation/routes';
 import { useHeroSource } from '../ui/hero/useHeroSource';
 import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
@@ -21,12 +28,10 @@ import { useThemeRoles } from '../ui/themeRoles';
 import { gridImageSource } from './gridImageSource';
 import { useRetryOnReconnection } from '../platform/connectivity/useRetryOnReconnection';
 
-/** Material Icons "broken_image". */
-
 interface PictureTileProps {
   pictures: readonly Picture[];
   index: number;
-  page: GalleryPageConfig;
+  page: GalleryPageConfig | FavouritesPageConfig;
   size: number;
 }
 
@@ -38,6 +43,7 @@ export function pictureTileLabel(picture: Picture, index: number, count: number)
 /** One grid cell: the picture covering the square, a spinner until it has loaded. */
 export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
   const navigation = useAppNavigation();
+  const gated = useGatedPress();
   const picture = pictures[index]!;
   const [failed, setFailed] = useState(false);
   // A new attempt remounts the image, which asks for the picture again.
@@ -55,12 +61,17 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
   }, []);
   useRetryOnReconnection(failed, retry);
 
-  const open = () => {
-    rememberHeroSource();
-    void pageNavigator.openGuarded(page, () =>
-      navigation.push(VIEWER_ROUTE, { initialIndex: index, pageRouteId: page.routeId }),
+  const open = (event: GestureResponderEvent) =>
+    gated(
+      `picture-tile:${index}`,
+      () => {
+        rememberHeroSource();
+        return pageNavigator.openGuarded(page, () =>
+          navigation.push(VIEWER_ROUTE, { index, pageRouteId: page.routeId }),
+        );
+      },
+      { event },
     );
-  };
 
   return (
     <Pressable

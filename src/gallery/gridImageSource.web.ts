@@ -6,7 +6,7 @@ import {
   gridThumbnails,
   largeGridThumbnails,
 } from '../config/catalog/generated/gridThumbnails';
-import { assetSource } from '../config/catalog/assetSource';
+import { pictureSource } from '../config/catalog/pictureSource';
 
 /**
  * A browser decodes every image at full size: the grid draws the smallest reduced copy that still
@@ -20,5 +20,5 @@ export function gridImageSource(picture: Picture, cellSize: number): number {
       : cellPixels <= gridThumbnailWidths.large
         ? largeGridThumbnails[picture.image]
         : undefined;
-  return copy ?? assetSource(picture.image);
+  return copy ?? pictureSource(picture.image);
 }

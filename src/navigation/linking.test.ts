@@ -1,6 +1,8 @@
-import { buildAppConfig, buildCatalogValues } from '../app/shippedConfig';
+import { buildAppConfig, buildCatalogValues } from '../shell/shippedConfig';
 import { ROUTE_IDS } from '../config/catalog/routeIds';
-import { pathForStack, stackForPath } from './linking';
+import { createNotificationLinks } from '../platform/notifications/index.native';
+import { fakeNotificationsLibrary } from '../test/fakeNotifications';
+import { appLinking, deepLink, pathForStack, stackForPath, viewerPath } from './linking';
 import { VIEWER_ROUTE, type ViewerParams } from './routes';
 
 const { pages, homeRoute } = buildAppConfig(buildCatalogValues());
@@ -12,7 +14,7 @@ function namesFor(path: string): string[] {
   return stackForPath(path, pages, homeRoute).routes.map((route) => {
     if (route.name !== VIEWER_ROUTE) return route.name;
     const params = route.params as ViewerParams;
-    return `viewer ${params.pageRouteId} #${params.initialIndex}`;
+    return `viewer ${params.pageRouteId} #${params.index}`;
   });
 }
 
@@ -36,6 +38,10 @@ describe('addresses', () => {
     ['/about/1', [home, '/about']],
     [`${morning}/1/2`, [home]],
     ['/nowhere', [home]],
+    // The favourites are read after the address: the viewer keeps a number past them in range.
+    ['/favourites', [home, '/favourites']],
+    ['/favourites/12', [home, '/favourites', 'viewer /favourites #11']],
+    ['/favourites/0', [home, '/favourites']],
     ['/%E0%A4%A', [home]],
   ])('%j opens %j', (path, names) => {
     expect(namesFor(path)).toEqual(names);
@@ -54,9 +60,28 @@ describe('addresses', () => {
       routes: [
         { name: home },
         { name: morning },
-        { name: VIEWER_ROUTE, params: { pageRouteId: morning, initialIndex: 12 } },
+        { name: VIEWER_ROUTE, params: { pageRouteId: morning, index: 12 } },
       ],
     };
     expect(pathForStack(stack)).toBe(`${morning}/13`);
+  });
+
+  it("opens a tapped greeting's picture, also when the greeting started the app", async () => {
+    const fake = fakeNotificationsLibrary();
+    const link = deepLink(viewerPath(morning, 6));
+    fake.tap({ url: link }, { coldStart: true });
+    const linking = appLinking(pages, homeRoute, createNotificationLinks(fake.library));
+    const url = await linking.getInitialURL!();
+    expect(url).toBe(`salutara://${morning.slice(1)}/7`);
+    expect(namesFor(url!.replace('salutara://', ''))).toEqual([
+      home,
+      morning,
+      `viewer ${morning} #6`,
+    ]);
+    const opened: string[] = [];
+    const stop = linking.subscribe!((tapped) => opened.push(tapped));
+    fake.tap({ url: link });
+    stop?.();
+    expect(opened).toEqual([link]);
   });
 });

@@ -10,7 +10,7 @@ export interface ViewerParams {
   /** Route id of the gallery page the viewer belongs to. */
   readonly pageRouteId: PageRouteId;
   /** The picture on screen: the one opened, then the one swiped to. */
-  readonly initialIndex: number;
+  readonly index: number;
 }
 
 /**

@@ -2,15 +2,17 @@ import { useMemo } from 'react';
 
 import type { PageRouteId } from '../config/catalog/routeIds';
 import { useAppNavigation } from './hooks';
+import { useGoBack } from './useGoBack';
 import type { RouteStack } from './PageNavigator';
 
 /** The page stack of the calling view, in the navigator's terms. */
 export function useRouteStack(): RouteStack & { canPop(): boolean } {
   const navigation = useAppNavigation();
+  const goBack = useGoBack();
   return useMemo(
     () => ({
       push: (routeId: PageRouteId) => navigation.push(routeId),
-      pop: () => navigation.goBack(),
+      pop: goBack,
       replace: (routeId: PageRouteId) => navigation.replace(routeId),
       topRouteId: () => {
         const state = navigation.getState();
@@ -18,6 +20,6 @@ export function useRouteStack(): RouteStack & { canPop(): boolean } {
       },
       canPop: () => navigation.canGoBack(),
     }),
-    [navigation],
+    [navigation, goBack],
   );
 }

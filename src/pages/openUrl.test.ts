@@ -1,4 +1,6 @@
 import type { UrlOpener } from '../platform/urlOpener/types';
+import { webBrowser } from '../test/native/expoWebBrowser';
+import { linking } from '../test/native/linking';
 import { openUrl } from './openUrl';
 
 function opener(canOpen: boolean) {
@@ -31,5 +33,34 @@ describe('opening a web address', () => {
       'Could not launch https://salutara.example/developer',
     );
     expect(opened).toEqual([]);
+  });
+});
+
+describe('opening a web address on a phone', () => {
+  it.each([
+    ['https://salutara.example/developer', ['https://salutara.example/developer'], []],
+    ['http://example.com/', ['http://example.com/'], []],
+    ['mailto:hello@salutara.example', [], ['mailto:hello@salutara.example']],
+  ])('opens %s in the in-app browser %j or another app %j', async (url, inBrowser, inApp) => {
+    await openUrl(url);
+    expect(webBrowser.opened.map((page) => page.url)).toEqual(inBrowser);
+    expect(linking.opened).toEqual(inApp);
+  });
+
+  it.each([
+    ['no app takes the address', 'market://details?id=salutara.daycards', () => {}],
+    [
+      'the phone has no browser',
+      'https://salutara.example/developer',
+      () => {
+        linking.apps('mailto');
+        webBrowser.removeBrowser();
+      },
+    ],
+  ])('fails with "Could not launch" when %s, opening nothing', async (_name, url, arrange) => {
+    arrange();
+    await expect(openUrl(url)).rejects.toThrow(`Could not launch ${url}`);
+    expect(webBrowser.opened).toEqual([]);
+    expect(linking.opened).toEqual([]);
   });
 });

@@ -11,7 +11,10 @@ export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 export class AnalyticsListener implements NavigationListener {
   analyticsEnabled = true;
 
-  constructor(preferences: Preferences, onReadFailed: (error: unknown) => void) {
+  constructor(
+    preferences: Pick<Preferences, 'getBoolean'>,
+    onReadFailed: (error: unknown) => void,
+  ) {
     preferences.getBoolean(ANALYTICS_ENABLED_KEY).then((stored) => {
       this.analyticsEnabled = stored ?? true;
     }, onReadFailed);

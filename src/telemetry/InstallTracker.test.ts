@@ -4,7 +4,10 @@ import type { HttpResponse } from '../platform/http';
 import type { LifecycleState } from '../platform/lifecycle';
 import { deferred } from '../test/deferred';
 import { eventSignature } from './eventSignature';
-import { InstallTracker, PING_INTERVAL_MS } from './InstallTracker';
+import { InstallTracker, REQUEST_TIME_LIMIT_MS } from './InstallTracker';
+
+/** Thirty minutes, written out: a wrong constant must not pass because the test reads it too. */
+const PING_INTERVAL_MS = 1_800_000;
 
 const settings = {
   endpoint: 'https://tracker.example.com:8443',
@@ -21,14 +24,17 @@ const json = (body: unknown, contentType = 'application/json; charset=utf-8'): H
 function setUp({ withManager = true } = {}) {
   const requests: string[] = [];
   const answers: Promise<HttpResponse>[] = [];
+  const signals: (AbortSignal | undefined)[] = [];
   const logs: unknown[] = [];
-  const timers = new Map<number, () => void>();
+  // Pending timers: the regular ping's, and each request's time limit while it waits.
+  const timers = new Map<number, { run: () => void; ms: number }>();
   let nextTimer = 1;
   let lifecycleListener: (state: LifecycleState) => void = () => {};
   const manager = withManager ? { minIntervalMs: 60000 } : null;
   const tracker = new InstallTracker(settings, manager, {
-    httpGet: (url) => {
+    httpGet: (url, signal) => {
       requests.push(url);
+      signals.push(signal);
       return answers.shift() ?? Promise.resolve(json({}));
     },
     lifecycle: {
@@ -40,8 +46,8 @@ function setUp({ withManager = true } = {}) {
     },
     now: () => 1_700_000_000_123,
     setTimeout: (run, ms) => {
-      expect(ms).toBe(PING_INTERVAL_MS);
-      timers.set(nextTimer, run);
+      expect([PING_INTERVAL_MS, REQUEST_TIME_LIMIT_MS]).toContain(ms);
+      timers.set(nextTimer, { run, ms });
       return nextTimer++;
     },
     clearTimeout: (timer) => timers.delete(timer as number),
@@ -49,11 +55,15 @@ function setUp({ withManager = true } = {}) {
     log: (...values) => logs.push(...values),
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const fireTimers = () => {
-    const pending = [...timers.values()];
-    timers.clear();
-    pending.forEach((run) => run());
+  /** Runs the pending timers of one length, as if that much time had passed. */
+  const fireTimers = (ms = PING_INTERVAL_MS) => {
+    for (const [id, timer] of [...timers]) {
+      if (timer.ms !== ms) continue;
+      timers.delete(id);
+      timer.run();
+    }
   };
+  const pending = (ms: number) => [...timers.values()].filter((timer) => timer.ms === ms).length;
   const query = (url: string) => [...new URL(url).searchParams.entries()];
   const flags = (url: string) =>
     Object.fromEntries(query(url).filter(([key]) => key === 'l' || key === 'f'));
@@ -62,10 +72,12 @@ function setUp({ withManager = true } = {}) {
     manager,
     requests,
     answers,
+    signals,
     logs,
     timers,
     settle,
     fireTimers,
+    pending,
     query,
     flags,
     lifecycle: (state: LifecycleState) => lifecycleListener(state),
@@ -108,6 +120,18 @@ describe('install tracker pings', () => {
     expect(flags(requests[2]!)).toEqual({ l: '0', f: '0' });
   });
 
+  it("takes iOS's brief inactive state (a call, the app switcher) for no trip to the background", async () => {
+    const { tracker, requests, pending, settle, fireTimers, flags, lifecycle } = setUp();
+    tracker.start();
+    await settle();
+    lifecycle('inactive');
+    lifecycle('active');
+    expect(requests).toHaveLength(1);
+    expect(pending(PING_INTERVAL_MS)).toBe(1);
+    fireTimers();
+    expect(flags(requests[1]!)).toEqual({ l: '0', f: '0' });
+  });
+
   it('keeps one ping timer when pings overlap, so going to the background stops them all', async () => {
     const { tracker, answers, timers, settle, lifecycle } = setUp();
     const first = deferred<HttpResponse>();
@@ -141,6 +165,21 @@ describe('install tracker pings', () => {
     await settle();
     expect(logs).toContainEqual(new Error('offline'));
     expect(timers.size).toBe(1);
+  });
+
+  it('gives up on a ping that never answers, aborts it and arms the next one', async () => {
+    const { tracker, answers, signals, requests, logs, settle, fireTimers, pending } = setUp();
+    answers.push(new Promise<HttpResponse>(() => {}));
+    tracker.start();
+    await settle();
+    expect(pending(PING_INTERVAL_MS)).toBe(0);
+    fireTimers(REQUEST_TIME_LIMIT_MS);
+    await settle();
+    expect(signals[0]!.aborted).toBe(true);
+    expect(logs).toContainEqual(expect.objectContaining({ name: 'TimeLimitError' }));
+    expect(pending(PING_INTERVAL_MS)).toBe(1);
+    fireTimers();
+    expect(requests).toHaveLength(2);
   });
 });
 
@@ -274,5 +313,15 @@ describe('install tracker events', () => {
     await tracker.reportEvent();
     expect(requests).toHaveLength(1);
     expect(logs).toContainEqual(new Error('offline'));
+  });
+
+  it('ends a report that never answers once its time is up', async () => {
+    const { tracker, answers, logs, timers, fireTimers } = setUp();
+    answers.push(new Promise<HttpResponse>(() => {}));
+    const report = tracker.reportEvent();
+    fireTimers(REQUEST_TIME_LIMIT_MS);
+    await report;
+    expect(logs).toContainEqual(expect.objectContaining({ name: 'TimeLimitError' }));
+    expect(timers.size).toBe(0);
   });
 });

@@ -1,6 +1,8 @@
 import type { TrackerSettings } from '../config/AppConfig';
 import { httpGet, type HttpGet } from '../platform/http';
+import { debugMessage } from '../platform/debugMessage';
 import { appLifecycle, type AppLifecycle, type LifecycleState } from '../platform/lifecycle';
+import { TimeLimitError } from '../state/timeLimit';
 import { decodeBody } from './decodeBody';
 import { eventSignature } from './eventSignature';
 
@@ -11,6 +13,11 @@ const NETWORK = 'admob';
 const IMPRESSION_EVENT = 'i';
 /** Regular pings follow one another at this interval while the app is in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/**
+ * A request that has not answered by then fails. Without a limit a ping the network swallowed
+ * (fetch has none of its own on the phones) would never arm the next one, and pings would stop.
+ */
+export const REQUEST_TIME_LIMIT_MS = 20 * 1000;
 
 /** The part of the interstitial manager the tracker's answers reach. */
 export interface IntervalHolder {
@@ -26,7 +33,7 @@ export interface InstallTrackerServices {
   clearTimeout: (timer: unknown) => void;
   /** Answers in [0, 1), as Math.random does. */
   random: () => number;
-  /** The console. */
+  /** Diagnostics: request addresses, answers and failures (the debug-message channel). */
   log: (...values: unknown[]) => void;
 }
 
@@ -90,7 +97,7 @@ export class InstallTracker {
       const url = this.url(PING_PATH, query);
       this.services.log(`Ping url -> ${url}`);
       // The status is not looked at: an error answer with a JSON body still counts.
-      const response = await this.services.httpGet(url);
+      const response = await this.get(url);
       const answer: unknown = JSON.parse(decodeBody(response.body, response.contentType));
       this.services.log(answer);
       this.apply(answer);
@@ -114,9 +121,26 @@ export class InstallTracker {
         ['_s', eventSignature(signingKey, appKey, t, NETWORK, IMPRESSION_EVENT)],
       ]);
       this.services.log(`Report url -> ${url}`);
-      await this.services.httpGet(url);
+      await this.get(url);
     } catch (error) {
       this.services.log(error);
+    }
+  }
+
+  /** The request, or a TimeLimitError (and the request aborted) once its time is up. */
+  private async get(url: string) {
+    const abort = new AbortController();
+    let timer: unknown = null;
+    const limit = new Promise<never>((_, reject) => {
+      timer = this.services.setTimeout(() => {
+        abort.abort();
+        reject(new TimeLimitError('The tracker request', REQUEST_TIME_LIMIT_MS));
+      }, REQUEST_TIME_LIMIT_MS);
+    });
+    try {
+      return await Promise.race([this.services.httpGet(url, abort.signal), limit]);
+    } finally {
+      this.services.clearTimeout(timer);
     }
   }
 
@@ -205,6 +229,17 @@ function authorityOf(endpoint: string): string {
   return authority;
 }
 
+/** One line of diagnostics for a logged value: an error by its name and message, an answer as JSON. */
+export function logText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 let processTracker: InstallTracker | null = null;
 
 /** The process-wide tracker; fails with "No initialized" before ad set-up has created it. */
@@ -225,7 +260,8 @@ export function createInstallTracker(
     setTimeout: (run, ms) => setTimeout(run, ms),
     clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
     random: Math.random,
-    log: (...values) => console.log(...values),
+    // Release builds discard these: a request that fails offline is the network's, no fault.
+    log: (...values) => debugMessage(values.map(logText).join(' ')),
   });
   processTracker = tracker;
   tracker.start();

@@ -1,27 +1,45 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
 
 import { toCssColor } from '../config/theme/colors';
 import { useThemeRoles } from './themeRoles';
 
 interface FloatingButtonProps {
   accessibilityLabel: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   icon: ReactNode;
   /** A wide button with this label. */
   label?: string;
   /** Where the icon of a wide button stands: before the label, or after it (right to left). */
   iconAfterLabel?: boolean;
   testID?: string;
+  /** Makes it a toggle, pressed or not, as screen readers announce it. */
+  toggled?: boolean;
+}
+
+/** A toggle's state: the browser's pressed button, the phones' toggle button. */
+function toggleProps(toggled: boolean | undefined): Partial<PressableProps> {
+  if (toggled === undefined) return { accessibilityRole: 'button' };
+  if (Platform.OS === 'web')
+    return { accessibilityRole: 'button', 'aria-pressed': toggled } as object;
+  return { accessibilityRole: 'togglebutton', accessibilityState: { checked: toggled } };
 }
 
 /** A round (56 × 56) or wide floating action button in the theme's accent colour. */
 export function FloatingButton(props: FloatingButtonProps) {
-  const { accessibilityLabel, onPress, icon, label, iconAfterLabel, testID } = props;
+  const { accessibilityLabel, onPress, icon, label, iconAfterLabel, testID, toggled } = props;
   const { colors } = useThemeRoles();
   return (
     <Pressable
-      accessibilityRole="button"
+      {...toggleProps(toggled)}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       testID={testID}

@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { ArrowKeyHandler } from './arrowKeys.types';
+import { domElementOf } from './domElement.web';
 
 /** One press moves this far; with Shift, four times as far. */
 const STEP = 8;
@@ -21,7 +22,7 @@ export function useArrowKeys(target: RefObject<View | null>, onArrow: ArrowKeyHa
   });
 
   useEffect(() => {
-    const element = target.current as unknown as HTMLElement | null;
+    const element = domElementOf(target);
     if (!element) return;
     const onKeyDown = (event: KeyboardEvent) => {
       const direction = DIRECTIONS[event.key];

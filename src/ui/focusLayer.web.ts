@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { FocusLayerOptions } from './focusLayer.types';
-
-const element = (ref: FocusLayerOptions['layer'] | undefined) =>
-  (ref?.current ?? null) as unknown as HTMLElement | null;
+import { domElementOf } from './domElement.web';
 
 const FOCUSABLE = 'button, [href], input, [tabindex="0"]';
 
@@ -46,8 +44,8 @@ export function useFocusLayer({ active, layer, covered, onEscape }: FocusLayerOp
 
   useEffect(() => {
     if (!active) return;
-    const layerElement = element(layer);
-    const coveredElement = element(covered);
+    const layerElement = domElementOf(layer);
+    const coveredElement = domElementOf(covered);
     const focused = document.activeElement;
     const opener =
       focused instanceof HTMLElement && focused !== document.body ? focused : lastFocused;

@@ -1,9 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../config/AppConfigContext';
+import { FAVOURITES_ROUTE_ID } from '../config/catalog/favouritesRoute';
+import { writePictureFile } from '../platform/pictureFiles';
+import { textPreferences } from '../platform/preferences/textPreferences';
 import { findPageEntry } from '../config/catalog/lookups';
+import type { Picture } from '../config/catalog/types';
+import { pictureId } from '../favourites/catalogPictures';
+import {
+  useFavouritePictures,
+  useFavouritesStore,
+  useIsFavourite,
+} from '../favourites/FavouritesContext';
 import { useAppNavigation, useAppRoute } from '../navigation/hooks';
+import { useGatedPress } from '../navigation/useGatedPress';
+import { useGoBack } from '../navigation/useGoBack';
 import { viewerPictures, type VIEWER_ROUTE } from '../navigation/routes';
 import { useOwnedHolder } from '../state/useOwnedHolder';
 import { useStateHolder } from '../state/useStateHolder';
@@ -12,6 +24,8 @@ import { useProgressDialog } from '../ui/ProgressDialog';
 import { useFocusLayer } from '../ui/focusLayer';
 import { useSnackBar } from '../ui/SnackBar';
 import { CropScreen } from './crop/CropScreen';
+import type { GreetingEditorServices } from './greeting/GreetingEditor';
+import { GreetingEditorLayer } from './greeting/GreetingEditorLayer';
 import { platformShareServices, sharePicture } from './sharePicture';
 import { controlsAfter } from './viewerControls';
 import { ViewerScreen } from './ViewerScreen';
@@ -26,9 +40,16 @@ export function PictureViewerRoute() {
   const navigation = useAppNavigation<typeof VIEWER_ROUTE>();
   const config = useAppConfig();
   const page = findPageEntry(config.pages, params.pageRouteId)?.page;
-  const pictures = viewerPictures(config.pages, params.pageRouteId);
+  const favourites = useFavouritePictures();
+  const favouritesStore = useFavouritesStore();
+  const ofFavourites = page?.kind === 'favourites';
+  const pictures = ofFavourites
+    ? favourites.pictures
+    : viewerPictures(config.pages, params.pageRouteId);
   const snackBar = useSnackBar();
   const progress = useProgressDialog();
+  const gated = useGatedPress();
+  const goBack = useGoBack();
 
   const flow = useOwnedHolder(() => new WallpaperFlow());
   const flowState = useStateHolder(flow);
@@ -38,19 +59,45 @@ export function PictureViewerRoute() {
     [flow, snackBar],
   );
 
-  const [currentIndex, setCurrentIndex] = useState(params.initialIndex);
+  const [currentIndex, setCurrentIndex] = useState(params.index);
+  // Among the favourites, an unmarked picture leaves the pager: its neighbour takes its place
+  // (the one before, when it was the last), and the last one gone leads back to the empty page.
+  if (ofFavourites && favourites.loaded && pictures.length > 0 && currentIndex >= pictures.length)
+    setCurrentIndex(pictures.length - 1);
+  const noFavouritesLeft = ofFavourites && favourites.loaded && pictures.length === 0;
+  useEffect(() => {
+    if (noFavouritesLeft) navigation.popTo(FAVOURITES_ROUTE_ID);
+  }, [navigation, noFavouritesLeft]);
+  // The pager starts again on a changed list, at the picture now in the current place.
+  const pagerKey = ofFavourites ? pagerKeyOf(pictures) : 'gallery';
   // The address follows the picture on screen, so a reload or a shared link shows that picture.
   // Only a change is written: rewriting the address the viewer opened at, in the effect of its
   // first render, could land on the entry the browser's Back had just gone to and undo the Back.
   useEffect(() => {
-    if (params.initialIndex !== currentIndex) navigation.setParams({ initialIndex: currentIndex });
-  }, [navigation, params.initialIndex, currentIndex]);
+    if (params.index !== currentIndex) navigation.setParams({ index: currentIndex });
+  }, [navigation, params.index, currentIndex]);
   const [controlsVisible, setControlsVisible] = useState(true);
   const viewerRoot = useRef<View>(null);
   const viewerArea = useRef<View>(null);
   const cropLayer = useRef<View>(null);
-  const title = pictures[currentIndex]?.title ?? '';
+  const picture = pictures[currentIndex];
+  const favourite = useIsFavourite(picture);
+  const title = picture?.title ?? '';
+  const greetingLayer = useRef<View>(null);
+  // The picture the sender is writing on, while the editor is open.
+  const [greetingFor, setGreetingFor] = useState<Picture | null>(null);
+  const greetingServices = useMemo<GreetingEditorServices>(
+    () => ({
+      ...platformShareServices,
+      writePictureFile,
+      preferences: textPreferences,
+      progress,
+      showFailure: (text) => snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
+    }),
+    [progress, snackBar],
+  );
   const cropping = flowState.image.kind === 'ready';
+  const writing = greetingFor !== null && !cropping;
   // The viewer takes focus from the tile that opened it, and gives it back when it closes; the
   // crop screen does the same over the viewer, whose hidden controls it keeps out of reach.
   useFocusLayer({ active: true, layer: viewerRoot });
@@ -60,20 +107,27 @@ export function PictureViewerRoute() {
     covered: viewerArea,
     onEscape: () => flow.closeCrop(),
   });
+  useFocusLayer({
+    active: writing,
+    layer: greetingLayer,
+    covered: viewerArea,
+    onEscape: () => setGreetingFor(null),
+  });
   return (
     <View ref={viewerRoot} style={styles.fill}>
       <View style={styles.fill}>
-        <View ref={viewerArea} style={styles.fill} aria-hidden={cropping}>
+        <View ref={viewerArea} style={styles.fill} aria-hidden={cropping || writing}>
           <ViewerScreen
+            pagerKey={pagerKey}
             pictures={pictures}
             currentIndex={currentIndex}
             onIndexChange={setCurrentIndex}
             controlsVisible={controlsVisible}
             onControls={(event) => setControlsVisible((visible) => controlsAfter(visible, event))}
             loading={flowState.image.kind === 'loading'}
-            keysEnabled={!cropping && !flowState.choosing}
+            keysEnabled={!cropping && !writing && !flowState.choosing}
             onShare={(pagePosition) =>
-              void sharePicture(pictures, pagePosition, {
+              sharePicture(pictures, pagePosition, {
                 ...platformShareServices,
                 progress,
                 showFailure: (text) =>
@@ -82,21 +136,51 @@ export function PictureViewerRoute() {
             }
             onSetWallpaper={() => {
               const picture = pictures[currentIndex];
-              if (picture) void flow.start(picture);
+              return picture && flow.start(picture);
             }}
-            onBack={() => navigation.goBack()}
+            onWriteGreeting={() => setGreetingFor(pictures[currentIndex] ?? null)}
+            onBack={goBack}
+            favourite={favourite}
+            onToggleFavourite={() => {
+              if (picture) void favouritesStore.toggle(pictureId(picture));
+            }}
           />
         </View>
         {/* Over the viewer, which stays as it was underneath: closing it comes back to the same
             picture, scrolled and zoomed as before. */}
+        {writing && (
+          <View ref={greetingLayer} style={StyleSheet.absoluteFill}>
+            <GreetingEditorLayer
+              picture={greetingFor}
+              services={greetingServices}
+              onClose={() => setGreetingFor(null)}
+              onSetWallpaper={
+                Platform.OS === 'ios'
+                  ? undefined
+                  : (composed) => {
+                      // The editor gives way to the crop, whose close comes back to the viewer.
+                      setGreetingFor(null);
+                      flow.startWith(composed, greetingFor.title);
+                    }
+              }
+              onLoadFailed={(error) => {
+                greetingServices.debugMessage(String(error));
+                greetingServices.showFailure('Could not open the editor. Please, try again.');
+                setGreetingFor(null);
+              }}
+            />
+          </View>
+        )}
         {cropping && (
           <View ref={cropLayer} style={StyleSheet.absoluteFill}>
             <CropScreen
               title={title}
               picture={flowState.image.picture}
               controller={flow.cropController}
-              onClose={() => flow.closeCrop()}
-              onCrop={() => void flow.crop()}
+              // Both take the crop screen away: the rest of a double tap must not fall on the viewer's
+              // Back, or on the chooser's scrim, where they were.
+              onClose={() => gated('crop-close', () => flow.closeCrop(), { hidesOnPress: true })}
+              onCrop={() => gated('crop', () => flow.crop(), { hidesOnPress: true })}
             />
           </View>
         )}
@@ -108,6 +192,10 @@ export function PictureViewerRoute() {
       />
     </View>
   );
+}
+
+function pagerKeyOf(pictures: readonly Picture[]): string {
+  return pictures.map(pictureId).join('|');
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../config/theme/colors';
@@ -14,7 +14,7 @@ interface ViewerAppBarProps {
   title: string;
   /** Back by default; the crop screen leads with its close button. */
   leading?: ReactNode;
-  onBack?: () => void;
+  onBack?: (event: GestureResponderEvent) => void;
   /** Drawn over the content (the viewer) or above it (the crop screen). */
   overlay?: boolean;
 }
@@ -35,7 +35,11 @@ export function ViewerAppBar({ title, leading, onBack, overlay = true }: ViewerA
       <View style={styles.row}>
         <View style={styles.leading}>
           {leading ?? (
-            <IconButton accessibilityLabel="Back" onPress={() => onBack?.()} testID="viewer-back">
+            <IconButton
+              accessibilityLabel="Back"
+              onPress={(event) => onBack?.(event)}
+              testID="viewer-back"
+            >
               <MaterialIcon
                 codePoint={MATERIAL_ICON.arrowBack}
                 size={icon.size}

@@ -28,20 +28,22 @@ function props(overrides: Partial<ViewerScreenProps> = {}): ViewerScreenProps {
     onShare: () => {},
     onSetWallpaper: () => {},
     onBack: () => {},
+    favourite: false,
+    onToggleFavourite: () => {},
     ...overrides,
   };
 }
 
 describe('viewer screen', () => {
-  it('offers zoom and share, and no wallpaper button on iOS', async () => {
-    expect(Platform.OS).toBe('ios');
+  it('offers zoom and share, and the wallpaper button except on iOS', async () => {
     await renderWithApp(() => inMorning(props()));
     expect(screen.getByTestId('viewer-title')).toHaveTextContent(
       morning.content.pictures[4]!.title,
     );
     expect(screen.getByRole('button', { name: 'Zoom' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Set as wallpaper' })).toBeNull();
+    const wallpaper = screen.queryByRole('button', { name: 'Set as wallpaper' });
+    expect(wallpaper !== null).toBe(Platform.OS !== 'ios');
   });
 
   it("gives the picture on screen its tile's hero tag; the pictures beside it none, and hidden", async () => {

@@ -1,8 +1,16 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Picture } from '../config/catalog/types';
+import { useGatedPress } from '../navigation/useGatedPress';
 import { BLACK, toCssColor } from '../config/theme/colors';
 import { FloatingButton } from '../ui/FloatingButton';
 import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
@@ -25,9 +33,16 @@ export interface ViewerScreenProps {
   /** Whether the arrow keys page and Escape leaves: not while something covers the viewer. */
   keysEnabled: boolean;
   /** With the pager's position in pages, fractional while it moves between two. */
-  onShare: (pagePosition: number) => void;
-  onSetWallpaper: () => void;
+  onShare: (pagePosition: number) => void | Promise<void>;
+  onSetWallpaper: () => void | Promise<void>;
+  /** Opens the editor that writes the sender's words on the picture on screen. */
+  onWriteGreeting?: () => void;
   onBack: () => void;
+  /** A new key starts the pager again, at `currentIndex`: the list of pictures has changed. */
+  pagerKey?: string;
+  /** Whether the picture on screen is a favourite. */
+  favourite: boolean;
+  onToggleFavourite: () => void;
 }
 
 export function ViewerScreen(props: ViewerScreenProps) {
@@ -37,41 +52,71 @@ export function ViewerScreen(props: ViewerScreenProps) {
   const insets = useSafeAreaInsets();
   const snackBarInset = useSnackBarInset();
   const pager = useRef<ZoomPagerHandle>(null);
-  const background = toCssColor(controlsVisible ? colors.pageBackground : BLACK);
+  const gated = useGatedPress();
+  const back = (event?: GestureResponderEvent) => gated('back', props.onBack, { event });
+  const writeGreeting = props.onWriteGreeting;
+  const background = controlsVisible ? colors.pageBackground : BLACK;
   const foreground = colors.onAccent;
 
   useViewerKeys({
     enabled: props.keysEnabled,
     onPrevious: () => pager.current?.step(-1),
     onNext: () => pager.current?.step(1),
-    onBack: props.onBack,
+    onBack: () => back(),
   });
 
-  const zoomToCover = () => {
-    pager.current?.zoomToCover();
-    props.onControls({ kind: 'zoomButton' });
-  };
+  // The zoom button hides with the controls: the rest of a double tap is not a tap on the picture.
+  const zoomToCover = (event: GestureResponderEvent) =>
+    gated(
+      'zoom',
+      () => {
+        pager.current?.zoomToCover();
+        props.onControls({ kind: 'zoomButton' });
+      },
+      { hidesOnPress: true, event },
+    );
 
   return (
-    <View testID="picture-viewer" style={[styles.fill, { backgroundColor: background }]}>
+    <View
+      testID="picture-viewer"
+      style={[styles.fill, { backgroundColor: toCssColor(background) }]}
+    >
       <ZoomPager
+        key={props.pagerKey}
         ref={pager}
         pictures={pictures}
         initialIndex={currentIndex}
         width={screen.width}
         height={screen.height}
         onIndexChange={props.onIndexChange}
-        onTap={() => props.onControls({ kind: 'tap' })}
+        onTap={(at) => gated('picture', () => props.onControls({ kind: 'tap' }), { at })}
         onScaleState={(state) => props.onControls({ kind: 'scaleState', state })}
+        background={background}
       />
 
       {controlsVisible && (
         <>
-          <ViewerAppBar title={pictures[currentIndex]?.title ?? ''} onBack={props.onBack} />
+          <ViewerAppBar title={pictures[currentIndex]?.title ?? ''} onBack={back} />
           <View
             pointerEvents="box-none"
             style={[styles.actions, { bottom: 16 + insets.bottom + snackBarInset }]}
           >
+            <FloatingButton
+              accessibilityLabel={props.favourite ? 'Remove from favourites' : 'Add to favourites'}
+              toggled={props.favourite}
+              testID="viewer-favourite"
+              onPress={props.onToggleFavourite}
+              icon={
+                <MaterialIcon
+                  codePoint={
+                    props.favourite ? MATERIAL_ICON.favourite : MATERIAL_ICON.favouriteBorder
+                  }
+                  size={24}
+                  color={foreground}
+                />
+              }
+            />
+            <View style={styles.gap} />
             <FloatingButton
               accessibilityLabel="Zoom"
               testID="viewer-zoom"
@@ -82,9 +127,30 @@ export function ViewerScreen(props: ViewerScreenProps) {
             <FloatingButton
               accessibilityLabel="Share"
               testID="viewer-share"
-              onPress={() => props.onShare(pager.current?.pagePosition() ?? currentIndex)}
+              onPress={(event) =>
+                gated('share', () => props.onShare(pager.current?.pagePosition() ?? currentIndex), {
+                  event,
+                })
+              }
               icon={<MaterialIcon codePoint={MATERIAL_ICON.share} size={24} color={foreground} />}
             />
+            {writeGreeting && (
+              <>
+                <View style={styles.gap} />
+                <FloatingButton
+                  accessibilityLabel="Write a name"
+                  testID="viewer-greeting"
+                  onPress={(event) => gated('write-greeting', writeGreeting, { event })}
+                  icon={
+                    <MaterialIcon
+                      codePoint={MATERIAL_ICON.textFields}
+                      size={24}
+                      color={foreground}
+                    />
+                  }
+                />
+              </>
+            )}
             {Platform.OS !== 'ios' && (
               <>
                 <View style={styles.gap} />
@@ -93,7 +159,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
                   label="SET AS WALLPAPER"
                   iconAfterLabel
                   testID="viewer-wallpaper"
-                  onPress={props.onSetWallpaper}
+                  onPress={(event) => gated('wallpaper', props.onSetWallpaper, { event })}
                   icon={
                     <MaterialIcon
                       codePoint={MATERIAL_ICON.wallpaper}

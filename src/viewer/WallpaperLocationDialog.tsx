@@ -1,10 +1,25 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { toCssColor } from '../config/theme/colors';
+import { useGatedPress } from '../navigation/useGatedPress';
 import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
+import { useMenuKeys } from '../ui/menuKeys';
 import { toTextStyle } from '../ui/textStyle';
 import { useThemeRoles } from '../ui/themeRoles';
 import type { WallpaperLocation } from './wallpaper/wallpaperStates';
+
+/** A dialog's width at most: on a wide window the chooser stays a dialog, not a band across it. */
+const MAX_DIALOG_WIDTH = 560;
+const SIDE_MARGIN = 40;
 
 const CHOICES: readonly { location: WallpaperLocation; label: string; icon: number }[] = [
   { location: 'homeScreen', label: 'Home screen', icon: MATERIAL_ICON.home },
@@ -21,16 +36,28 @@ interface WallpaperLocationDialogProps {
 /** Asks where the wallpaper goes: home screen, lock screen or both. */
 export function WallpaperLocationDialog({ visible, onAnswer }: WallpaperLocationDialogProps) {
   const { colors, text } = useThemeRoles();
+  const gated = useGatedPress();
+  // The dialog closes with a tap: the rest of a double tap must not fall on the viewer under it.
+  const answer = (location: WallpaperLocation | null, event: GestureResponderEvent) =>
+    gated(`wallpaper-location:${location}`, () => onAnswer(location), {
+      hidesOnPress: true,
+      event,
+    });
   const rowText = toTextStyle(text.dialogChoice);
+  const screen = useWindowDimensions();
+  const width = Math.min(MAX_DIALOG_WIDTH, screen.width - 2 * SIDE_MARGIN);
+  const menu = useRef<View>(null);
+  useMenuKeys(menu, visible);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onAnswer(null)}>
       <View style={styles.scrim}>
         {/* The dialog comes first, so focus starts on its first choice; the scrim behind it takes
             a tap beside it, and Escape or Back closes it too, without a choice. */}
         <View
+          ref={menu}
           testID="wallpaper-location-dialog"
           accessibilityRole="menu"
-          style={[styles.dialog, { backgroundColor: toCssColor(colors.dialog) }]}
+          style={[styles.dialog, { width, backgroundColor: toCssColor(colors.dialog) }]}
         >
           <Text accessibilityRole="header" style={[toTextStyle(text.dialogTitle), styles.title]}>
             Set wallpaper
@@ -41,7 +68,7 @@ export function WallpaperLocationDialog({ visible, onAnswer }: WallpaperLocation
               accessibilityRole="menuitem"
               accessibilityLabel={choice.label}
               testID={`wallpaper-location-${choice.location}`}
-              onPress={() => onAnswer(choice.location)}
+              onPress={(event) => answer(choice.location, event)}
               style={[styles.row, index === CHOICES.length - 1 && styles.lastRow]}
             >
               <MaterialIcon codePoint={choice.icon} size={24} color={colors.choice} />
@@ -53,7 +80,7 @@ export function WallpaperLocationDialog({ visible, onAnswer }: WallpaperLocation
           style={styles.beside}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={() => onAnswer(null)}
+          onPress={(event) => answer(null, event)}
         />
       </View>
     </Modal>
@@ -65,8 +92,7 @@ const styles = StyleSheet.create({
   beside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   dialog: {
     zIndex: 1,
-    marginLeft: 40,
-    marginRight: 40,
+    alignSelf: 'center',
     marginTop: 24,
     marginBottom: 24,
     borderRadius: 4,

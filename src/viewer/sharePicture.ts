@@ -5,14 +5,7 @@ import type { ReadPictureBytes } from '../platform/pictureFiles/types';
 import { shareFile } from '../platform/share';
 import type { ShareFile } from '../platform/share/types';
 import { withinTime } from '../state/timeLimit';
-
-/** The modal progress dialog over the viewer. */
-export interface ProgressDialog {
-  /** Shows the dialog with `message`; completes once it is on screen. */
-  show(message: string): Promise<void>;
-  hide(): Promise<void>;
-  isShowing(): boolean;
-}
+import type { ProgressDialog } from '../ui/ProgressDialog';
 
 export interface ShareServices {
   readonly progress: ProgressDialog;

@@ -1,7 +1,8 @@
 /**
  * Generates the app's bundled pictures: the greeting pictures of the galleries, their dashboard
  * tiles and page backgrounds, the dashboard background, the drawer header and the link-card
- * image, their reduced copies for the web grid, and the index the app reads them through.
+ * image, their reduced copies for the web grid, the index the app reads them through, and the
+ * app's icons and splash image (brand/).
  *
  * There are no source pictures to ship, so every image is drawn here: a scene as SVG rendered by
  * sharp, the greeting composited on top. Everything is seeded, so running it again gives
@@ -10,7 +11,8 @@
 import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { indexFiles } from './indexFiles';
+import { generateBrandImages } from './brand/brandImages';
+import { indexFiles, shippedIndex } from './indexFiles';
 import { ASSETS_DIR, GENERATED_DIR } from './locations';
 import { THUMBNAIL_SETS, planAssets } from './plan';
 import { renderJob } from './pictures/render';
@@ -61,7 +63,8 @@ export async function generateAssets(): Promise<void> {
     6,
   );
   await mkdir(GENERATED_DIR, { recursive: true });
-  for (const { file, source } of indexFiles(plan)) await writeFile(file, source);
+  for (const { file, source } of indexFiles(shippedIndex(plan))) await writeFile(file, source);
+  await generateBrandImages();
 
   const copies = plan.thumbnails.flat().map(([, copy]) => copy);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);

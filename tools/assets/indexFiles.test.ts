@@ -6,11 +6,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { indexFiles } from './indexFiles';
+import { indexFiles, shippedIndex } from './indexFiles';
 import { planAssets } from './plan';
 
 describe('the generated picture index', () => {
-  const written = indexFiles(planAssets());
+  const written = indexFiles(shippedIndex(planAssets()));
 
   it.each(written.map(({ file, source }) => [path.basename(file), file, source]))(
     '%s is what the generator writes from the catalog',

@@ -37,6 +37,25 @@ export function linkedReactNativeLibraries(platform: 'android' | 'ios', cwd: str
     .map(([name]) => name);
 }
 
+/**
+ * The Android source folders of everything the Android build links (Expo modules and React
+ * Native libraries), whose manifests the build merges into the app's.
+ */
+export function linkedAndroidSourceDirs(cwd: string): string[] {
+  const { modules } = JSON.parse(autolinking(['resolve', '--platform', 'android'], cwd)) as {
+    modules: { projects?: { sourceDir: string }[] }[];
+  };
+  const { dependencies } = JSON.parse(
+    autolinking(['react-native-config', '--platform', 'android'], cwd),
+  ) as { dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }> };
+  return [
+    ...modules.flatMap(({ projects = [] }) => projects.map(({ sourceDir }) => sourceDir)),
+    ...Object.values(dependencies).flatMap(({ platforms }) =>
+      platforms.android ? [platforms.android.sourceDir] : [],
+    ),
+  ];
+}
+
 function autolinking(args: string[], cwd: string): string {
   return execFileSync(
     process.execPath,

@@ -18,13 +18,16 @@ describe("the app's native modules", () => {
   });
 
   it.each(['android', 'ios'] as const)(
-    'include the ad SDK, the tracking prompt and the device query on %s',
+    'include the ad SDK, the tracking prompt, the device query, notifications and the time picker on %s',
     (platform) => {
-      expect(linkedReactNativeLibraries(platform, projectRoot)).toContain(
-        'react-native-google-mobile-ads',
+      expect(linkedReactNativeLibraries(platform, projectRoot)).toEqual(
+        expect.arrayContaining([
+          'react-native-google-mobile-ads',
+          '@react-native-community/datetimepicker',
+        ]),
       );
       const expoModules = linkedNativeCode(platform === 'ios' ? 'apple' : 'android', projectRoot);
-      for (const name of ['expo-tracking-transparency', 'expo-device']) {
+      for (const name of ['expo-tracking-transparency', 'expo-device', 'expo-notifications']) {
         expect(expoModules.some((entry) => entry.startsWith(`${name}: `))).toBe(true);
       }
     },

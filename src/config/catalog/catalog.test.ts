@@ -1,9 +1,11 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildAppConfig, buildCatalogValues } from '../../app/shippedConfig';
+import { buildAppConfig, buildCatalogValues } from '../../shell/shippedConfig';
+import { assetSource } from './assetSource';
 import { drawerConfig } from './drawer';
 import { assetModules } from './generated/assetModules';
+import { pictureModules } from './generated/pictureModules';
 import { findItemStyle, findPageEntry } from './lookups';
 import { appTheme, pageEntries, pictureOf } from './pages';
 import { ROUTE_IDS } from './routeIds';
@@ -68,7 +70,19 @@ describe('catalog pages', () => {
     expect(pageEntries()).toBe(pageEntries());
     expect(appTheme()).toBe(appTheme());
     expect(drawerConfig()).toBe(drawerConfig());
-    expect(buildCatalogValues().pages).toBe(pageEntries());
+    const { pages, drawer } = buildCatalogValues();
+    // The app's own favourites page follows the catalog's pages, as they are, and its drawer link
+    // the galleries'.
+    pageEntries().forEach((entry, i) => expect(pages[i]).toBe(entry));
+    expect(pages.slice(pageEntries().length).map((e) => e.page.routeId)).toEqual(['/favourites']);
+    expect(drawer.items.map((item) => (item.kind === 'pageLink' ? item.page.title : '—'))).toEqual([
+      'Velloria en Ingles',
+      '—',
+      'Good Morning',
+      'Good afternoon',
+      'Good evening',
+      'Favourites',
+    ]);
     expect(drawerConfig().items[0]).toEqual({
       kind: 'pageLink',
       page: findPageEntry(pageEntries(), ROUTE_IDS.dashboard)!.page,
@@ -111,9 +125,21 @@ describe('catalog pages', () => {
     }
   });
 
+  it("finds the pages' own pictures in the table the first frame has", () => {
+    const styles = pageEntries().flatMap((e) => Object.values(e.styles));
+    const images = [
+      ...pageEntries().flatMap((e) => (e.page.backgroundImage ? [e.page.backgroundImage] : [])),
+      ...styles.flatMap((style) => ('image' in style ? [style.image] : [])),
+      drawerConfig().headerImage,
+    ];
+    expect(images).toHaveLength(4 + 4 + 1);
+    for (const image of images) expect(assetSource(image)).toBeDefined();
+    expect(() => assetSource(galleries()[0]!.content.pictures[0]!.image)).toThrow(/pictureSource/);
+  });
+
   it('has a real file behind every asset the catalog names', () => {
     const root = path.join(__dirname, '../../../assets');
-    for (const asset of Object.keys(assetModules))
+    for (const asset of [...Object.keys(assetModules), ...Object.keys(pictureModules)])
       expect(existsSync(path.join(root, asset))).toBe(true);
   });
 });

@@ -4,11 +4,10 @@ import { findPageEntry } from './lookups';
 import { PAGE_IMAGES } from './pageImages';
 import { pageEntries } from './pages';
 import { ROUTE_IDS } from './routeIds';
-import type { DrawerConfig, DrawerItem } from './types';
+import type { DrawerConfig, DrawerItem, PageEntry } from './types';
 
-/** The navigation drawer, built once. */
-export const drawerConfig = once((): DrawerConfig => {
-  const pages = pageEntries();
+/** The drawer for these pages: the dashboard, a divider, then every gallery in catalog order. */
+export function buildDrawerConfig(pages: readonly PageEntry[]): DrawerConfig {
   const link = (routeId: string): DrawerItem => {
     const entry = findPageEntry(pages, routeId);
     if (!entry) throw new Error(`The drawer links to ${routeId}, which is not a page.`);
@@ -19,9 +18,7 @@ export const drawerConfig = once((): DrawerConfig => {
     items: [
       link(ROUTE_IDS.dashboard),
       { kind: 'divider', height: 10, thickness: 1.0, indent: 15 },
-      link(ROUTE_IDS.morning),
-      link(ROUTE_IDS.afternoon),
-      link(ROUTE_IDS.evening),
+      ...pages.filter(({ page }) => page.kind === 'gallery').map(({ page }) => link(page.routeId)),
     ],
     headerTitle: 'Velloria',
     headerSubtitle: '',
@@ -31,4 +28,7 @@ export const drawerConfig = once((): DrawerConfig => {
     textTheme,
     iconTheme,
   };
-});
+}
+
+/** The navigation drawer, built once. */
+export const drawerConfig = once(() => buildDrawerConfig(pageEntries()));

@@ -1,9 +1,9 @@
 import { ROUTE_IDS } from './routeIds';
 
 /**
- * The greeting galleries as plain data: the catalog builds their pages from it and the picture
- * generator (tools/assets) draws their pictures from it, so neither keeps a copy. It imports only
- * the route ids, so Node can load it without the app around it.
+ * The shipped greeting galleries as plain data: the picture generator (tools/assets) draws their
+ * pictures from it and writes the index (generated/galleryPictures.ts) that the catalog builds
+ * their pages from. It imports only the route ids, so Node can load it without the app around it.
  *
  * The key is the time of day the gallery greets, which picks the generator's scenes; the title is
  * also the greeting written on its pictures.

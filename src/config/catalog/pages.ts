@@ -11,11 +11,11 @@ import {
   iconStyle,
 } from '../theme/shippedTheme';
 import type { AppTheme, TopBarStyle } from '../theme/types';
+import { tileSpan } from './dashboardLayout';
 import type { AssetPath } from './generated/assetModules';
-import { generatedGalleries } from './generated/galleryPictures';
-import { GALLERIES } from './galleries';
+import { generatedGalleries, type GeneratedGallery } from './generated/galleryPictures';
 import { PAGE_IMAGES } from './pageImages';
-import { ROUTE_IDS, itemIdOf, type PageRouteId } from './routeIds';
+import { ROUTE_IDS, type PageRouteId } from './routeIds';
 import type {
   AboutPageConfig,
   DashboardPageConfig,
@@ -36,7 +36,11 @@ const FA_IMAGES = 62210;
 const FA_TH = 61450;
 const FA_INFO = 61737;
 
-const ABOUT_ACTION: MenuEntry = { label: 'About', icon: INFO_OUTLINE, routeId: ROUTE_IDS.about };
+export const ABOUT_ACTION: MenuEntry = {
+  label: 'About',
+  icon: INFO_OUTLINE,
+  routeId: ROUTE_IDS.about,
+};
 
 /** The application theme, built once. */
 export const appTheme = once((): AppTheme => buildAppTheme());
@@ -45,19 +49,33 @@ export function pictureOf(image: AssetPath, title: string): Picture {
   return { image, title, description: '', fileName: `${title}.jpg` };
 }
 
-function galleryPage(
-  { routeId, title }: { readonly routeId: PageRouteId; readonly title: string },
-  showTitle: boolean,
-  topBar: TopBarStyle | null,
-): GalleryPageConfig {
-  const generated = generatedGalleries[itemIdOf(routeId)];
-  if (!generated) throw new Error(`No pictures were generated for ${routeId}.`);
+/** What sets a gallery apart beyond its pictures: its top bar and its tile's text block. */
+interface GalleryLook {
+  readonly showTitle: boolean;
+  readonly topBar: TopBarStyle | null;
+  readonly tileColor: number;
+}
+
+// The shipped galleries each have a look of their own; galleries a publisher imports share one.
+const SHIPPED_LOOKS: Readonly<Record<string, GalleryLook>> = {
+  [ROUTE_IDS.morning]: { showTitle: true, topBar: MORNING_TOP_BAR, tileColor: 0x03f1f7f5 },
+  [ROUTE_IDS.afternoon]: { showTitle: true, topBar: null, tileColor: 0x00fbfdfc },
+  [ROUTE_IDS.evening]: { showTitle: false, topBar: null, tileColor: 0x0af1f7f5 },
+};
+const IMPORTED_LOOK: GalleryLook = { showTitle: true, topBar: null, tileColor: 0x00fbfdfc };
+
+const lookOf = (routeId: string): GalleryLook =>
+  Object.hasOwn(SHIPPED_LOOKS, routeId) ? SHIPPED_LOOKS[routeId]! : IMPORTED_LOOK;
+
+function galleryPage(generated: GeneratedGallery): GalleryPageConfig {
+  const routeId: PageRouteId = `/${generated.id}`;
+  const { showTitle, topBar } = lookOf(routeId);
   const pictures = generated.pictures.map((p) => pictureOf(p.image, p.title));
   return {
     kind: 'gallery',
     routeId,
     icon: FA_IMAGES,
-    title,
+    title: generated.title,
     searchKeywords: ['photo', 'gallery', ...pictures.flatMap((p) => [p.title, p.title])],
     navigationStyle: 'backButton',
     showTitle,
@@ -81,25 +99,25 @@ const tileShape = {
   borderStyle: 'solid',
 } as const;
 
-function galleryTile(
-  target: GalleryPageConfig,
-  span: number,
-  backgroundColor: number,
-  insets: GalleryTileStyle['insets'],
-  image: AssetPath,
-): GalleryTileStyle {
+// A half-width tile keeps a margin; a full-width one runs edge to edge.
+const TILE_INSETS = {
+  1: [10, 5, 5, 7],
+  2: [0, 0, 0, 0],
+} as const satisfies Record<1 | 2, GalleryTileStyle['insets']>;
+
+function galleryTile(target: GalleryPageConfig, span: 1 | 2, image: AssetPath): GalleryTileStyle {
   return {
     kind: 'galleryTile',
     target,
     span,
     iconStyle: iconStyle(BLACK, 20),
     image,
-    insets,
+    insets: TILE_INSETS[span],
     shape: tileShape,
     firstTextStyle: fontStyle('Lato', 25, 700, 'normal', BLACK),
     secondTextStyle: fontStyle('Lato', 20, 700, 'normal', BLACK),
     title: target.title,
-    backgroundColor,
+    backgroundColor: lookOf(target.routeId).tileColor,
   };
 }
 
@@ -121,6 +139,8 @@ function sectionTitle(
 const CATEGORIES_KEY = 'titlelistgroup_1621125093_e1ae8195d0';
 const MORE_APPS_KEY = 'titlelistgroup_1621476227_5ca21d8acc';
 const LINK_CARD_KEY = 'linkcard_1621477148_4fb38d895b';
+/** A gallery's tile style is kept under the dashboard's route id. */
+const TILE_KEY = ROUTE_IDS.dashboard;
 
 function dashboardStyles(): Record<string, ItemStyle> {
   const linkCard: LinkCardStyle = {
@@ -145,7 +165,7 @@ function dashboardStyles(): Record<string, ItemStyle> {
   };
 }
 
-function dashboardPage(): DashboardPageConfig {
+function dashboardPage(galleries: readonly GalleryPageConfig[]): DashboardPageConfig {
   return {
     kind: 'dashboard',
     routeId: ROUTE_IDS.dashboard,
@@ -163,9 +183,7 @@ function dashboardPage(): DashboardPageConfig {
     permissions: [],
     items: [
       { entryId: ROUTE_IDS.dashboard, styleKey: CATEGORIES_KEY },
-      { entryId: ROUTE_IDS.morning, styleKey: ROUTE_IDS.dashboard },
-      { entryId: ROUTE_IDS.afternoon, styleKey: ROUTE_IDS.dashboard },
-      { entryId: ROUTE_IDS.evening, styleKey: ROUTE_IDS.dashboard },
+      ...galleries.map((gallery) => ({ entryId: gallery.routeId, styleKey: TILE_KEY })),
       { entryId: ROUTE_IDS.dashboard, styleKey: MORE_APPS_KEY },
       { entryId: ROUTE_IDS.dashboard, styleKey: LINK_CARD_KEY },
     ],
@@ -197,38 +215,20 @@ function aboutPage(): AboutPageConfig {
   };
 }
 
-/** Every page of the app, in catalog order, built once. */
-export const pageEntries = once((): readonly PageEntry[] => {
-  const morning = galleryPage(GALLERIES.morning, true, MORNING_TOP_BAR);
-  const afternoon = galleryPage(GALLERIES.afternoon, true, null);
-  const evening = galleryPage(GALLERIES.evening, false, null);
-  const tileKey = ROUTE_IDS.dashboard;
+/** The pages for these galleries: the galleries in their order, the dashboard, the about page. */
+export function buildPageEntries(galleries: readonly GeneratedGallery[]): readonly PageEntry[] {
+  const pages = galleries.map(galleryPage);
   return [
-    {
-      page: morning,
+    ...pages.map((page, index) => ({
+      page,
       styles: {
-        [tileKey]: galleryTile(morning, 1, 0x03f1f7f5, [10, 5, 5, 7], GALLERIES.morning.tileImage),
+        [TILE_KEY]: galleryTile(page, tileSpan(index, pages.length), galleries[index]!.tileImage),
       },
-    },
-    {
-      page: afternoon,
-      styles: {
-        [tileKey]: galleryTile(
-          afternoon,
-          1,
-          0x00fbfdfc,
-          [10, 5, 5, 7],
-          GALLERIES.afternoon.tileImage,
-        ),
-      },
-    },
-    {
-      page: evening,
-      styles: {
-        [tileKey]: galleryTile(evening, 2, 0x0af1f7f5, [0, 0, 0, 0], GALLERIES.evening.tileImage),
-      },
-    },
-    { page: dashboardPage(), styles: dashboardStyles() },
+    })),
+    { page: dashboardPage(pages), styles: dashboardStyles() },
     { page: aboutPage(), styles: {} },
   ];
-});
+}
+
+/** Every page of the app, in catalog order, built once. */
+export const pageEntries = once(() => buildPageEntries(generatedGalleries));

@@ -86,7 +86,14 @@ export interface AboutPageConfig extends PageConfigBase {
   readonly links: readonly string[];
 }
 
-export type PageConfig = DashboardPageConfig | GalleryPageConfig | AboutPageConfig;
+/** The user's favourite pictures, drawn like a gallery; the app adds it beside the catalog's pages. */
+export interface FavouritesPageConfig extends PageConfigBase {
+  readonly kind: 'favourites';
+  readonly columns: number;
+}
+
+export type PageConfig =
+  DashboardPageConfig | GalleryPageConfig | AboutPageConfig | FavouritesPageConfig;
 
 export interface GalleryTileStyle {
   readonly kind: 'galleryTile';

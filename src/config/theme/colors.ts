@@ -38,11 +38,30 @@ function linearChannel(value: number): number {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
 
-/** Whether text on this colour should be dark (the colour is light) or light. */
-export function estimateBrightness(color: Argb): Brightness {
-  const luminance =
+/** Relative luminance as WCAG 2 defines it, 0 (black) to 1 (white); alpha is ignored. */
+export function relativeLuminance(color: Argb): number {
+  return (
     0.2126 * linearChannel((color >>> 16) & 0xff) +
     0.7152 * linearChannel((color >>> 8) & 0xff) +
-    0.0722 * linearChannel(color & 0xff);
-  return (luminance + 0.05) ** 2 > 0.15 ? 'light' : 'dark';
+    0.0722 * linearChannel(color & 0xff)
+  );
+}
+
+/** WCAG 2 contrast of two opaque colours: 1 (none) to 21 (black on white). */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** The opaque colour `top` makes, drawn over the opaque `bottom`. */
+export function composite(top: Argb, bottom: Argb): Argb {
+  const a = alphaOf(top) / 255;
+  const channel = (shift: number) =>
+    Math.round(((top >>> shift) & 0xff) * a + ((bottom >>> shift) & 0xff) * (1 - a));
+  return ((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
+/** Whether text on this colour should be dark (the colour is light) or light. */
+export function estimateBrightness(color: Argb): Brightness {
+  return (relativeLuminance(color) + 0.05) ** 2 > 0.15 ? 'light' : 'dark';
 }

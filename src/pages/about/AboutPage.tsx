@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppConfig } from '../../config/AppConfigContext';
 import type { AboutPageConfig } from '../../config/catalog/types';
 import { BLACK, toCssColor, withOpacity } from '../../config/theme/colors';
+import { useGatedPress } from '../../navigation/useGatedPress';
 import { PageFrame } from '../frame/PageFrame';
 import { openUrl } from '../openUrl';
 import { linkAddress } from '../../ui/linkAddress';
@@ -26,6 +27,7 @@ export function AboutPage({ page }: { page: AboutPageConfig }) {
 
 function AboutBody({ page }: { page: AboutPageConfig }) {
   const config = useAppConfig();
+  const gated = useGatedPress();
   const { colors, text } = useThemeRoles();
   const colorCss = toCssColor(colors.onVeil);
 
@@ -52,7 +54,7 @@ function AboutBody({ page }: { page: AboutPageConfig }) {
           onPress={(event) => {
             // The app opens the page itself; the browser would follow the link a second time.
             event.preventDefault();
-            void openUrl(page.developerPageUrl);
+            gated('developer-page', () => openUrl(page.developerPageUrl), { event });
           }}
           style={({ pressed }) => [
             styles.button,

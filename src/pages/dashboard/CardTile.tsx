@@ -1,16 +1,37 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type TextStyle,
+} from 'react-native';
 
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import type { Insets } from '../../config/catalog/types';
-import { toCssColor } from '../../config/theme/colors';
+import { alphaOf, toCssColor } from '../../config/theme/colors';
 import type { Argb, CardShape, TextStyleSpec } from '../../config/theme/types';
-import { assetSource } from '../../config/catalog/assetSource';
+// The favourites tile shows gallery pictures, which only this table has.
+import { pictureSource } from '../../config/catalog/pictureSource';
 import { toTextStyle } from '../../ui/textStyle';
 import { useThemeRoles } from '../../ui/themeRoles';
 
 /** Seen only where the image does not cover the card. */
 const CARD_COLOR: Argb = 0xffb5daea;
+/**
+ * A title inked fainter than this cannot be read (the link card's is 0x03000000: its picture
+ * carries the words), yet a browser still draws a dark ghost of it. It is drawn fully transparent;
+ * the card's label still names it.
+ */
+const UNREADABLE_ALPHA = 0x10;
+
+function titleStyle(spec: TextStyleSpec): TextStyle {
+  const style = toTextStyle(spec);
+  return spec.color !== null && alphaOf(spec.color) < UNREADABLE_ALPHA
+    ? { ...style, color: 'transparent' }
+    : style;
+}
 
 interface CardTileProps {
   title: string;
@@ -22,6 +43,8 @@ interface CardTileProps {
   image: AssetPath;
   onPress: (event: GestureResponderEvent) => void;
   testID?: string;
+  /** Pictures shown side by side over the image, which is then blurred behind them. */
+  pictures?: readonly AssetPath[];
 }
 
 /** A dashboard card: its picture, and the title in a block along the bottom. */
@@ -55,12 +78,25 @@ export function CardTile(props: CardTileProps) {
         style={styles.surface}
       >
         <Image
-          source={assetSource(props.image)}
+          source={pictureSource(props.image)}
           contentFit="cover"
+          blurRadius={props.pictures ? 24 : undefined}
           style={StyleSheet.absoluteFill}
         />
+        {props.pictures && (
+          <View style={styles.pictures} pointerEvents="none">
+            {props.pictures.map((picture) => (
+              <Image
+                key={picture}
+                source={pictureSource(picture)}
+                contentFit="cover"
+                style={styles.picture}
+              />
+            ))}
+          </View>
+        )}
         <View style={[styles.textBlock, { backgroundColor: toCssColor(props.backgroundColor) }]}>
-          <Text style={toTextStyle(first)}>{title}</Text>
+          <Text style={titleStyle(first)}>{title}</Text>
           <View style={styles.gap} />
           <Text style={toTextStyle(second)}>{''}</Text>
         </View>
@@ -70,6 +106,16 @@ export function CardTile(props: CardTileProps) {
 }
 
 const styles = StyleSheet.create({
+  pictures: {
+    position: 'absolute',
+    top: 12,
+    left: 15,
+    right: 15,
+    bottom: 75,
+    flexDirection: 'row',
+    gap: 8,
+  },
+  picture: { height: '100%', aspectRatio: 9 / 16, borderRadius: 4 },
   card: {
     flex: 1,
     backgroundColor: toCssColor(CARD_COLOR),

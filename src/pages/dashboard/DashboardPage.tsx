@@ -3,17 +3,28 @@ import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-
 
 import { useAppConfig } from '../../config/AppConfigContext';
 import type { DashboardPageConfig, PageEntry } from '../../config/catalog/types';
+import { FAVOURITES_ROUTE_ID } from '../../config/catalog/favouritesRoute';
+import { findPageEntry } from '../../config/catalog/lookups';
 import { withPlatform } from '../../config/theme/derive';
+import { useFavouritePictures } from '../../favourites/FavouritesContext';
 import { pageNavigator } from '../../navigation/PageNavigator';
-import { navigationPresses } from '../../navigation/PressGate';
+import { useGatedPress } from '../../navigation/useGatedPress';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { PageFrame, usePageFrame } from '../frame/PageFrame';
 import { TopBar } from '../frame/TopBar';
 import { openUrl } from '../openUrl';
 import { CardTile } from './CardTile';
+import { FAVOURITES_ITEM, withFavouritesTile } from './favouritesTile';
 import { gridHeight, placeItems } from './masonry';
 import { resolveItems, type ResolvedItem } from './resolveItems';
 import { SectionTitle } from './SectionTitle';
+
+/**
+ * Wider windows centre the grid at this width: its cells are squares of half of it, and a desktop
+ * window's full width made each tile taller than the window. Phones and small tablets are
+ * narrower and fill their width.
+ */
+const MAX_GRID_WIDTH = 768;
 
 // Resolved once per page entry and kept for the page's lifetime.
 const resolvedByEntry = new WeakMap<PageEntry, ResolvedItem[]>();
@@ -38,10 +49,19 @@ export function DashboardPage({ entry, page }: { entry: PageEntry; page: Dashboa
 
 function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageConfig }) {
   const { theme, openDrawer } = usePageFrame();
-  const items = useResolvedItems(entry, page);
+  const { pages } = useAppConfig();
+  const favourites = useFavouritePictures();
+  const favouritesPage = findPageEntry(pages, FAVOURITES_ROUTE_ID)?.page;
+  const items = withFavouritesTile(
+    useResolvedItems(entry, page),
+    favouritesPage ? favourites.pictures.map((picture) => picture.image) : [],
+  );
   const stack = useRouteStack();
+  const gated = useGatedPress();
   const [width, setWidth] = useState(0);
-  const [contentHeights, setContentHeights] = useState<Record<number, number>>({});
+  // By item, not by place: the favourites tile coming or going moves the items after it.
+  const [contentHeights, setContentHeights] = useState<Record<string, number>>({});
+  const keyOf = ({ item }: ResolvedItem) => `${item.entryId}|${item.styleKey}`;
   const [scrolledUnder, setScrolledUnder] = useState(false);
   // The body scrolls with iOS physics on every platform.
   const bodyTheme = useMemo(() => withPlatform(theme, 'ios'), [theme]);
@@ -49,11 +69,11 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
   // Items sized to their content (section titles) are placed only once measured: until then the
   // grid stays invisible, so its first visible frame has every section in its final place.
   const measuring = items.some(
-    ({ cell }, index) => cell.heightInCells === null && contentHeights[index] === undefined,
+    (shown) => shown.cell.heightInCells === null && contentHeights[keyOf(shown)] === undefined,
   );
   const placements = placeItems(
     items.map((i) => i.cell),
-    (index) => contentHeights[index] ?? 0,
+    (index) => contentHeights[keyOf(items[index]!)] ?? 0,
     width,
   );
 
@@ -70,14 +90,15 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
       >
         <View
           testID="dashboard-grid"
-          style={{ height: gridHeight(placements), opacity: measuring ? 0 : 1 }}
+          style={[styles.grid, { height: gridHeight(placements), opacity: measuring ? 0 : 1 }]}
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         >
           {width > 0 &&
-            items.map(({ style, item }, index) => {
+            items.map((shown, index) => {
+              const { style, item } = shown;
               const place = placements[index]!;
               if (place.width === 0) return null;
-              const key = `${item.entryId}|${item.styleKey}`;
+              const key = keyOf(shown);
               const box = { left: place.left, top: place.top, width: place.width };
               if (style.kind === 'sectionTitle') {
                 return (
@@ -87,7 +108,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
                     onLayout={(event) => {
                       const height = event.nativeEvent.layout.height;
                       setContentHeights((known) =>
-                        known[index] === height ? known : { ...known, [index]: height },
+                        known[key] === height ? known : { ...known, [key]: height },
                       );
                     }}
                   >
@@ -96,13 +117,19 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
                 );
               }
               const onPress = (event: GestureResponderEvent) =>
-                navigationPresses.press(
-                  () =>
-                    style.kind === 'galleryTile'
-                      ? pageNavigator.openPage(stack, style.target)
-                      : openUrl(style.url),
-                  event,
-                );
+                item === FAVOURITES_ITEM && favouritesPage
+                  ? gated(
+                      `dashboard-tile:${favouritesPage.routeId}`,
+                      () => pageNavigator.openPage(stack, favouritesPage),
+                      { event },
+                    )
+                  : style.kind === 'galleryTile'
+                    ? gated(
+                        `dashboard-tile:${style.target.routeId}`,
+                        () => pageNavigator.openPage(stack, style.target),
+                        { event },
+                      )
+                    : gated('link-card', () => openUrl(style.url), { event });
               return (
                 <View key={key} style={[styles.cell, box, { height: place.height }]}>
                   <CardTile
@@ -113,11 +140,14 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
                     insets={style.insets}
                     shape={style.shape}
                     image={style.image}
+                    pictures={'pictures' in shown ? shown.pictures : undefined}
                     onPress={onPress}
                     testID={
-                      style.kind === 'galleryTile'
-                        ? `dashboard-tile-${style.target.routeId}`
-                        : 'dashboard-link-card'
+                      item === FAVOURITES_ITEM
+                        ? 'dashboard-tile-favourites'
+                        : style.kind === 'galleryTile'
+                          ? `dashboard-tile-${style.target.routeId}`
+                          : 'dashboard-link-card'
                     }
                   />
                 </View>
@@ -131,5 +161,6 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grid: { width: '100%', maxWidth: MAX_GRID_WIDTH, alignSelf: 'center' },
   cell: { position: 'absolute' },
 });

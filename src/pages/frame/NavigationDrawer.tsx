@@ -17,8 +17,9 @@ import { assetSource } from '../../config/catalog/assetSource';
 import { FontAwesomeSolidIcon, MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { toTextStyle } from '../../ui/textStyle';
 import { useThemeRoles } from '../../ui/themeRoles';
+import { DailyGreetingRows } from './DailyGreetingRows';
 
-/** Material Icons code point of "info_outline", the About row's icon. */
+/** The drawer's width, in points. */
 export const DRAWER_WIDTH = 304;
 
 interface NavigationDrawerProps {
@@ -106,6 +107,7 @@ export function NavigationDrawer({
             </Pressable>
           ),
         )}
+        <DailyGreetingRows rowText={rowText} icon={icon} iconBox={iconBox} />
       </ScrollView>
       <View style={{ height: 0.4, backgroundColor: toCssColor(look.divider) }} />
       <Pressable

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +10,7 @@ import type { PageConfig } from '../../config/catalog/types';
 import { toCssColor } from '../../config/theme/colors';
 import type { AppTheme } from '../../config/theme/types';
 import { pageNavigator } from '../../navigation/PageNavigator';
-import { navigationPresses } from '../../navigation/PressGate';
+import { useGatedPress } from '../../navigation/useGatedPress';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { BannerSlot } from '../../ui/bannerSlot';
 import { assetSource } from '../../config/catalog/assetSource';
@@ -18,6 +19,7 @@ import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
 import { pageHasDrawer, themeOfPage } from '../../config/theme/pageTheme';
 import { TopBar } from './TopBar';
 import { useBrowserDrawer } from './useBrowserDrawer';
+import { usePageFocus } from './usePageFocus';
 
 interface PageFrameValue {
   page: PageConfig;
@@ -46,12 +48,22 @@ interface PageFrameProps {
 export function PageFrame({ page, children, standardTopBar = true }: PageFrameProps) {
   const config = useAppConfig();
   const stack = useRouteStack();
+  const gated = useGatedPress();
   const theme = themeOfPage(page, config);
   const hasDrawer = pageHasDrawer(page);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const panel = useRef<View>(null);
   const covered = useRef<View>(null);
-  useBrowserDrawer({ open: drawerOpen, setOpen: setDrawerOpen, panel, covered });
+  const onTop = useIsFocused();
+  useBrowserDrawer({
+    open: drawerOpen,
+    edgeDrag: hasDrawer && onTop,
+    setOpen: setDrawerOpen,
+    panel,
+    covered,
+  });
+  const pageView = useRef<View>(null);
+  usePageFocus(pageView);
   const frame = useMemo(
     () => ({ page, theme, openDrawer: hasDrawer ? () => setDrawerOpen(true) : undefined }),
     [page, theme, hasDrawer],
@@ -70,6 +82,7 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
   return (
     <FrameContext frame={frame}>
       <View
+        ref={pageView}
         testID={`page-${page.routeId}`}
         style={[styles.page, { backgroundColor: toCssColor(theme.colors.pageBackground) }]}
       >
@@ -98,20 +111,25 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
                 drawer={config.drawer}
                 // The drawer's closing stands in for the pop: the dashboard stays under the page.
                 onOpenPage={(target, event) =>
-                  navigationPresses.press(
+                  gated(
+                    `drawer-link:${target.routeId}`,
                     () =>
                       pageNavigator.replacePage(
                         { ...stack, pop: () => setDrawerOpen(false) },
                         target,
                       ),
-                    event,
+                    { event },
                   )
                 }
                 onOpenAbout={(event) =>
-                  navigationPresses.press(() => {
-                    setDrawerOpen(false);
-                    stack.push(ROUTE_IDS.about);
-                  }, event)
+                  gated(
+                    'drawer-about',
+                    () => {
+                      setDrawerOpen(false);
+                      stack.push(ROUTE_IDS.about);
+                    },
+                    { event },
+                  )
                 }
               />
             )}

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MenuEntry, PageConfig } from '../../config/catalog/types';
 import { toCssColor } from '../../config/theme/colors';
-import { navigationPresses } from '../../navigation/PressGate';
+import { useGatedPress } from '../../navigation/useGatedPress';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
@@ -36,6 +36,7 @@ export function splitActions(entries: readonly MenuEntry[], allAsButtons = false
 export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true }: TopBarProps) {
   const insets = useSafeAreaInsets();
   const stack = useRouteStack();
+  const gated = useGatedPress();
   const { background, icon, actionIcon, title, canRaise } = useThemeRoles().bar;
   const elevated = raised && canRaise;
   const { buttons, overflow } = splitActions(page.appBarActions, allActionsAsButtons);
@@ -48,14 +49,14 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
         ? {
             label: 'Open navigation menu',
             icon: MATERIAL_ICON.menu,
-            onPress: (event: GestureResponderEvent) => navigationPresses.press(onOpenDrawer, event),
+            onPress: (event: GestureResponderEvent) => gated('drawer', onOpenDrawer, { event }),
             testID: 'top-bar-drawer-button',
           }
         : stack.canPop()
           ? {
               label: 'Back',
               icon: MATERIAL_ICON.arrowBack,
-              onPress: (event: GestureResponderEvent) => navigationPresses.press(stack.pop, event),
+              onPress: (event: GestureResponderEvent) => gated('back', stack.pop, { event }),
               testID: 'top-bar-back-button',
             }
           : null;
@@ -75,7 +76,7 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
   );
 
   const choose = (entry: MenuEntry, event: GestureResponderEvent) =>
-    navigationPresses.press(() => stack.push(entry.routeId), event);
+    gated(`top-bar-action:${entry.label}`, () => stack.push(entry.routeId), { event });
 
   return (
     <View

@@ -4,6 +4,8 @@ import type { View } from 'react-native';
 /** What the page frame hands the browser drawer's behaviour (useBrowserDrawer). */
 export interface BrowserDrawerOptions {
   open: boolean;
+  /** Whether a drag from the edge may open it: only a frame with a drawer, while its page is on top. */
+  edgeDrag: boolean;
   setOpen: (open: boolean) => void;
   /** The drawer's panel. */
   panel: RefObject<View | null>;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { BrowserDrawerOptions } from './browserDrawerOptions';
+import { domElementOf } from '../../ui/domElement.web';
 
 /** Strip along the left edge where a drag to the right opens the drawer. */
 const EDGE_WIDTH = 24;
@@ -8,9 +9,6 @@ const EDGE_WIDTH = 24;
 const SWIPE_DISTANCE = 48;
 /** Movement below which a press is still a tap, not a drag. */
 const TAP_SLOP = 8;
-
-const element = (ref: BrowserDrawerOptions['panel']) =>
-  ref.current as unknown as HTMLElement | null;
 
 /**
  * What the drawer library leaves out in a browser. The closed panel, and the page behind the open
@@ -20,12 +18,18 @@ const element = (ref: BrowserDrawerOptions['panel']) =>
  * listeners rather than a strip over the page, they never take a tap meant for what lies under
  * them, and a drag that ends on a link does not follow it.
  */
-export function useBrowserDrawer({ open, setOpen, panel, covered }: BrowserDrawerOptions): void {
+export function useBrowserDrawer({
+  open,
+  edgeDrag,
+  setOpen,
+  panel,
+  covered,
+}: BrowserDrawerOptions): void {
   const opener = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
-    const panelElement = element(panel);
-    const coveredElement = element(covered);
+    const panelElement = domElementOf(panel);
+    const coveredElement = domElementOf(covered);
     if (panelElement) panelElement.inert = !open;
     if (coveredElement) coveredElement.inert = open;
     if (!open) {
@@ -44,6 +48,9 @@ export function useBrowserDrawer({ open, setOpen, panel, covered }: BrowserDrawe
   }, [open, setOpen, panel, covered]);
 
   useEffect(() => {
+    // A page without a drawer, or one under the top page, would open a drawer nobody sees and
+    // leave its own page inert.
+    if (!edgeDrag) return;
     let start: { x: number; y: number } | null = null;
     let dragged = false;
 
@@ -112,5 +119,5 @@ export function useBrowserDrawer({ open, setOpen, panel, covered }: BrowserDrawe
       for (const [type, listener] of listeners)
         document.removeEventListener(type, listener as EventListener, { capture: true });
     };
-  }, [open, setOpen]);
+  }, [edgeDrag, open, setOpen]);
 }

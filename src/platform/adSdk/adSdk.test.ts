@@ -2,7 +2,7 @@ import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { adSdk } from './index.native';
 
-/** The library's ad as jest.setup.ts fakes it: its events are sent with `emit`. */
+/** The library's ad as src/test/native/googleMobileAds.ts fakes it; `emit` sends its events. */
 interface FakeLibraryAd {
   emit(type: string, payload?: unknown): void;
   load: jest.Mock;

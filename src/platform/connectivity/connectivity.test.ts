@@ -3,10 +3,6 @@ import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-comm
 import { connectivityKindOf, subscribeToConnectivity, subscribeToReconnection } from '.';
 import type { ConnectivityKind } from './types';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 describe('connectivity', () => {
   it.each<[NetInfoStateType, ConnectivityKind]>([
     [NetInfoStateType.wifi, 'wifi'],

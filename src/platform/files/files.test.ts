@@ -1,3 +1,5 @@
+import { fileSystem } from '../../test/native/expoFileSystem';
+import * as phone from './index.native';
 import { readBytes, temporaryDirectory, writeBytes } from './index.web';
 
 describe('scratch files in a browser', () => {
@@ -21,6 +23,40 @@ describe('scratch files in a browser', () => {
   it('rejects reading a file that was never written', async () => {
     await expect(readBytes('memory://tmp/none.jpg')).rejects.toThrow(
       'No file at memory://tmp/none.jpg',
+    );
+  });
+});
+
+describe('scratch files on a phone', () => {
+  it("works in the app's cache directory, whose path has no trailing slash", async () => {
+    const directory = await phone.temporaryDirectory();
+    expect(`${directory}/`).toBe(fileSystem.cacheDirectory());
+  });
+
+  it('replaces the whole content of a file written again, however much shorter', async () => {
+    const path = `${await phone.temporaryDirectory()}/cropped_image.jpg`;
+    await phone.writeBytes(path, new Uint8Array([1, 2, 3, 4]));
+    await phone.writeBytes(path, new Uint8Array([7]));
+    expect(await phone.readBytes(path)).toEqual(new Uint8Array([7]));
+    expect(fileSystem.read(path)).toEqual(new Uint8Array([7]));
+  });
+
+  it('moves a file over another, leaving nothing behind, and deletes only what is there', async () => {
+    const directory = await phone.temporaryDirectory();
+    fileSystem.put(`${directory}/ImageManipulator/1.png`, new Uint8Array([9]));
+    fileSystem.put(`${directory}/cropped_image.jpg`, new Uint8Array([1]));
+    await phone.moveFile(`${directory}/ImageManipulator/1.png`, `${directory}/cropped_image.jpg`);
+    expect(fileSystem.read(`${directory}/cropped_image.jpg`)).toEqual(new Uint8Array([9]));
+    expect(fileSystem.read(`${directory}/ImageManipulator/1.png`)).toBeUndefined();
+
+    await expect(phone.deleteFile(`${directory}/none.png`)).resolves.toBeUndefined();
+    await phone.deleteFile(`${directory}/cropped_image.jpg`);
+    expect(fileSystem.list()).toEqual([]);
+  });
+
+  it('rejects reading a file that is not there', async () => {
+    await expect(phone.readBytes(`${await phone.temporaryDirectory()}/none.jpg`)).rejects.toThrow(
+      'ENOENT',
     );
   });
 });

@@ -1,6 +1,7 @@
 import { HostLookup, SOCKET_ERROR_CODE } from '../../../modules/host-lookup';
 import { SocketError } from '../networkErrors';
 import type { LookUpHost } from './types';
+import { codeOf } from '../errorCode';
 
 /** The platform resolver, through the app's own native module. */
 export const lookUpHost: LookUpHost = async (host) => {
@@ -15,10 +16,6 @@ export const lookUpHost: LookUpHost = async (host) => {
   }
   return addresses.map((bytes) => Uint8Array.from(bytes));
 };
-
-function codeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,39 +1,32 @@
-import { HostLookup } from '../../../modules/host-lookup';
+import { resolver } from '../../test/native/hostLookupModule';
 import { SocketError } from '../networkErrors';
 import { lookUpHost as lookUpNative } from './index.native';
 import { lookUpHost as lookUpWeb } from './index.web';
 
-const codedError = (code: string, message: string) => Object.assign(new Error(message), { code });
-
 describe('host look-up on a phone', () => {
-  const nativeLookUp = jest.mocked(HostLookup!.lookUp);
-
   it('answers the bytes of every address in the resolver order', async () => {
-    nativeLookUp.mockResolvedValueOnce([
-      [93, 184, 215, 14],
-      [0x26, 0x06, 0x28, 0, ...new Array(12).fill(255)],
-    ]);
+    const v6 = [0x26, 0x06, 0x28, 0, ...new Array(12).fill(255)];
+    resolver.knows('example.com', [93, 184, 215, 14], v6);
     const addresses = await lookUpNative('example.com');
-    expect(nativeLookUp).toHaveBeenCalledWith('example.com');
+    expect(resolver.asked).toEqual(['example.com']);
     expect(addresses.map((bytes) => [bytes.constructor, Array.from(bytes)])).toEqual([
       [Uint8Array, [93, 184, 215, 14]],
-      [Uint8Array, [0x26, 0x06, 0x28, 0, ...new Array(12).fill(255)]],
+      [Uint8Array, v6],
     ]);
   });
 
-  it('turns a resolver failure into a socket error naming the host', async () => {
-    nativeLookUp.mockRejectedValueOnce(codedError('ERR_SOCKET', 'Unable to resolve host'));
-    const failure = lookUpNative('example.com');
+  it('turns a name the resolver does not know into a socket error naming the host', async () => {
+    const failure = lookUpNative('nowhere.example');
     await expect(failure).rejects.toBeInstanceOf(SocketError);
     await expect(failure).rejects.toMatchObject({
-      osError: 'Unable to resolve host',
-      address: 'example.com',
+      osError: expect.stringContaining("Failed host lookup: 'nowhere.example'"),
+      address: 'nowhere.example',
     });
   });
 
   it('lets every other failure of the module through unchanged', async () => {
-    const fault = codedError('ERR_UNEXPECTED', 'bridge gone');
-    nativeLookUp.mockRejectedValueOnce(fault);
+    const fault = Object.assign(new Error('bridge gone'), { code: 'ERR_UNEXPECTED' });
+    resolver.failNext(fault);
     await expect(lookUpNative('example.com')).rejects.toBe(fault);
   });
 });

@@ -4,8 +4,10 @@ import { Image } from 'react-native';
 
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import { SocketError } from '../networkErrors';
-import { assetSource } from '../../config/catalog/assetSource';
-import type { LoadPicture, ReadPictureBytes } from './types';
+import { pictureSource } from '../../config/catalog/pictureSource';
+import { temporaryDirectory, writeBytes } from '../files/index.native';
+import type { LoadPicture, ReadPictureBytes, WritePictureFile } from './types';
+import { codeOf } from '../errorCode';
 
 // Release builds embed the pictures and copy them to the cache; development builds fetch them
 // from the bundler over the network, where expo-asset reports any failure with this code.
@@ -13,7 +15,7 @@ const UNABLE_TO_DOWNLOAD = 'ERR_UNABLE_TO_DOWNLOAD_ASSET';
 
 /** The picture's asset, copied to a local file where it is not one already. */
 async function localAsset(image: AssetPath): Promise<{ asset: Asset; localUri: string }> {
-  const asset = Asset.fromModule(assetSource(image));
+  const asset = Asset.fromModule(pictureSource(image));
   try {
     await asset.downloadAsync();
   } catch (error) {
@@ -42,8 +44,12 @@ export const readPictureBytes: ReadPictureBytes = async (image) => {
   return new File(localUri).bytes();
 };
 
-const isRemote = (uri: string) => /^https?:/i.test(uri);
+export const writePictureFile: WritePictureFile = async (bytes, fileName) => {
+  const directory = await temporaryDirectory();
+  if (directory === null) throw new Error('There is no temporary directory to write to');
+  const uri = `${directory}/${fileName}`;
+  await writeBytes(uri, bytes);
+  return uri;
+};
 
-function codeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
-}
+const isRemote = (uri: string) => /^https?:/i.test(uri);

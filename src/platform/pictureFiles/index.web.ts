@@ -1,17 +1,17 @@
 import { Asset } from 'expo-asset';
 
 import { SocketError } from '../networkErrors';
-import { assetSource } from '../../config/catalog/assetSource';
-import type { LoadPicture, ReadPictureBytes } from './types';
+import { pictureSource } from '../../config/catalog/pictureSource';
+import type { LoadPicture, ReadPictureBytes, WritePictureFile } from './types';
 
 /** On the web a picture is a file of the site: its URL, and the size an image element reads. */
 export const loadPicture: LoadPicture = async (image) => {
-  const asset = await Asset.fromModule(assetSource(image)).downloadAsync();
+  const asset = await Asset.fromModule(pictureSource(image)).downloadAsync();
   return { uri: asset.localUri ?? asset.uri, width: asset.width ?? 0, height: asset.height ?? 0 };
 };
 
 export const readPictureBytes: ReadPictureBytes = async (image) => {
-  const uri = Asset.fromModule(assetSource(image)).uri;
+  const uri = Asset.fromModule(pictureSource(image)).uri;
   let response: Response;
   try {
     response = await fetch(uri);
@@ -22,4 +22,13 @@ export const readPictureBytes: ReadPictureBytes = async (image) => {
   }
   if (!response.ok) throw new Error(`Reading ${uri} failed with HTTP status ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
+};
+
+// A page cannot write files: the picture lives as an object URL, the newest one only.
+let written: string | null = null;
+
+export const writePictureFile: WritePictureFile = async (bytes, _fileName, mimeType) => {
+  if (written !== null) URL.revokeObjectURL(written);
+  written = URL.createObjectURL(new Blob([bytes.slice()], { type: mimeType }));
+  return written;
 };

@@ -15,3 +15,13 @@ export type LoadPicture = (image: AssetPath) => Promise<LoadedPicture>;
 
 /** The bytes of the packaged picture `image`, with the same failures as `LoadPicture`. */
 export type ReadPictureBytes = (image: AssetPath) => Promise<Uint8Array>;
+
+/**
+ * Writes a picture made in the app (the sender's words on a picture) to `fileName` in the
+ * temporary directory and answers a URI the image views and the crop read it by.
+ */
+export type WritePictureFile = (
+  bytes: Uint8Array,
+  fileName: string,
+  mimeType: string,
+) => Promise<string>;

@@ -1,4 +1,4 @@
-import { offerDownload } from '../files/browserDownload';
+import { offerDownload } from '../files/browserDownload.web';
 import type { ShareFile } from './types';
 
 /** The Web Share API where the browser shares files, otherwise a download of the file. */

@@ -1,4 +1,7 @@
 import { bytesOfBlob, stubBrowser } from '../../test/browserStubs';
+import { fileSystem } from '../../test/native/expoFileSystem';
+import { sharing } from '../../test/native/expoSharing';
+import * as phone from './index.native';
 import { shareFile } from './index.web';
 
 const request = {
@@ -63,5 +66,35 @@ describe('sharing in a browser', () => {
     const sharing = shareFile(request);
     if (rejection === undefined) await expect(sharing).resolves.toBeUndefined();
     else await expect(sharing).rejects.toThrow(rejection);
+  });
+});
+
+describe('sharing on a phone', () => {
+  it("hands the share sheet a file of the cache named after the picture, with the sheet's title and type", async () => {
+    await phone.shareFile(request);
+    expect(sharing.shared).toEqual([
+      {
+        url: `${fileSystem.cacheDirectory()}31.jpg`,
+        fileName: '31.jpg',
+        bytes: request.bytes,
+        options: { dialogTitle: 'Share', mimeType: 'image/*' },
+      },
+    ]);
+  });
+
+  it('gives a second picture its own name, and a picture shared again its new bytes', async () => {
+    await phone.shareFile(request);
+    await phone.shareFile({ ...request, fileName: '7.jpg', bytes: new Uint8Array([1]) });
+    await phone.shareFile({ ...request, bytes: new Uint8Array([2]) });
+    expect(sharing.shared.map(({ fileName, bytes }) => [fileName, [...bytes]])).toEqual([
+      ['31.jpg', [...request.bytes]],
+      ['7.jpg', [1]],
+      ['31.jpg', [2]],
+    ]);
+  });
+
+  it("passes on the share sheet's failure", async () => {
+    sharing.failNext(new Error('No Activity found to handle Intent'));
+    await expect(phone.shareFile(request)).rejects.toThrow('No Activity found');
   });
 });

@@ -3,12 +3,14 @@ import {
   PermissionStatus,
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 
 import type { RequestTrackingAuthorisation } from './types';
 
 export const requestTrackingAuthorisation: RequestTrackingAuthorisation = async () => {
-  // Android and iOS before 14 have no tracking permission.
-  if (!isAvailable()) return 'notSupported';
+  // Only iOS 14 and later have a tracking permission. The module is there on Android too, where it
+  // answers "granted" without asking anyone.
+  if (Platform.OS !== 'ios' || !isAvailable()) return 'notSupported';
   const { status } = await requestTrackingPermissionsAsync();
   switch (status) {
     case PermissionStatus.GRANTED:

@@ -1,26 +1,29 @@
-import { isAvailable, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-
+import { trackingPrompt } from '../../test/native/expoTrackingTransparency';
+import { onAndroid, onIos } from '../../test/platforms';
 import { requestTrackingAuthorisation } from './index.native';
 
-describe('the tracking permission on the phones', () => {
+onIos('the tracking permission on iOS', () => {
   it.each([
     ['granted', 'authorised'],
     ['denied', 'denied'],
     ['undetermined', 'notDetermined'],
-  ])("answers the system's %s as %s", async (status, answer) => {
-    jest.mocked(requestTrackingPermissionsAsync).mockResolvedValueOnce({
-      status,
-      granted: status === 'granted',
-      canAskAgain: false,
-      expires: 'never',
-    } as never);
-    await expect(requestTrackingAuthorisation()).resolves.toBe(answer);
+  ] as const)("answers the user's %s as %s", async (status, answer) => {
+    const asking = requestTrackingAuthorisation();
+    await Promise.resolve();
+    expect(trackingPrompt.asked()).toBe(1);
+    trackingPrompt.answer(status);
+    await expect(asking).resolves.toBe(answer);
   });
 
-  it('answers not supported without asking where the system has no such permission', async () => {
-    jest.mocked(isAvailable).mockReturnValueOnce(false);
-    jest.mocked(requestTrackingPermissionsAsync).mockClear();
+  it('answers not supported without asking before iOS 14', async () => {
+    trackingPrompt.unavailable();
     await expect(requestTrackingAuthorisation()).resolves.toBe('notSupported');
-    expect(requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+    expect(trackingPrompt.asked()).toBe(0);
+  });
+});
+
+onAndroid('the tracking permission on Android', () => {
+  it('answers not supported, although the module answers "granted" there', async () => {
+    await expect(requestTrackingAuthorisation()).resolves.toBe('notSupported');
   });
 });

@@ -1,4 +1,4 @@
-import { offerDownload } from '../files/browserDownload';
+import { offerDownload } from '../files/browserDownload.web';
 import { readBytes } from '../files/index.web';
 import type { SetWallpaperFromFile } from './types';
 

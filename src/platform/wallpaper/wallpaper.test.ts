@@ -1,5 +1,7 @@
-import { Wallpaper } from '../../../modules/wallpaper';
 import { bytesOfBlob, stubBrowser } from '../../test/browserStubs';
+import { fileSystem } from '../../test/native/expoFileSystem';
+import { wallpaperService } from '../../test/native/wallpaperModule';
+import { onAndroid, onIos } from '../../test/platforms';
 import { writeBytes } from '../files/index.web';
 import { setWallpaperFromFile as setOnPhone } from './index.native';
 import { setWallpaperFromFile as setInBrowser } from './index.web';
@@ -40,22 +42,30 @@ describe('wallpaper in a browser', () => {
   });
 });
 
-describe('wallpaper on a phone', () => {
-  it('hands the path and the location code to the native module and answers its id', async () => {
-    jest.mocked(Wallpaper!.setWallpaperFromFile).mockResolvedValueOnce(42);
-    expect(await setOnPhone('file:///cache/cropped_image.jpg', 2, '31')).toBe(42);
-    expect(Wallpaper!.setWallpaperFromFile).toHaveBeenCalledWith(
-      'file:///cache/cropped_image.jpg',
-      2,
-    );
-  });
+onAndroid('wallpaper on Android', () => {
+  const crop = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]);
+  const path = () => `${fileSystem.cacheDirectory()}cropped_image.jpg`;
 
-  it('rejects where the platform has no wallpaper module (iOS)', async () => {
-    const nativeModule = jest.requireMock<{ Wallpaper: unknown }>('../../../modules/wallpaper');
-    const absent = jest.replaceProperty(nativeModule, 'Wallpaper', null);
+  it.each([1, 2] as const)(
+    'sets the file at location %d and answers the id Android gives it',
+    async (location) => {
+      fileSystem.put(path(), crop);
+      wallpaperService.answerWith(42);
+      expect(await setOnPhone(path(), location, '31')).toBe(42);
+      expect(wallpaperService.set).toEqual([{ filePath: path(), location, bytes: crop }]);
+    },
+  );
+
+  it("passes on the module's failure for a file it cannot read", async () => {
+    await expect(setOnPhone(path(), 1, '31')).rejects.toMatchObject({ code: 'ERR_WALLPAPER_FILE' });
+    expect(wallpaperService.set).toEqual([]);
+  });
+});
+
+onIos('wallpaper on iOS', () => {
+  it('rejects: iOS lets no app set the wallpaper, and the app has no module there', async () => {
     await expect(setOnPhone('/cache/cropped_image.jpg', 1, '31')).rejects.toThrow(
       'does not let apps set the wallpaper',
     );
-    absent.restore();
   });
 });

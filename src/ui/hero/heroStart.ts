@@ -1,9 +1,5 @@
 import type { HeroRect } from './heroOrigin';
-
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from '../geometry';
 
 /**
  * The transform that lays a picture, shown at `size` in the middle of `view`, over the tile it

@@ -1,7 +1,4 @@
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from '../geometry';
 
 /**
  * The entrance of a hero flight's target. On phones the animation library's shared-element

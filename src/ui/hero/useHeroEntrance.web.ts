@@ -3,11 +3,7 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 
 import { takeHeroOrigin } from './heroOrigin';
 import { heroStart } from './heroStart';
-
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from '../geometry';
 
 const FLIGHT = { duration: 300, easing: Easing.out(Easing.cubic) };
 

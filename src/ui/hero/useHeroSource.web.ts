@@ -2,13 +2,13 @@ import { useRef } from 'react';
 import type { View } from 'react-native';
 
 import { rememberHeroOrigin } from './heroOrigin';
+import { domElementOf } from '../domElement.web';
 
 /** The element a hero flight starts from: its place is remembered when it is tapped. */
 export function useHeroSource(tag: string) {
   const ref = useRef<View>(null);
   const remember = () => {
-    // In the browser a host view's ref is its DOM element.
-    const element = ref.current as unknown as HTMLElement | null;
+    const element = domElementOf(ref);
     if (!element) return;
     const { x, y, width, height } = element.getBoundingClientRect();
     rememberHeroOrigin(tag, { x, y, width, height });

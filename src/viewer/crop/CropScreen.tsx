@@ -1,4 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FloatingButton } from '../../ui/FloatingButton';
 import { IconButton } from '../../ui/IconButton';
@@ -24,6 +25,9 @@ export function CropScreen({ title, picture, controller, onClose, onCrop }: Crop
   const screen = useWindowDimensions();
   const { colors, bar } = useThemeRoles();
   const iconColor = bar.icon.color;
+  // Android draws edge to edge: the body ends above the navigation bar, so the button and the
+  // frame's lower edge stay clear of it; the black screen shows through beneath.
+  const insets = useSafeAreaInsets();
   return (
     <View testID="crop-screen" style={[styles.fill, { backgroundColor: 'black' }]}>
       <ViewerAppBar
@@ -35,7 +39,12 @@ export function CropScreen({ title, picture, controller, onClose, onCrop }: Crop
           </IconButton>
         }
       />
-      <View style={styles.fill}>
+      <View
+        style={[
+          styles.fill,
+          { marginBottom: insets.bottom, marginLeft: insets.left, marginRight: insets.right },
+        ]}
+      >
         <View style={styles.fill}>
           <View style={styles.topStrip} />
           <CropView

@@ -8,14 +8,15 @@ import type { Argb } from '../../config/theme/types';
 import { useArrowKeys } from '../../ui/arrowKeys';
 import { FontAwesomeSolidIcon } from '../../ui/icons';
 import type { CropController } from './CropController';
+import type { Size } from '../../ui/geometry';
 import {
-  containRect,
+  HANDLE_TARGET,
   initialFrame,
   moveFrame,
+  pictureArea,
   resizeFrame,
   toPixelRect,
   type Rect,
-  type Size,
 } from './cropGeometry';
 import { cropToFile } from './cropImage';
 
@@ -58,7 +59,7 @@ function Frame({
   controller,
   handleIconColor,
 }: CropViewProps & { view: Size }) {
-  const shown = useMemo(() => containRect(picture, view), [picture, view]);
+  const shown = useMemo(() => pictureArea(picture, view), [picture, view]);
   const frame = useSharedValue<Rect>(initialFrame(shown, aspect));
   const start = useSharedValue<Rect>(frame.get());
 
@@ -102,7 +103,7 @@ function Frame({
   });
   const handleStyle = useAnimatedStyle(() => {
     const f = frame.get();
-    return { left: f.x + f.width - HANDLE_RADIUS, top: f.y + f.height - HANDLE_RADIUS };
+    return { left: f.x + f.width - HANDLE_TARGET / 2, top: f.y + f.height - HANDLE_TARGET / 2 };
   });
 
   return (
@@ -134,11 +135,12 @@ function Frame({
           focusable
           testID="crop-handle"
           accessibilityLabel="Resize the crop frame"
-          hitSlop={12}
-          style={[styles.handle, handleStyle]}
+          style={[styles.handleTarget, handleStyle]}
         >
-          <View style={styles.turned}>
-            <FontAwesomeSolidIcon codePoint={ARROWS_ALT_V} size={20} color={handleIconColor} />
+          <View style={styles.handle}>
+            <View style={styles.turned}>
+              <FontAwesomeSolidIcon codePoint={ARROWS_ALT_V} size={20} color={handleIconColor} />
+            </View>
           </View>
         </Animated.View>
       </GestureDetector>
@@ -149,8 +151,15 @@ function Frame({
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   frame: { position: 'absolute', borderWidth: 2, borderColor: 'white' },
-  handle: {
+  // A finger's target, larger than the drawn handle it centres.
+  handleTarget: {
     position: 'absolute',
+    width: HANDLE_TARGET,
+    height: HANDLE_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  handle: {
     width: HANDLE_RADIUS * 2,
     height: HANDLE_RADIUS * 2,
     borderRadius: HANDLE_RADIUS,

@@ -1,4 +1,13 @@
-import { containRect, initialFrame, moveFrame, resizeFrame, toPixelRect } from './cropGeometry';
+import {
+  HANDLE_TARGET,
+  containRect,
+  initialFrame,
+  moveFrame,
+  pictureArea,
+  resizeFrame,
+  toPixelRect,
+  type Rect,
+} from './cropGeometry';
 
 const picture = { width: 1080, height: 1920 };
 // A crop view of 412 × 700 on a 412 × 915 portrait screen.
@@ -70,5 +79,30 @@ describe('crop frame', () => {
     const pixels = toPixelRect(over, shown, picture);
     expect(pixels.x + pixels.width).toBe(1080);
     expect(pixels.y + pixels.height).toBe(1920);
+  });
+});
+
+describe("the frame's resize handle", () => {
+  // Crop views between the screen's strips: a phone, a desktop window, a phone turned.
+  it.each([
+    ['a 390 × 844 phone', { width: 390, height: 692 }, 390 / 844],
+    ['a 1280 × 800 window', { width: 1280, height: 648 }, 1280 / 800],
+    ['a phone turned', { width: 844, height: 238 }, 844 / 390],
+  ])('keeps its whole touch target inside the view on %s', (_name, view, aspect) => {
+    const area = pictureArea(picture, view);
+    const targetOf = (frame: Rect) => ({
+      left: frame.x + frame.width - HANDLE_TARGET / 2,
+      top: frame.y + frame.height - HANDLE_TARGET / 2,
+    });
+    const start = initialFrame(area, aspect);
+    const grown = resizeFrame(moveFrame(start, 1e4, 1e4, area), 1e4, 1e4, aspect, area);
+    const moved = moveFrame(resizeFrame(start, -1e4, -1e4, aspect, area), 1e4, 1e4, area);
+    for (const frame of [start, grown, moved]) {
+      const target = targetOf(frame);
+      expect(target.left).toBeGreaterThanOrEqual(0);
+      expect(target.top).toBeGreaterThanOrEqual(0);
+      expect(target.left + HANDLE_TARGET).toBeLessThanOrEqual(view.width + 1e-9);
+      expect(target.top + HANDLE_TARGET).toBeLessThanOrEqual(view.height + 1e-9);
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { clamp, type Size } from '../../ui/geometry';
+
 export interface Rect {
   readonly x: number;
   readonly y: number;
@@ -5,13 +7,11 @@ export interface Rect {
   readonly height: number;
 }
 
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
 /** The smallest frame a resize leaves, so the handle can always be grabbed again. */
 export const MIN_FRAME_WIDTH = 48;
+
+/** The side of the resize handle's touch target, a square centred on the frame's bottom-right corner. */
+export const HANDLE_TARGET = 44;
 
 /** Where a picture of `picture` size sits when contained, centred, in a view of `view` size. */
 export function containRect(picture: Size, view: Size): Rect {
@@ -20,6 +20,21 @@ export function containRect(picture: Size, view: Size): Rect {
   const width = picture.width * scale;
   const height = picture.height * scale;
   return { x: (view.width - width) / 2, y: (view.height - height) / 2, width, height };
+}
+
+/**
+ * Where a crop view of `view` size shows the picture: contained and centred, half a handle target
+ * in from every edge, so the handle's whole target stays inside the view wherever the frame goes
+ * (a frame as tall as the view once put half of it beyond the edge, out of a finger's reach).
+ */
+export function pictureArea(picture: Size, view: Size): Rect {
+  'worklet';
+  const margin = HANDLE_TARGET / 2;
+  const inner = containRect(picture, {
+    width: Math.max(1, view.width - 2 * margin),
+    height: Math.max(1, view.height - 2 * margin),
+  });
+  return { ...inner, x: inner.x + margin, y: inner.y + margin };
 }
 
 /** The largest frame of this aspect ratio (width / height) inside `bounds`, centred. */
@@ -37,11 +52,6 @@ export function initialFrame(bounds: Rect, aspect: number): Rect {
     width,
     height,
   };
-}
-
-function clamp(value: number, min: number, max: number): number {
-  'worklet';
-  return Math.min(max, Math.max(min, value));
 }
 
 /** The frame moved by (dx, dy), kept inside `bounds`. */

@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { Picture } from '../../config/catalog/types';
-import { assetSource } from '../../config/catalog/assetSource';
+import type { Argb } from '../../config/theme/types';
+import { pictureSource } from '../../config/catalog/pictureSource';
 import { useHeroEntrance } from '../../ui/hero/useHeroEntrance';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { layout } from '../../ui/layout';
-import type { Size } from './pagerMath';
-
-/** White at 70 %, on the viewer's dark page. */
-const BROKEN_IMAGE_COLOR = 0xb3ffffff;
+import type { Size } from '../../ui/geometry';
 
 interface ZoomPageProps {
   picture: Picture;
@@ -22,6 +20,8 @@ interface ZoomPageProps {
   heroTag: string | undefined;
   /** The picture could not be loaded: the page shows the broken-image icon instead. */
   failed: boolean;
+  /** The broken-image icon's colour. */
+  brokenIconColor: Argb;
   /** A new attempt draws the image afresh, which asks for the picture again. */
   attempt: number;
   onFailed: (index: number) => void;
@@ -35,6 +35,7 @@ export function ZoomPage({
   view,
   heroTag,
   failed,
+  brokenIconColor,
   attempt,
   onFailed,
 }: ZoomPageProps) {
@@ -47,7 +48,7 @@ export function ZoomPage({
     >
       <Image
         key={attempt}
-        source={assetSource(picture.image)}
+        source={pictureSource(picture.image)}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
         // A browser drags an image away with the mouse; here the drag belongs to the pager.
@@ -64,11 +65,7 @@ export function ZoomPage({
           accessibilityRole="image"
           accessibilityLabel={`Picture ${picture.title} could not be loaded. Tap to try again.`}
         >
-          <MaterialIcon
-            codePoint={MATERIAL_ICON.brokenImage}
-            size={48}
-            color={BROKEN_IMAGE_COLOR}
-          />
+          <MaterialIcon codePoint={MATERIAL_ICON.brokenImage} size={48} color={brokenIconColor} />
         </View>
       )}
     </Animated.View>

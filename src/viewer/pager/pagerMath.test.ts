@@ -1,4 +1,4 @@
-import { clampOffset, dragStep, panBounds, settlePage, zoomAbout } from './pagerMath';
+import { clampOffset, dragStep, panBounds, settlePage, stepTarget, zoomAbout } from './pagerMath';
 
 const view = { width: 400, height: 800 };
 // A 9:16 picture contained in the view: 400 × 711.
@@ -73,5 +73,16 @@ describe('pager geometry', () => {
     const moved = zoomAbout(focalStart, focal, 1.5, 3, start);
     expect(moved.x + 3 * point.x).toBeCloseTo(focal.x, 9);
     expect(moved.y + 3 * point.y).toBeCloseTo(focal.y, 9);
+  });
+
+  it.each([
+    ['at rest', null, 4, 1, 5],
+    ['while settling on the next page, barely moved', 5, 4.2, 1, 6],
+    ['back while settling on the next page', 5, 4.2, -1, 4],
+    ['after a drag let go mid-way', null, 4.6, 1, 6],
+    ['past the last page', 29, 28.9, 1, 29],
+    ['before the first page', null, 0, -1, 0],
+  ] as const)('an arrow key %s heads for the right page', (_case, heading, position, dir, page) => {
+    expect(stepTarget(heading, position, dir, count)).toBe(page);
   });
 });

@@ -1,3 +1,5 @@
+import { clamp, type Size } from '../../ui/geometry';
+
 /**
  * The geometry of the viewer's pager: one gesture system pages between pictures and moves the
  * zoomed picture on screen, so these worklets decide which of the two a finger moves.
@@ -6,11 +8,6 @@
  * after it has been moved. The pager's position is in pages (page i rests at i), so a new screen
  * size keeps the page on screen.
  */
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
 
 export interface Offset {
   readonly x: number;
@@ -24,11 +21,6 @@ export const PAGE_WIDTH_FACTOR = 1.1;
 const FLICK_VELOCITY = 500;
 /** Positions this close to a page count as resting on it. */
 const AT_PAGE = 0.01;
-
-function clamp(value: number, min: number, max: number): number {
-  'worklet';
-  return Math.min(max, Math.max(min, value));
-}
 
 /** How far the picture, shown at `scale`, may move each way before an edge comes into view. */
 export function panBounds(picture: Size, scale: number, view: Size): Offset {
@@ -106,4 +98,25 @@ export function zoomAbout(
     x: focal.x - ratio * (focalStart.x - startTranslate.x),
     y: focal.y - ratio * (focalStart.y - startTranslate.y),
   };
+}
+
+/**
+ * The page a step of the arrow keys heads for: one on from the page the
+ * pager is already settling on, not from its position mid-way, so quick presses each count.
+ * `heading` is that page, or null while nothing settles (at rest, or under a finger).
+ */
+export function stepTarget(
+  heading: number | null,
+  position: number,
+  direction: -1 | 1,
+  count: number,
+): number {
+  'worklet';
+  return clamp((heading ?? Math.round(position)) + direction, 0, count - 1);
+}
+
+/** How much a wheel's turn (a trackpad's pinch, in a browser) scales the picture. */
+export function wheelZoomFactor(deltaY: number): number {
+  'worklet';
+  return Math.exp(-deltaY / 100);
 }

@@ -8,6 +8,9 @@ interface PageLoads {
   readonly attempts: Readonly<Record<number, number>>;
 }
 
+/** What the pager reads and tells of its pages' loads. */
+export type PageFailures = ReturnType<typeof usePageFailures>;
+
 /**
  * The viewer's pages whose picture failed to load. A page is loaded again when it is asked to be
  * (a tap on it) and, all of them, when the network comes back.

@@ -49,6 +49,22 @@ describe('the wallpaper flow', () => {
     expect(messages).toEqual([{ text: 'Wallpaper set', tone: 'success' }]);
   });
 
+  it('takes a picture made in the app straight to the crop screen, and a slower load started before it is dropped', async () => {
+    const slow = deferred<void>();
+    const { flow, set } = setUp({ loaded: slow.promise });
+    const loading = flow.start(picture('30'));
+    const composed = { uri: 'file:///cache/greeting_31.jpg', width: 1080, height: 1920 };
+    flow.startWith(composed, '31');
+    expect(flow.state.image).toEqual({ kind: 'ready', picture: composed });
+    slow.resolve();
+    await loading;
+    expect(flow.state.image).toEqual({ kind: 'ready', picture: composed });
+
+    await flow.crop();
+    await flow.choose('homeScreen');
+    expect(set.mock.calls).toEqual([['/tmp/cropped_image.jpg', 1, '31']]);
+  });
+
   it('sets nothing when the chooser is dismissed, and answers a second time only once', async () => {
     const { flow, set, messages } = setUp();
     await flow.start(picture('31'));

@@ -1,4 +1,5 @@
 import type { Picture } from '../../config/catalog/types';
+import type { LoadedPicture } from '../../platform/pictureFiles/types';
 import { StateHolder } from '../../state/StateHolder';
 import { CropController } from '../crop/CropController';
 import { WallpaperHolder } from './WallpaperHolder';
@@ -64,6 +65,12 @@ export class WallpaperFlow extends StateHolder<WallpaperFlowState> {
   start(picture: Picture): Promise<void> {
     this.title = picture.title;
     return this.image.load(picture.image);
+  }
+
+  /** A picture made in the app (the sender's words on it), already a file: straight to the crop. */
+  startWith(picture: LoadedPicture, title: string): void {
+    this.title = title;
+    this.image.show(picture);
   }
 
   /** The crop button: writes the framed part, then asks where it goes. */

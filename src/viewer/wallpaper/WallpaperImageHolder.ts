@@ -4,7 +4,7 @@ import { SocketError } from '../../platform/networkErrors';
 import { temporaryDirectory } from '../../platform/files';
 import type { Files } from '../../platform/files/types';
 import { loadPicture } from '../../platform/pictureFiles';
-import type { LoadPicture } from '../../platform/pictureFiles/types';
+import type { LoadPicture, LoadedPicture } from '../../platform/pictureFiles/types';
 import { StateHolder } from '../../state/StateHolder';
 import { TimeLimitError, withinTime } from '../../state/timeLimit';
 import type { CropToFile } from '../crop/CropController';
@@ -73,6 +73,12 @@ export class WallpaperImageHolder extends StateHolder<WallpaperImageState> {
           : wallpaperImageTexts.otherFailure,
       );
     }
+  }
+
+  /** A picture the app made itself (already a file) goes straight to the crop screen. */
+  show(picture: LoadedPicture): void {
+    this.begin();
+    this.publish(wallpaperImageReady(picture));
   }
 
   /**

@@ -6,7 +6,6 @@ import { createRng } from '../random';
 import { galleryBackgroundScene } from '../scenes/calm';
 import { GALLERY_SCENES } from '../scenes/gallery';
 import { TILE_SCENES } from '../scenes/tiles';
-import { FONTS } from '../text/fonts';
 import { TEXT_STYLE, greetingLines } from '../text/greeting';
 import { textLayers } from '../text/textLayers';
 import { writeJpeg } from './jpeg';
@@ -43,34 +42,13 @@ export async function galleryPicture(gallery: Gallery, index: number, file: stri
   await writeJpeg(svgDocument(width, height, defs, scene + shade), text.layers, file);
 }
 
-// The app writes the gallery name in black along the bottom of the tile, so the greeting sits in
-// the upper half.
+// No lettering: the app writes the gallery's name over the tile itself.
 export async function galleryTile(gallery: Gallery, file: string): Promise<void> {
   const { width, height } = gallery.tileSize;
   const rng = createRng(`${gallery.id}:tile`);
   const defs = new Defs();
-  const style = TEXT_STYLE[gallery.mood];
-  const scale = Math.min(width, height) / 1080;
-  const wide = width > height;
-  const lines = wide
-    ? [{ text: gallery.title, font: FONTS.greeting, size: 128, color: style.color }]
-    : greetingLines(gallery.mood, gallery.title, null, scale * 1.05);
-  const text = await textLayers(lines, {
-    width,
-    height,
-    centerY: height * 0.33,
-    shadowColor: style.shadow,
-    scale: 0.7,
-  });
   const scene = TILE_SCENES[gallery.mood](defs, rng, { width, height });
-  const shade = textShade(defs, {
-    width,
-    top: text.top,
-    bottom: text.bottom,
-    color: style.shadow,
-    opacity: 0.2,
-  });
-  await writeJpeg(svgDocument(width, height, defs, scene + shade), text.layers, file);
+  await writeJpeg(svgDocument(width, height, defs, scene), [], file);
 }
 
 export async function galleryBackground(gallery: Gallery, file: string): Promise<void> {

@@ -1,6 +1,7 @@
 /**
- * The dashboard tiles' scenes, one fixed composition per gallery. The app writes the gallery's
- * name in black along the bottom of the tile, so each keeps its bottom bright.
+ * The dashboard tiles' scenes, one fixed composition per gallery, with no lettering: the app
+ * writes the gallery's name in black along the bottom of the tile, so each keeps the part that
+ * name can cover bright, and its darker motifs above it.
  */
 import type { GalleryName } from '../../../src/config/catalog/galleries';
 import { mix } from '../colour';
@@ -13,7 +14,21 @@ import { AFTERNOON_PALETTES } from './afternoon';
 import { EVENING_PALETTES } from './evening';
 import { MORNING_PALETTES } from './morning';
 
-type TileScene = (defs: Defs, rng: Rng, size: { width: number; height: number }) => string;
+interface TileSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Where the part of a tile that the app's title block can cover begins. At the dashboard's
+ * narrowest window (320 px) a square tile's title wraps onto two lines, whose block covers about
+ * 60 % of the tile from the bottom; a wide tile's single line covers about 42 %.
+ */
+export function titleBandTop({ width, height }: TileSize): number {
+  return height * (width > height ? 0.5 : 0.35);
+}
+
+type TileScene = (defs: Defs, rng: Rng, size: TileSize) => string;
 
 const morningTile: TileScene = (defs, rng, { width, height }) => {
   const S = Math.min(width, height);
@@ -61,7 +76,7 @@ const morningTile: TileScene = (defs, rng, { width, height }) => {
     }),
     birds(rng, {
       x: width * 0.12,
-      y: height * 0.62,
+      y: titleBandTop({ width, height }) * 0.55,
       size: S * 0.025,
       count: 4,
       color: '#6a4a6a',
@@ -90,9 +105,10 @@ const afternoonTile: TileScene = (defs, rng, { width, height }) => {
       light: p.cloud,
       shade: p.shade,
     }),
-    water(defs, { width, height, horizonY, colors: p.sea }),
+    // The sea lies under the title: lightened, so the black name stays readable on it.
+    water(defs, { width, height, horizonY, colors: p.sea.map((c) => mix(c, '#ffffff', 0.4)) }),
     ripples(rng, { width, horizonY, bottom: height * 0.8, color: '#ffffff', count: 14 }),
-    sailboat(width * 0.62, horizonY + height * 0.05, S * 0.08, '#ffffff', '#c0504d'),
+    sailboat(width * 0.62, horizonY + height * 0.05, S * 0.08, '#ffffff', '#f29a88'),
     rollingHill(rng, {
       width,
       height,
@@ -115,10 +131,11 @@ const afternoonTile: TileScene = (defs, rng, { width, height }) => {
 const eveningTile: TileScene = (defs, rng, { width, height }) => {
   const S = Math.min(width, height);
   const p = EVENING_PALETTES[3]!;
-  const horizonY = height * 0.66;
+  // The dusk and its hills above the title's part, the sea across all of it.
+  const horizonY = titleBandTop({ width, height }) - height * 0.02;
   return [
     sky(defs, { width, height, colors: p.sky, horizonY }),
-    stars(rng, { width, top: 0, bottom: height * 0.25, count: 40, color: '#fff4e0' }),
+    stars(rng, { width, top: 0, bottom: height * 0.2, count: 40, color: '#fff4e0' }),
     glow(defs, {
       id: 'duskWash',
       cx: width / 2,
@@ -129,14 +146,14 @@ const eveningTile: TileScene = (defs, rng, { width, height }) => {
     }),
     wispyCloud(defs, rng, {
       cx: width * 0.2,
-      cy: height * 0.5,
+      cy: height * 0.3,
       width: width * 0.45,
       color: p.cloudLit,
       opacity: 0.7,
     }),
     wispyCloud(defs, rng, {
       cx: width * 0.82,
-      cy: height * 0.46,
+      cy: height * 0.26,
       width: width * 0.4,
       color: p.cloud,
       opacity: 0.7,
@@ -150,7 +167,7 @@ const eveningTile: TileScene = (defs, rng, { width, height }) => {
       color: mix(p.hills[0], p.sky[3], 0.3),
       roughness: 0.5,
     }),
-    // A bright, warm sea so the black title along the bottom stays readable.
+    // A bright, warm sea, so the black title on it stays readable.
     water(defs, {
       width,
       height,

@@ -7,12 +7,20 @@ export interface GeneratedPicture {
 }
 
 export interface GeneratedGallery {
-  readonly background: AssetPath;
+  /** Item id; the gallery's route id is "/" + this. */
+  readonly id: string;
+  readonly title: string;
+  readonly tileImage: AssetPath;
+  readonly background: AssetPath | null;
   readonly pictures: readonly GeneratedPicture[];
 }
 
-export const generatedGalleries: Readonly<Record<string, GeneratedGallery>> = {
-  photogallery_1621374697_4541e1abf5: {
+/** The galleries in dashboard and drawer order. */
+export const generatedGalleries: readonly GeneratedGallery[] = [
+  {
+    id: 'photogallery_1621374697_4541e1abf5',
+    title: 'Good Morning',
+    tileImage: 'downloaded_assets/photogallery_1621374697_4541e1abf5/file_1621474470415.jpg',
     background: 'downloaded_assets/photogallery_1621374697_4541e1abf5/file_1621472941587.jpg',
     pictures: [
       {
@@ -137,7 +145,10 @@ export const generatedGalleries: Readonly<Record<string, GeneratedGallery>> = {
       },
     ],
   },
-  photogallery_1621379562_18ef4b4e29: {
+  {
+    id: 'photogallery_1621379562_18ef4b4e29',
+    title: 'Good afternoon',
+    tileImage: 'downloaded_assets/photogallery_1621379562_18ef4b4e29/file_1621474875491.jpg',
     background: 'downloaded_assets/photogallery_1621379562_18ef4b4e29/file_1621475102846.jpg',
     pictures: [
       {
@@ -274,7 +285,10 @@ export const generatedGalleries: Readonly<Record<string, GeneratedGallery>> = {
       },
     ],
   },
-  photogallery_1621379734_ad51cd0cd4: {
+  {
+    id: 'photogallery_1621379734_ad51cd0cd4',
+    title: 'Good evening',
+    tileImage: 'downloaded_assets/photogallery_1621379734_ad51cd0cd4/file_1621475024323.jpg',
     background: 'downloaded_assets/photogallery_1621379734_ad51cd0cd4/file_1621476590311.jpg',
     pictures: [
       {
@@ -403,4 +417,4 @@ export const generatedGalleries: Readonly<Record<string, GeneratedGallery>> = {
       },
     ],
   },
-};
+];

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { afterDoubleTap } from './pace';
+import { FAVOURITES_ROUTE_ID } from '../src/config/catalog/favouritesRoute';
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
+
+const heart = (page: Page) => page.getByTestId('viewer-favourite');
+const favouritesTile = (page: Page) => page.getByTestId('dashboard-tile-favourites');
+const favouritesPage = (page: Page) => page.getByTestId(`page-${FAVOURITES_ROUTE_ID}`);
+
+/** Opens picture `index` of "Good Morning" and answers its title. */
+async function openMorningPicture(page: Page, index: number): Promise<string> {
+  await page.goto(`${ROUTE_IDS.morning}/${index + 1}`);
+  await expect(page.getByTestId('picture-viewer')).toBeVisible();
+  return (await page.getByTestId('viewer-title').textContent())!;
+}
+
+async function openFavouritesFromDrawer(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByTestId(`drawer-link-${FAVOURITES_ROUTE_ID}`).click();
+  await expect(favouritesPage(page)).toBeVisible();
+  await afterDoubleTap(page);
+}
+
+test('a marked picture is found under Favourites from the drawer and the dashboard, after a reload too', async ({
+  page,
+}) => {
+  const title = await openMorningPicture(page, 2);
+  await expect(heart(page)).toHaveAttribute('aria-label', 'Add to favourites');
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
+  await heart(page).click();
+  await expect(heart(page)).toHaveAttribute('aria-label', 'Remove from favourites');
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+
+  await page.reload();
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+
+  await openFavouritesFromDrawer(page);
+  const tiles = favouritesPage(page).getByRole('button', { name: /^Picture / });
+  await expect(tiles).toHaveCount(1);
+  await expect(tiles.first()).toHaveAccessibleName(`Picture ${title}, 1 of 1`);
+
+  await page.goto('/');
+  await favouritesTile(page).click();
+  await expect(favouritesPage(page)).toBeVisible();
+  await afterDoubleTap(page);
+  await page.getByTestId('picture-tile-0').click();
+  await expect(page.getByTestId('viewer-title')).toHaveText(title);
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('favourites come most recent first, and unmarking in their viewer moves to a neighbour, then to the empty page', async ({
+  page,
+}) => {
+  await openFavouritesFromDrawer(page);
+  await expect(page.getByTestId('favourites-empty')).toContainText('No favourites yet');
+  await page.goto('/');
+  await expect(page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`)).toBeVisible();
+  await expect(favouritesTile(page)).toHaveCount(0);
+
+  const marked: string[] = [];
+  for (const index of [0, 5, 9]) {
+    marked.push(await openMorningPicture(page, index));
+    await heart(page).click();
+    await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+  }
+
+  await openFavouritesFromDrawer(page);
+  const labels = await favouritesPage(page)
+    .getByRole('button', { name: /^Picture / })
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+  expect(labels).toEqual([...marked].reverse().map((t, i) => `Picture ${t}, ${i + 1} of 3`));
+
+  // The middle one, from the keyboard: its neighbour after it takes its place, and the heart
+  // keeps the focus.
+  await page.getByTestId('picture-tile-1').click();
+  await expect(page.getByTestId('viewer-title')).toHaveText(marked[1]!);
+  await heart(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('viewer-title')).toHaveText(marked[0]!);
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+  await expect(heart(page)).toBeFocused();
+  // The last one: the one before it.
+  await heart(page).click();
+  await expect(page.getByTestId('viewer-title')).toHaveText(marked[2]!);
+  await heart(page).click();
+  await expect(favouritesPage(page)).toBeVisible();
+  await expect(page.getByTestId('favourites-empty')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('favourites-empty')).toBeVisible();
+});
+
+test('a stored value that cannot be read counts as no favourites and is replaced by the next mark', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('favourites', '{"version": 99, "ids": {}}'));
+  await openFavouritesFromDrawer(page);
+  await expect(page.getByTestId('favourites-empty')).toBeVisible();
+
+  const title = await openMorningPicture(page, 1);
+  await heart(page).click();
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+  await openFavouritesFromDrawer(page);
+  await expect(
+    favouritesPage(page).getByRole('button', { name: /^Picture / }),
+  ).toHaveAccessibleName(`Picture ${title}, 1 of 1`);
+});

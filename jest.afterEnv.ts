@@ -1,0 +1,35 @@
+// Every test starts on a phone as it is after installing the app: the native fakes forget what
+// earlier tests did to them and what they were told to answer.
+import { pickerDialog } from './src/test/native/dateTimePicker';
+import { assets } from './src/test/native/expoAsset';
+import { fileSystem } from './src/test/native/expoFileSystem';
+import { imageManipulator } from './src/test/native/expoImageManipulator';
+import { sharing } from './src/test/native/expoSharing';
+import { trackingPrompt } from './src/test/native/expoTrackingTransparency';
+import { webBrowser } from './src/test/native/expoWebBrowser';
+import { mobileAdsSdk } from './src/test/native/googleMobileAds';
+import { resolver } from './src/test/native/hostLookupModule';
+import { jsRuntime } from './src/test/native/jsRuntime';
+import { linking } from './src/test/native/linking';
+import { sentry } from './src/test/native/sentryReactNative';
+import { wallpaperService } from './src/test/native/wallpaperModule';
+
+beforeEach(() => {
+  for (const fake of [
+    pickerDialog,
+    assets,
+    fileSystem,
+    imageManipulator,
+    sharing,
+    trackingPrompt,
+    webBrowser,
+    mobileAdsSdk,
+    resolver,
+    jsRuntime,
+    linking,
+    sentry,
+    wallpaperService,
+  ]) {
+    fake.reset();
+  }
+});

@@ -1,0 +1,43 @@
+import { buildPageTheme } from '../theme/shippedTheme';
+import type { AppTheme } from '../theme/types';
+import { FAVOURITES_ROUTE_ID } from './favouritesRoute';
+import type { DrawerConfig, FavouritesPageConfig, MenuEntry, PageEntry } from './types';
+
+/** Font Awesome 5 Solid "heart". */
+const FA_HEART = 61444;
+
+/**
+ * The favourites page: the app's own, not one of the catalog's generated tables, so it is added
+ * beside them when the configuration is built. Like a gallery, without a picture list of its own.
+ */
+export function favouritesPageEntry(appTheme: AppTheme, about: MenuEntry): PageEntry {
+  const page: FavouritesPageConfig = {
+    kind: 'favourites',
+    routeId: FAVOURITES_ROUTE_ID,
+    icon: FA_HEART,
+    title: 'Favourites',
+    searchKeywords: [],
+    navigationStyle: 'backButton',
+    showTitle: true,
+    appBarActions: [about],
+    themeOverride: buildPageTheme(appTheme, null),
+    backgroundImage: null,
+    bannerEnabled: false,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    permissions: [],
+    columns: 2,
+  };
+  return { page, styles: {} };
+}
+
+/** The drawer with a link to the favourites below its last gallery link. */
+export function withFavouritesLink(drawer: DrawerConfig, favourites: PageEntry): DrawerConfig {
+  const lastGallery = drawer.items.findLastIndex(
+    (item) => item.kind === 'pageLink' && item.page.kind === 'gallery',
+  );
+  const at = lastGallery === -1 ? drawer.items.length : lastGallery + 1;
+  const items = [...drawer.items];
+  items.splice(at, 0, { kind: 'pageLink', page: favourites.page });
+  return { ...drawer, items };
+}

@@ -1,0 +1,115 @@
+import { memoryStorage } from '../test/memoryStorage';
+import { FAVOURITES_KEY, FavouritesStore, serialiseFavourites } from './FavouritesStore';
+
+const pictures = new Set(['a.jpg', 'b.jpg', 'c.jpg']);
+
+function storeWith(stored?: string) {
+  const storage = memoryStorage(stored === undefined ? {} : { [FAVOURITES_KEY]: stored });
+  const store = new FavouritesStore(storage, (id) => pictures.has(id));
+  const ids = () => (store.state.kind === 'ready' ? store.state.ids : null);
+  const kept = () => JSON.parse(storage.values.get(FAVOURITES_KEY) ?? 'null') as unknown;
+  return { store, storage, ids, kept };
+}
+
+describe('favourites store', () => {
+  it('keeps the most recently marked first, in memory and in storage', async () => {
+    const { store, ids, kept } = storeWith();
+    await store.load();
+    expect(ids()).toEqual([]);
+    await store.add('a.jpg');
+    await store.add('b.jpg');
+    await store.add('a.jpg');
+    expect(ids()).toEqual(['a.jpg', 'b.jpg']);
+    await store.toggle('c.jpg');
+    await store.toggle('b.jpg');
+    expect(ids()).toEqual(['c.jpg', 'a.jpg']);
+    await store.remove('a.jpg');
+    expect(ids()).toEqual(['c.jpg']);
+    expect(kept()).toEqual({ version: 1, ids: ['c.jpg'] });
+
+    const reopened = storeWith(serialiseFavourites(['c.jpg', 'a.jpg']));
+    await reopened.store.load();
+    expect(reopened.ids()).toEqual(['c.jpg', 'a.jpg']);
+  });
+
+  it.each([
+    ['not JSON', '{"version": 1, "ids": ['],
+    ['another shape', '["a.jpg"]'],
+    ['ids that are no list', '{"version": 1, "ids": "a.jpg"}'],
+    ['a newer format', '{"version": 2, "ids": ["a.jpg"], "folders": []}'],
+    ['null', 'null'],
+  ])('counts %s as no favourites, and replaces it on the next change', async (_case, stored) => {
+    const { store, ids, kept, storage } = storeWith(stored);
+    await store.load();
+    expect(ids()).toEqual([]);
+    expect(storage.values.get(FAVOURITES_KEY)).toBe(stored);
+    await store.toggle('b.jpg');
+    expect(kept()).toEqual({ version: 1, ids: ['b.jpg'] });
+  });
+
+  it('drops a favourite whose picture an update removed, without a word, and forgets it on the next change', async () => {
+    const { store, ids, kept } = storeWith(serialiseFavourites(['gone.jpg', 'b.jpg', 'b.jpg']));
+    await store.load();
+    expect(ids()).toEqual(['b.jpg']);
+    await store.add('a.jpg');
+    expect(kept()).toEqual({ version: 1, ids: ['a.jpg', 'b.jpg'] });
+    // Nor can one be marked that the app does not have.
+    await store.add('gone.jpg');
+    expect(ids()).toEqual(['a.jpg', 'b.jpg']);
+  });
+
+  it('counts storage that cannot be read as no favourites, and keeps changes whose write fails', async () => {
+    const failures: unknown[] = [];
+    const store = new FavouritesStore(
+      {
+        getString: () => Promise.reject(new Error('disk')),
+        setString: () => Promise.reject(new Error('full')),
+      },
+      (id) => pictures.has(id),
+      (error) => failures.push(error),
+    );
+    await store.toggle('a.jpg');
+    expect(store.state).toEqual({ kind: 'ready', ids: ['a.jpg'] });
+    expect(failures).toEqual([new Error('full')]);
+  });
+
+  it('applies a change made while the stored value is still being read on top of it', async () => {
+    let answer: (value: string) => void = () => {};
+    const writes: string[] = [];
+    const store = new FavouritesStore(
+      {
+        getString: () => new Promise<string>((resolve) => (answer = resolve)),
+        setString: async (_key, value) => void writes.push(value),
+      },
+      (id) => pictures.has(id),
+    );
+    const toggled = store.toggle('a.jpg');
+    expect(store.state).toEqual({ kind: 'loading' });
+    answer(serialiseFavourites(['b.jpg']));
+    await toggled;
+    expect(store.state).toEqual({ kind: 'ready', ids: ['a.jpg', 'b.jpg'] });
+    expect(writes).toEqual([serialiseFavourites(['a.jpg', 'b.jpg'])]);
+  });
+
+  it('stores quick changes in the order they were made', async () => {
+    let release: () => void = () => {};
+    const writes: string[] = [];
+    const slowFirst = new Promise<void>((resolve) => (release = resolve));
+    const store = new FavouritesStore(
+      {
+        getString: async () => null,
+        setString: async (_key, value) => {
+          if (writes.length === 0) await slowFirst;
+          writes.push(value);
+        },
+      },
+      (id) => pictures.has(id),
+    );
+    await store.load();
+    const first = store.add('a.jpg');
+    const second = store.remove('a.jpg');
+    release();
+    await Promise.all([first, second]);
+    expect(writes.map((w) => JSON.parse(w).ids)).toEqual([['a.jpg'], []]);
+  });
+});

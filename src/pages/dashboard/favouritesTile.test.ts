@@ -1,0 +1,36 @@
+import { buildAppConfig, buildCatalogValues } from '../../shell/shippedConfig';
+import { findPageEntry } from '../../config/catalog/lookups';
+import { ROUTE_IDS } from '../../config/catalog/routeIds';
+import type { AssetPath } from '../../config/catalog/generated/assetModules';
+import { withFavouritesTile } from './favouritesTile';
+import { resolveItems } from './resolveItems';
+
+const { pages } = buildAppConfig(buildCatalogValues());
+const dashboard = findPageEntry(pages, ROUTE_IDS.dashboard)!.page;
+const items = resolveItems(dashboard.kind === 'dashboard' ? dashboard.items : [], pages);
+const titles = (shown: ReturnType<typeof withFavouritesTile>) => shown.map((i) => i.style.title);
+const favourite = (n: number) =>
+  `downloaded_assets/photogallery_1621374697_4541e1abf5/file_${n}.jpg` as AssetPath;
+
+describe('the dashboard tile of the favourites', () => {
+  it('is not there without a favourite', () => {
+    expect(withFavouritesTile(items, [])).toBe(items);
+  });
+
+  it('comes full width after the last gallery, with the latest three favourites', () => {
+    const shown = withFavouritesTile(items, [1, 2, 3, 4].map(favourite));
+    expect(titles(shown)).toEqual([
+      'Categories',
+      'Good Morning',
+      'Good afternoon',
+      'Good evening',
+      'Favourites',
+      'Download more Apps',
+      'Link Card',
+    ]);
+    const tile = shown[4]!;
+    expect(tile.cell).toEqual({ span: 2, heightInCells: 1 });
+    expect('pictures' in tile && tile.pictures).toEqual([1, 2, 3].map(favourite));
+    expect(tile.style.kind === 'galleryTile' && tile.style.image).toBe(favourite(1));
+  });
+});

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
+
+import type { IconStyle } from '../../config/theme/types';
+import { TimePicker } from '../../platform/timePicker';
+import { useDailyGreetingHolder } from '../../reminder/DailyGreetingContext';
+import { useStateHolder } from '../../state/useStateHolder';
+import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
+import type { DailyGreeting } from '../../reminder/DailyGreeting';
+
+interface DailyGreetingRowsProps {
+  rowText: TextStyle;
+  icon: IconStyle;
+  iconBox: { minWidth: number };
+}
+
+/** "7:05" */
+export function timeText(hour: number, minute: number): string {
+  return `${hour}:${String(minute).padStart(2, '0')}`;
+}
+
+/** The drawer's daily-greeting switch and time, where the phone offers reminders. */
+export function DailyGreetingRows(props: DailyGreetingRowsProps) {
+  const holder = useDailyGreetingHolder();
+  if (!holder?.supported) return null;
+  return <Rows holder={holder} {...props} />;
+}
+
+function Rows({
+  holder,
+  rowText,
+  icon,
+  iconBox,
+}: DailyGreetingRowsProps & { holder: DailyGreeting }) {
+  const state = useStateHolder(holder);
+  const [picking, setPicking] = useState(false);
+  if (state.kind !== 'ready') return null;
+  const { settings, denied } = state;
+  const time = timeText(settings.hour, settings.minute);
+  return (
+    <View testID="daily-greeting">
+      <View style={styles.row}>
+        <View style={[styles.leading, iconBox]}>
+          <MaterialIcon
+            codePoint={MATERIAL_ICON.notifications}
+            size={icon.size}
+            color={icon.color}
+          />
+        </View>
+        <Text style={[rowText, styles.label]}>Daily greeting</Text>
+        <Switch
+          accessibilityLabel="Daily greeting"
+          testID="daily-greeting-switch"
+          value={settings.enabled}
+          onValueChange={(on) => void (on ? holder.turnOn() : holder.turnOff())}
+        />
+      </View>
+      {settings.enabled && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Greeting time, ${time}`}
+          testID="daily-greeting-time"
+          android_ripple={{}}
+          style={styles.row}
+          onPress={() => setPicking(true)}
+        >
+          <View style={[styles.leading, iconBox]} />
+          <Text style={[rowText, styles.label]}>Time</Text>
+          <Text style={rowText}>{time}</Text>
+        </Pressable>
+      )}
+      {denied && (
+        <View style={styles.denied} testID="daily-greeting-denied" accessibilityLiveRegion="polite">
+          <Text style={rowText}>
+            Notifications are turned off for this app, so the greeting cannot come. You can allow
+            them in the system settings.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="daily-greeting-settings"
+            style={styles.settingsButton}
+            onPress={() => void holder.openSettings()}
+          >
+            <Text style={[rowText, styles.settingsText]}>Open settings</Text>
+          </Pressable>
+        </View>
+      )}
+      <TimePicker
+        visible={picking}
+        value={settings}
+        onAnswer={(picked) => {
+          setPicking(false);
+          if (picked) void holder.setTime(picked);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  leading: { marginRight: 16, alignItems: 'flex-start' },
+  label: { flex: 1 },
+  denied: { paddingHorizontal: 16, paddingBottom: 8 },
+  settingsButton: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
+  settingsText: { fontWeight: '700' },
+});

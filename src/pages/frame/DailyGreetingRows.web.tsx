@@ -1,0 +1,5 @@
+// The browser preview offers no daily greeting, so the drawer has no rows for it (and the web
+// bundle no switch).
+export function DailyGreetingRows(_props: Readonly<Record<string, unknown>>) {
+  return null;
+}

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { drawerConfig } from '../../config/catalog/drawer';
+import { ROUTE_IDS } from '../../config/catalog/routeIds';
+import type { PageConfig } from '../../config/catalog/types';
+import { renderWithApp } from '../../test/renderWithApp';
+import { NavigationDrawer } from './NavigationDrawer';
+
+describe('navigation drawer', () => {
+  it('lists the dashboard, the three galleries and About, in order, each opening its own page', async () => {
+    const opened: string[] = [];
+    let about = 0;
+    await renderWithApp(() => (
+      <NavigationDrawer
+        ref={null}
+        open
+        drawer={drawerConfig()}
+        onOpenPage={(page: PageConfig) => opened.push(page.routeId)}
+        onOpenAbout={() => (about += 1)}
+      />
+    ));
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Velloria en Ingles',
+      'Good Morning',
+      'Good afternoon',
+      'Good evening',
+      'About',
+    ]);
+    for (const row of rows) await fireEvent.press(row);
+    expect(opened).toEqual([
+      ROUTE_IDS.dashboard,
+      ROUTE_IDS.morning,
+      ROUTE_IDS.afternoon,
+      ROUTE_IDS.evening,
+    ]);
+    expect(about).toBe(1);
+    expect(screen.getByText('Velloria')).toBeTruthy();
+  });
+});

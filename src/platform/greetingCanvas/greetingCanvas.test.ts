@@ -1,0 +1,113 @@
+import { Skia, ImageFormat } from '@shopify/react-native-skia';
+
+import { fontFileBytes, loadCanvasKit } from '../../test/canvasKit';
+import { createSkiaCanvas } from './index.native';
+import type { GreetingDrawing } from './types';
+
+// The phones' renderer on Skia's CanvasKit build: the same API, drawn and encoded for real.
+beforeAll(loadCanvasKit);
+
+const WIDTH = 108;
+const HEIGHT = 192;
+
+/** A JPEG whose top half is light and bottom half dark, as Skia itself encodes it. */
+function testPicture(): Uint8Array {
+  const surface = Skia.Surface.Make(WIDTH, HEIGHT)!;
+  const canvas = surface.getCanvas();
+  const paint = Skia.Paint();
+  paint.setColor(Skia.Color('rgb(250, 220, 200)'));
+  canvas.drawRect(Skia.XYWHRect(0, 0, WIDTH, HEIGHT / 2), paint);
+  paint.setColor(Skia.Color('rgb(20, 30, 60)'));
+  canvas.drawRect(Skia.XYWHRect(0, HEIGHT / 2, WIDTH, HEIGHT / 2), paint);
+  return surface.makeImageSnapshot().encodeToBytes(ImageFormat.JPEG, 95);
+}
+
+const readFont = async (face: string) => Skia.Data.fromBytes(fontFileBytes(face));
+
+function pixelsOf(bytes: Uint8Array) {
+  const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes))!;
+  return { width: image.width(), height: image.height(), data: image.readPixels()! };
+}
+
+const drawing = (overrides: Partial<GreetingDrawing> = {}): GreetingDrawing => ({
+  lines: [{ text: 'Asha', centreX: 54, top: 130, height: 20 }],
+  fontFace: 'Lato_700Bold',
+  fontSize: 16,
+  fill: 0xffffffff,
+  outline: 0xff000000,
+  outlineWidth: 1.5,
+  ...overrides,
+});
+
+describe('the Skia renderer', () => {
+  it('decodes a picture and measures lines in the bundled faces', async () => {
+    const picture = await createSkiaCanvas(readFont).decode(testPicture());
+    expect([picture.width, picture.height]).toEqual([WIDTH, HEIGHT]);
+    const one = picture.measureLine('Asha', 'Lato_700Bold', 20);
+    expect(one).toBeGreaterThan(20);
+    expect(picture.measureLine('AshaAsha', 'Lato_700Bold', 20)).toBeCloseTo(2 * one, 0);
+    expect(picture.measureLine('Asha', 'Lato_700Bold', 40)).toBeCloseTo(2 * one, 0);
+    picture.release();
+  });
+
+  it('rejects bytes that are no picture', async () => {
+    await expect(createSkiaCanvas(readFont).decode(new Uint8Array([1, 2, 3]))).rejects.toThrow(
+      'could not decode',
+    );
+  });
+
+  it('averages the colour of a band of the picture', async () => {
+    const picture = await createSkiaCanvas(readFont).decode(testPicture());
+    const top = picture.averageColour({ x: 10, y: 10, width: 88, height: 60 });
+    const bottom = picture.averageColour({ x: 10, y: 120, width: 88, height: 60 });
+    expect(top.r).toBeGreaterThan(230);
+    expect(bottom.r).toBeLessThan(40);
+    expect(bottom.b).toBeGreaterThan(bottom.r);
+  });
+
+  it('composes at full size, drawing only around the words', async () => {
+    const picture = await createSkiaCanvas(readFont).decode(testPicture());
+    // PNG: lossless, so every changed pixel is the words' own.
+    const plain = pixelsOf(await picture.compose(null, 'png'));
+    const bytes = await picture.compose(drawing(), 'png');
+    expect(Array.from(bytes.slice(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    const composed = pixelsOf(bytes);
+    expect([composed.width, composed.height]).toEqual([WIDTH, HEIGHT]);
+    const rows = new Set<number>();
+    for (let i = 0; i < plain.data.length; i += 4) {
+      if (Math.abs(plain.data[i]! - composed.data[i]!) > 8) rows.add(Math.floor(i / 4 / WIDTH));
+    }
+    expect(rows.size).toBeGreaterThan(5);
+    expect(Math.min(...rows)).toBeGreaterThanOrEqual(130 - 2);
+    expect(Math.max(...rows)).toBeLessThanOrEqual(150 + 2);
+
+    const jpeg = await picture.compose(drawing(), 'jpeg');
+    expect(Array.from(jpeg.slice(0, 2))).toEqual([0xff, 0xd8]);
+    expect(pixelsOf(jpeg).width).toBe(WIDTH);
+  });
+
+  it('previews a smaller copy as a data URI', async () => {
+    const picture = await createSkiaCanvas(readFont).decode(testPicture());
+    const uri = await picture.preview(drawing(), 54);
+    expect(uri.startsWith('data:image/jpeg;base64,')).toBe(true);
+    const preview = Skia.Image.MakeImageFromEncoded(
+      Skia.Data.fromBase64(uri.slice('data:image/jpeg;base64,'.length)),
+    )!;
+    expect([preview.width(), preview.height()]).toEqual([54, 96]);
+  });
+
+  it('reads the faces once, and again after a failed read', async () => {
+    let reads = 0;
+    let fail = true;
+    const canvas = createSkiaCanvas(async (face) => {
+      reads += 1;
+      if (fail) throw new Error('no fonts');
+      return readFont(face);
+    });
+    await expect(canvas.decode(testPicture())).rejects.toThrow('no fonts');
+    fail = false;
+    await canvas.decode(testPicture());
+    await canvas.decode(testPicture());
+    expect(reads).toBe(1 + 6);
+  });
+});

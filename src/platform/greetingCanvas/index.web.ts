@@ -1,0 +1,123 @@
+import { toCssColor } from '../../config/theme/colors';
+import { meanColour } from './meanColour';
+import type {
+  CanvasPicture,
+  EncodedFormat,
+  GreetingCanvas,
+  GreetingDrawing,
+  Rect,
+  Rgb,
+} from './types';
+
+// The page's head declares the app's faces (public/index.html); a glyph they lack (an emoji,
+// Devanagari, Arabic, Chinese) comes from the browser's own fallback fonts.
+const fontCss = (face: string, size: number) => `${size}px "${face}", sans-serif`;
+
+const JPEG_QUALITY = 0.92;
+const PREVIEW_QUALITY = 0.85;
+
+function context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('This browser has no 2D canvas');
+  return context;
+}
+
+function newCanvas(width: number, height: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
+let measuring: CanvasRenderingContext2D | null = null;
+
+/** Draws the words scaled by `scale` (the canvas is that share of the picture's size). */
+function drawWords(context: CanvasRenderingContext2D, drawing: GreetingDrawing, scale: number) {
+  context.save();
+  context.scale(scale, scale);
+  context.font = fontCss(drawing.fontFace, drawing.fontSize);
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  context.lineJoin = 'round';
+  context.miterLimit = 2;
+  for (const line of drawing.lines) {
+    const y = line.top + line.height / 2;
+    // The stroke is centred on the glyphs' edges: twice the width leaves `outlineWidth` outside
+    // once the fill covers the inner half. A soft shadow under it carries the words over busy parts.
+    context.shadowColor = 'rgba(0, 0, 0, 0.45)';
+    context.shadowBlur = drawing.fontSize * 0.18 * scale;
+    context.shadowOffsetY = drawing.fontSize * 0.04 * scale;
+    context.strokeStyle = toCssColor(drawing.outline);
+    context.lineWidth = drawing.outlineWidth * 2;
+    context.strokeText(line.text, line.centreX, y);
+    context.shadowColor = 'transparent';
+    context.fillStyle = toCssColor(drawing.fill);
+    context.fillText(line.text, line.centreX, y);
+  }
+  context.restore();
+}
+
+function encode(canvas: HTMLCanvasElement, format: EncodedFormat): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => {
+        if (!blob) return reject(new Error('The browser could not encode the picture'));
+        blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject);
+      },
+      `image/${format}`,
+      JPEG_QUALITY,
+    );
+  });
+}
+
+class BrowserPicture implements CanvasPicture {
+  readonly width: number;
+  readonly height: number;
+
+  constructor(private readonly bitmap: ImageBitmap) {
+    this.width = bitmap.width;
+    this.height = bitmap.height;
+  }
+
+  measureLine(text: string, fontFace: string, fontSize: number): number {
+    measuring ??= context2d(newCanvas(1, 1));
+    measuring.font = fontCss(fontFace, fontSize);
+    return measuring.measureText(text).width;
+  }
+
+  averageColour(rect: Rect): Rgb {
+    // The browser averages while it scales the band down; 8 × 8 samples are plenty for a mean.
+    const context = context2d(newCanvas(8, 8));
+    context.drawImage(this.bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, 8, 8);
+    const { data } = context.getImageData(0, 0, 8, 8);
+    return meanColour(data);
+  }
+
+  private draw(drawing: GreetingDrawing | null, width: number): HTMLCanvasElement {
+    const scale = width / this.width;
+    const canvas = newCanvas(width, Math.round(this.height * scale));
+    const context = context2d(canvas);
+    context.drawImage(this.bitmap, 0, 0, canvas.width, canvas.height);
+    if (drawing) drawWords(context, drawing, scale);
+    return canvas;
+  }
+
+  compose(drawing: GreetingDrawing | null, format: EncodedFormat): Promise<Uint8Array> {
+    return encode(this.draw(drawing, this.width), format);
+  }
+
+  async preview(drawing: GreetingDrawing | null, width: number): Promise<string> {
+    return this.draw(drawing, Math.round(width)).toDataURL('image/jpeg', PREVIEW_QUALITY);
+  }
+
+  release(): void {
+    this.bitmap.close();
+  }
+}
+
+export const greetingCanvas: GreetingCanvas = {
+  async decode(bytes) {
+    const bitmap = await createImageBitmap(new Blob([bytes.slice()]));
+    return new BrowserPicture(bitmap);
+  },
+};

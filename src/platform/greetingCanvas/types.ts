@@ -1,0 +1,57 @@
+import type { Argb } from '../../config/theme/types';
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Rgb {
+  readonly r: number;
+  readonly g: number;
+  readonly b: number;
+}
+
+/** One line of the sender's words, centred on `centreX`, in a box `top`…`top + height`. */
+export interface GreetingLine {
+  readonly text: string;
+  readonly centreX: number;
+  readonly top: number;
+  readonly height: number;
+}
+
+/** The words to draw on a picture, laid out in its own pixels. */
+export interface GreetingDrawing {
+  readonly lines: readonly GreetingLine[];
+  /** A face the app bundles (see fontFiles.ts); glyphs it lacks come from the system's fonts. */
+  readonly fontFace: string;
+  readonly fontSize: number;
+  readonly fill: Argb;
+  /** Drawn around every glyph, so the words read on any part of a picture. */
+  readonly outline: Argb;
+  readonly outlineWidth: number;
+}
+
+export type EncodedFormat = 'jpeg' | 'png';
+
+/** A decoded picture the editor draws on; `release` frees its pixels. */
+export interface CanvasPicture {
+  readonly width: number;
+  readonly height: number;
+  /** The width `text` takes on one line in `fontFace` at `fontSize` pixels. */
+  measureLine(text: string, fontFace: string, fontSize: number): number;
+  /** The picture's mean colour over `rect`. */
+  averageColour(rect: Rect): Rgb;
+  /** The picture at its full size with `drawing` on it (none: the plain picture), encoded. */
+  compose(drawing: GreetingDrawing | null, format: EncodedFormat): Promise<Uint8Array>;
+  /** A copy `width` pixels wide with `drawing` on it, as a URI an image view shows. */
+  preview(drawing: GreetingDrawing | null, width: number): Promise<string>;
+  release(): void;
+}
+
+/** Draws the sender's words on pictures: Skia on phones, a 2D canvas in the browser. */
+export interface GreetingCanvas {
+  /** Loads the bundled fonts (once) and decodes `bytes`; rejects when they are no picture. */
+  decode(bytes: Uint8Array): Promise<CanvasPicture>;
+}

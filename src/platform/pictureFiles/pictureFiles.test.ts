@@ -1,0 +1,35 @@
+import { readFileSync } from 'node:fs';
+
+import { PAGE_IMAGES } from '../../config/catalog/pageImages';
+import { assets } from '../../test/native/expoAsset';
+import { fileSystem } from '../../test/native/expoFileSystem';
+import { SocketError } from '../networkErrors';
+import { loadPicture, readPictureBytes } from './index.native';
+
+// 900 × 500 pixels: not the portrait size the viewer assumes for a picture it knows nothing of.
+const picture = PAGE_IMAGES.drawerHeader;
+const bytesOnDisk = () => new Uint8Array(readFileSync(`assets/${picture}`));
+
+describe('packaged pictures on a phone', () => {
+  it.each([
+    ['embedded in a release build', () => {}],
+    ['served by the development server', () => assets.fromDevServer()],
+  ])('loads a picture %s as a local file, with its true size', async (_name, arrange) => {
+    arrange();
+    const loaded = await loadPicture(picture);
+    expect(loaded).toMatchObject({ width: 900, height: 500 });
+    expect(loaded.uri).toMatch(/^file:\/\//);
+    expect(fileSystem.read(loaded.uri)).toEqual(bytesOnDisk());
+  });
+
+  it("reads the picture's own bytes", async () => {
+    expect(await readPictureBytes(picture)).toEqual(bytesOnDisk());
+  });
+
+  it('fails with a socket error when the development server cannot be reached', async () => {
+    assets.devServerDown();
+    const reading = readPictureBytes(picture);
+    await expect(reading).rejects.toBeInstanceOf(SocketError);
+    await expect(reading).rejects.toMatchObject({ address: assets.downloads[0] });
+  });
+});

@@ -1,0 +1,211 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BannerArea } from '../ads/BannerArea';
+import type { PageConfig } from '../config/catalog/types';
+import type { AppConfig } from '../config/AppConfig';
+import { toCssColor } from '../config/theme/colors';
+import type { AppTheme } from '../config/theme/types';
+import { appLinking } from '../navigation/linking';
+import { VIEWER_ROUTE, type AppRouteParams } from '../navigation/routes';
+import { usePageOpened } from '../navigation/useGatedPress';
+import { PageFrame } from '../pages/frame/PageFrame';
+import { catalogPictures, type CatalogPicture } from '../favourites/catalogPictures';
+import { FavouritesProvider } from '../favourites/FavouritesContext';
+import { FavouritesStore } from '../favourites/FavouritesStore';
+import { errorReportClient } from '../platform/errorReports';
+import { preferences } from '../platform/preferences';
+import type { DailyGreeting } from '../reminder/DailyGreeting';
+import { DailyGreetingContext } from '../reminder/DailyGreetingContext';
+import type { ErrorSink } from '../platform/globalErrors/types';
+import { ProgressDialogHost } from '../ui/ProgressDialog';
+import { BannerSlotContext } from '../ui/bannerSlot';
+import { SnackBarHost } from '../ui/SnackBar';
+import { ThemeRolesProvider } from '../ui/themeRoles';
+import { ViewerFallback } from '../viewer/ViewerFallback';
+import { ViewerThemeScope } from '../viewer/ViewerThemeScope';
+import { AppConfigContext } from '../config/AppConfigContext';
+import { EscapedErrorContext } from './EscapedErrorContext';
+import { FontGate } from './FontGate';
+import { GestureRoot } from './GestureRoot';
+import { PictureViewerRoute, prefetchGalleryScreen, retryChunkRoutes } from './lazyRoutes';
+import { PageView } from './PageView';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { RouteLoadFailed, RouteLoading } from './RouteLoadStates';
+import { buildRouteTable } from './routeTable';
+import { useDailyGreeting } from './useDailyGreeting';
+
+const renderBanner = (page: PageConfig) => <BannerArea page={page} />;
+
+const Stack = createNativeStackNavigator<AppRouteParams>();
+
+/** The app's one theme: light, whatever the system's setting. */
+function navigationTheme(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    dark: false,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: toCssColor(theme.colors.topBar),
+      background: toCssColor(theme.colors.pageBackground),
+      card: toCssColor(theme.colors.card),
+      border: toCssColor(theme.colors.divider),
+      notification: toCssColor(theme.colors.error),
+    },
+  };
+}
+
+/** A route's view, made known to the press gate as it comes on screen. */
+function OpenedRoute({ children }: { children: ReactNode }) {
+  usePageOpened();
+  return children;
+}
+
+function GuardedViewer() {
+  usePageOpened();
+  return (
+    <ViewerThemeScope>
+      <RouteErrorBoundary
+        reloadFailedCode={retryChunkRoutes}
+        fallback={(retry) => (
+          <ViewerFallback>{retry && <RouteLoadFailed onRetry={retry} />}</ViewerFallback>
+        )}
+      >
+        {/* The bare viewer, with its Back, while the galleries' chunk loads (web only). */}
+        <Suspense
+          fallback={
+            <ViewerFallback>
+              <RouteLoading />
+            </ViewerFallback>
+          }
+        >
+          <PictureViewerRoute />
+        </Suspense>
+      </RouteErrorBoundary>
+    </ViewerThemeScope>
+  );
+}
+
+interface AppConfigScopeProps {
+  config: AppConfig;
+  favourites: FavouritesStore;
+  catalog: ReadonlyMap<string, CatalogPicture>;
+  dailyGreeting: DailyGreeting | null;
+  children: ReactNode;
+}
+
+/**
+ * The configuration for every view, its theme for those outside a page's own, the ads' banner
+ * area, the favourites and the daily greeting.
+ */
+function AppConfigScope({
+  config,
+  favourites,
+  catalog,
+  dailyGreeting,
+  children,
+}: AppConfigScopeProps) {
+  return (
+    <AppConfigContext.Provider value={config}>
+      <ThemeRolesProvider theme={config.theme}>
+        <FavouritesProvider store={favourites} catalog={catalog}>
+          <DailyGreetingContext.Provider value={dailyGreeting}>
+            <BannerSlotContext.Provider value={renderBanner}>{children}</BannerSlotContext.Provider>
+          </DailyGreetingContext.Provider>
+        </FavouritesProvider>
+      </ThemeRolesProvider>
+    </AppConfigContext.Provider>
+  );
+}
+
+interface AppRootProps {
+  config: AppConfig;
+  /** The error guard: gets what a route's view throws while rendering. */
+  reportError: ErrorSink;
+}
+
+/** The root of the view tree: publishes the configuration and holds the page stack. */
+export function AppRoot({ config, reportError }: AppRootProps) {
+  const navigationRef = useNavigationContainerRef();
+  const routes = useMemo(() => [...buildRouteTable(config.pages)], [config.pages]);
+  const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
+  const linking = useMemo(
+    () => appLinking(config.pages, config.homeRoute),
+    [config.pages, config.homeRoute],
+  );
+  useEffect(prefetchGalleryScreen, []);
+  const catalog = useMemo(() => catalogPictures(config.pages), [config.pages]);
+  const favourites = useMemo(
+    () => new FavouritesStore(preferences, (id) => catalog.has(id), reportError),
+    [catalog, reportError],
+  );
+  useEffect(() => void favourites.load(), [favourites]);
+  const dailyGreeting = useDailyGreeting(config.pages, reportError);
+
+  return (
+    <FontGate
+      background={toCssColor(config.theme.colors.pageBackground)}
+      spinnerColor={toCssColor(config.theme.colors.accent)}
+    >
+      <AppConfigScope
+        config={config}
+        favourites={favourites}
+        catalog={catalog}
+        dailyGreeting={dailyGreeting}
+      >
+        <EscapedErrorContext.Provider value={reportError}>
+          <GestureRoot style={{ flex: 1 }}>
+            <SafeAreaProvider>
+              <SnackBarHost>
+                <ProgressDialogHost>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    theme={theme}
+                    direction="ltr"
+                    documentTitle={{ formatter: () => config.appName }}
+                    onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
+                  >
+                    <StatusBar style="light" />
+                    <Stack.Navigator
+                      initialRouteName={config.homeRoute}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {routes.map(([routeId, entry]) => (
+                        <Stack.Screen key={routeId} name={routeId}>
+                          {() => (
+                            <OpenedRoute>
+                              <RouteErrorBoundary
+                                reloadFailedCode={retryChunkRoutes}
+                                fallback={(retry) => (
+                                  <PageFrame page={entry.page}>
+                                    {retry && <RouteLoadFailed onRetry={retry} />}
+                                  </PageFrame>
+                                )}
+                              >
+                                <PageView entry={entry} />
+                              </RouteErrorBoundary>
+                            </OpenedRoute>
+                          )}
+                        </Stack.Screen>
+                      ))}
+                      <Stack.Screen name={VIEWER_ROUTE} component={GuardedViewer} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </ProgressDialogHost>
+              </SnackBarHost>
+            </SafeAreaProvider>
+          </GestureRoot>
+        </EscapedErrorContext.Provider>
+      </AppConfigScope>
+    </FontGate>
+  );
+}

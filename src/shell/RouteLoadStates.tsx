@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { toCssColor } from '../config/theme/colors';
+
+import { useGatedPress } from '../navigation/useGatedPress';
+import { useRetryOnReconnection } from '../platform/connectivity/useRetryOnReconnection';
+import { AlertCard } from '../ui/AlertCard';
+import { useThemeRoles } from '../ui/themeRoles';
+
+export const routeLoadTexts = {
+  title: 'Could not open this page',
+  text: 'Please, check the internet connection.',
+  retry: 'Try again',
+} as const;
+
+/** A route whose code is on its way (the web fetches the galleries and the viewer on demand). */
+export function RouteLoading() {
+  const { colors } = useThemeRoles();
+  return (
+    <View style={styles.centre} testID="route-loading">
+      <ActivityIndicator size="large" color={toCssColor(colors.accent)} />
+    </View>
+  );
+}
+
+/** A route whose code could not be fetched: says so, tries again on a tap or when the network returns. */
+export function RouteLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const gated = useGatedPress();
+  // The latest retry, without subscribing anew on every render.
+  const latest = useRef(onRetry);
+  useEffect(() => {
+    latest.current = onRetry;
+  });
+  const retry = useCallback(() => latest.current(), []);
+  useRetryOnReconnection(true, retry);
+  return (
+    <View style={styles.centre}>
+      <View style={styles.dialogWidth}>
+        <AlertCard
+          testID="route-load-failed"
+          title={routeLoadTexts.title}
+          text={routeLoadTexts.text}
+          action={{ label: routeLoadTexts.retry, onPress: () => gated('route-retry', retry) }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // A dialog's width in a wide window, not the window's.
+  dialogWidth: { width: '100%', maxWidth: 560 },
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { Dimensions, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { pageEntries } from '../config/catalog/pages';
+import type { GalleryPageConfig } from '../config/catalog/types';
+import { fileSystem } from '../test/native/expoFileSystem';
+import { imageManipulator } from '../test/native/expoImageManipulator';
+import { sharing } from '../test/native/expoSharing';
+import { wallpaperService } from '../test/native/wallpaperModule';
+import { onAndroid } from '../test/platforms';
+import { renderWithApp } from '../test/renderWithApp';
+import { PictureViewerRoute } from './PictureViewerRoute';
+import { ViewerThemeScope } from './ViewerThemeScope';
+
+const morning = pageEntries()[0]!.page as GalleryPageConfig;
+const pictures = morning.content.pictures;
+
+/** The viewer as the gallery opens it on its fifth picture (a phone screen of 412 × 915). */
+const openViewer = (index = 4) =>
+  renderWithApp(
+    () => (
+      <ViewerThemeScope>
+        <PictureViewerRoute />
+      </ViewerThemeScope>
+    ),
+    { params: { pageRouteId: morning.routeId, index } },
+  );
+
+/** Lets the pager's UI-thread work (a frame) and its calls back to React (microtasks) run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** A finger drags the pictures by `dx` and lets go, moving at `velocityX`. */
+async function swipe(dx: number, velocityX = dx * 5) {
+  aMomentLater();
+  fireGestureHandler(getByGestureTestId('viewer-pan'), [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: dx / 2 },
+    { state: State.ACTIVE, translationX: dx },
+    { state: State.END, translationX: dx, velocityX },
+  ]);
+  await settle();
+}
+
+async function tap() {
+  aMomentLater();
+  fireGestureHandler(getByGestureTestId('viewer-tap'), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE },
+    { state: State.END },
+  ]);
+  await settle();
+}
+
+/** The scale at which page `index` draws its picture. */
+function scaleOfPage(index: number): number {
+  const page = screen.getByTestId(`viewer-page-${index}`, { includeHiddenElements: true });
+  const zoomed = page.children[0];
+  if (typeof zoomed === 'string' || zoomed === undefined) throw new Error('no zoom layer');
+  const transform = StyleSheet.flatten(zoomed.props.style).transform as Record<string, number>[];
+  return transform.find((step) => 'scale' in step)!.scale!;
+}
+
+const title = () => screen.queryByTestId('viewer-title');
+
+// A phone's window, taller in proportion than the pictures (9:16), so a crop in the picture's
+// own proportions shows.
+const window = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
+const testWindow = Dimensions.get('window');
+beforeEach(() => Dimensions.set({ window, screen: window }));
+
+// A person's taps come well apart, never as a double tap that the app's press gate would take
+// for one: each action below comes a second after the one before.
+let clockAhead = 0;
+const realNow = Date.now;
+beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockAhead));
+afterEach(() => jest.restoreAllMocks());
+const aMomentLater = () => (clockAhead += 1000);
+
+/** A press on `element`, a moment after the last action. */
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  aMomentLater();
+  await fireEvent.press(element);
+}
+afterEach(() => Dimensions.set({ window: testWindow, screen: testWindow }));
+
+describe('picture viewer', () => {
+  it('opens on the tapped picture and follows a swipe to the next one', async () => {
+    await openViewer(4);
+    expect(title()).toHaveTextContent(pictures[4]!.title);
+    await swipe(-300);
+    expect(title()).toHaveTextContent(pictures[5]!.title);
+    await swipe(300);
+    expect(title()).toHaveTextContent(pictures[4]!.title);
+  });
+
+  it('stays on the picture after a drag too short and slow to turn the page', async () => {
+    await openViewer(4);
+    await swipe(-100, -50);
+    expect(title()).toHaveTextContent(pictures[4]!.title);
+  });
+
+  it('hides its controls on a tap on the picture and shows them on the next', async () => {
+    await openViewer();
+    await tap();
+    expect(title()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    await tap();
+    expect(title()).toHaveTextContent(pictures[4]!.title);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
+
+  it("shares the picture on screen as its own file, with the sheet's title and an image type", async () => {
+    await openViewer(4);
+    await swipe(-300);
+    await press(screen.getByRole('button', { name: 'Share' }));
+    await settle();
+    expect(sharing.shared).toEqual([
+      {
+        url: `${fileSystem.cacheDirectory()}${pictures[5]!.fileName}`,
+        fileName: pictures[5]!.fileName,
+        bytes: new Uint8Array(readFileSync(`assets/${pictures[5]!.image}`)),
+        options: { dialogTitle: 'Share', mimeType: 'image/*' },
+      },
+    ]);
+    expect(screen.queryByText('Sharing')).toBeNull();
+  });
+
+  it('shows the picture swiped to at rest, after the one left was zoomed', async () => {
+    await openViewer();
+    await press(screen.getByRole('button', { name: 'Zoom' }));
+    await settle();
+    // The zoom button puts the controls away and makes the picture cover the screen (a tap
+    // brings the controls back and draws the pager again, at its present scale).
+    expect(title()).toBeNull();
+    await tap();
+    expect(scaleOfPage(4)).toBeGreaterThan(1.2);
+
+    await swipe(-300);
+    expect(scaleOfPage(5)).toBe(1);
+    expect(scaleOfPage(4)).toBe(1);
+  });
+});
+
+onAndroid('setting a wallpaper from the viewer', () => {
+  /** From the wallpaper button to the location chooser, through the crop screen. */
+  async function cropPicture() {
+    await openViewer();
+    await press(screen.getByRole('button', { name: 'Set as wallpaper' }));
+    const cropView = await screen.findByTestId('crop-view');
+    await fireEvent(cropView, 'layout', { nativeEvent: { layout: { width: 412, height: 707 } } });
+    await press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await settle();
+  }
+
+  it.each([
+    ['Home screen', [1]],
+    ['Lock screen', [2]],
+    ['Both', [1, 2]],
+  ])('sets the crop as the wallpaper for "%s" at locations %j', async (answer, locations) => {
+    await cropPicture();
+    const chooser = screen.getByTestId('wallpaper-location-dialog');
+    await press(within(chooser).getByRole('menuitem', { name: answer }));
+    await settle();
+
+    expect(wallpaperService.set.map(({ location }) => location)).toEqual(locations);
+    // The picture set is the crop, a PNG with the screen's proportions.
+    const [saved] = imageManipulator.saved;
+    for (const { bytes } of wallpaperService.set) {
+      expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    }
+    expect(saved!.width / saved!.height).toBeCloseTo(window.width / window.height, 2);
+    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+    expect(imageManipulator.unreleased()).toBe(0);
+  });
+
+  it('says "There was an error." for "Both" when Android refuses the lock screen', async () => {
+    wallpaperService.answerWith(7, 0);
+    await cropPicture();
+    await press(screen.getByRole('menuitem', { name: 'Both' }));
+    expect(await screen.findByText('There was an error.')).toBeTruthy();
+    expect(wallpaperService.set.map(({ location }) => location)).toEqual([1]);
+  });
+
+  it('sets nothing when the chooser is closed without an answer', async () => {
+    await cropPicture();
+    await press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(wallpaperService.set).toEqual([]);
+    expect(screen.queryByText('Wallpaper set')).toBeNull();
+    expect(title()).toHaveTextContent(pictures[4]!.title);
+  });
+});

@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { pageEntries } from '../../config/catalog/pages';
+import type { GalleryPageConfig } from '../../config/catalog/types';
+import type { ShareFileRequest } from '../../platform/share/types';
+import {
+  JPEG_BYTES,
+  decodeComposition,
+  fakeGreetingCanvas,
+  type FakePicture,
+} from '../../test/fakeGreetingCanvas';
+import { renderWithApp } from '../../test/renderWithApp';
+import { LAST_GREETING_KEY } from './composeGreeting';
+import { GreetingEditor, type GreetingEditorServices } from './GreetingEditor';
+
+const picture = (pageEntries()[0]!.page as GalleryPageConfig).content.pictures[4]!;
+
+function setUp({ stored = 'Asha', readFails = false } = {}) {
+  const shared: ShareFileRequest[] = [];
+  const preferences = new Map<string, string>(stored ? [[LAST_GREETING_KEY, stored]] : []);
+  const written: { fileName: string; bytes: Uint8Array }[] = [];
+  let refuse = readFails;
+  const services: GreetingEditorServices = {
+    readPictureBytes: jest.fn(async () => {
+      if (refuse) throw new Error('offline');
+      return JPEG_BYTES;
+    }),
+    shareFile: jest.fn(async (request: ShareFileRequest) => void shared.push(request)),
+    preferences: {
+      getText: async (key) => preferences.get(key) ?? null,
+      setText: async (key, value) => void preferences.set(key, value),
+      remove: async (key) => void preferences.delete(key),
+    },
+    writePictureFile: jest.fn(async (bytes: Uint8Array, fileName: string) => {
+      written.push({ fileName, bytes });
+      return `file:///cache/${fileName}`;
+    }),
+    progress: {
+      show: jest.fn(async () => {}),
+      hide: jest.fn(async () => {}),
+      isShowing: () => false,
+    },
+    showFailure: jest.fn(),
+    debugMessage: jest.fn(),
+  };
+  return {
+    services,
+    shared,
+    preferences,
+    written,
+    allowReads: () => {
+      refuse = false;
+    },
+    ...fakeGreetingCanvas({ colour: { r: 245, g: 225, b: 235 } }),
+  };
+}
+
+describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  async function renderEditor(setup: ReturnType<typeof setUp>) {
+    const onClose = jest.fn();
+    // As the viewer's route does: wallpapers are set on Android only.
+    const onSetWallpaper = os === 'android' ? jest.fn() : undefined;
+    const view = await renderWithApp(() => (
+      <GreetingEditor
+        picture={picture}
+        services={setup.services}
+        canvas={setup.canvas}
+        onClose={onClose}
+        onSetWallpaper={onSetWallpaper}
+      />
+    ));
+    // The preview is drawn to its box's width, which layout gives.
+    await screen.findByLabelText('Your words');
+    await fireEvent(screen.getByTestId('greeting-preview-area'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 500 } },
+    });
+    await screen.findByTestId('greeting-preview');
+    return { view, onClose, onSetWallpaper };
+  }
+
+  const field = () => screen.getByLabelText('Your words');
+  const lastPreview = (setup: ReturnType<typeof setUp>) =>
+    (setup.decoded[0] as FakePicture).previews.at(-1)!;
+
+  it('offers the last words, draws them live in the preview, and describes it', async () => {
+    const setup = setUp();
+    await renderEditor(setup);
+    expect(field().props.value).toBe('Asha');
+    await fireEvent.changeText(field(), 'Good morning, Asha');
+    await fireEvent.press(screen.getByRole('radio', { name: 'At the bottom' }));
+    await waitFor(() =>
+      expect(lastPreview(setup).drawing?.lines.map((l) => l.text)).toEqual(['Good morning, Asha']),
+    );
+    expect(lastPreview(setup).width).toBe(600);
+    expect(
+      screen.getByLabelText(
+        `Picture ${picture.title} with “Good morning, Asha” written at the bottom`,
+      ),
+    ).toBeTruthy();
+    // Every control speaks its purpose.
+    for (const name of ['Close', 'Clear the words', 'Share']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    for (const group of ['Placement', 'Colour', 'Size', 'Font']) {
+      expect(screen.getByLabelText(group).props.accessibilityRole).toBe('radiogroup');
+    }
+    expect(screen.getByRole('radio', { name: 'Below the greeting' })).toBeTruthy();
+  });
+
+  it('stops the field at 40 characters and 3 lines', async () => {
+    await renderEditor(setUp({ stored: '' }));
+    await fireEvent.changeText(field(), 'one\ntwo\nthree\nfour');
+    expect(field().props.value).toBe('one\ntwo\nthree');
+    await fireEvent.changeText(field(), 'x'.repeat(50));
+    expect(field().props.value).toBe('x'.repeat(40));
+    expect(screen.getByText('40 / 40')).toBeTruthy();
+  });
+
+  it('offers dark colours on a pale picture and draws in the one chosen', async () => {
+    const setup = setUp();
+    await renderEditor(setup);
+    const colours = screen
+      .getAllByRole('radio')
+      .filter((r) => r.props.testID?.startsWith('greeting-colour-'));
+    expect(colours.map((c) => c.props.accessibilityLabel)).toEqual(['Black', 'Navy', 'Crimson']);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Crimson' }));
+    await waitFor(() => expect(lastPreview(setup).drawing?.fill).toBe(0xffb3123a));
+    expect(lastPreview(setup).drawing?.outline).toBe(0xffffffff);
+  });
+
+  it('shares the composed picture under the progress dialog', async () => {
+    const setup = setUp();
+    await renderEditor(setup);
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(setup.shared).toHaveLength(1));
+    expect(decodeComposition(setup.shared[0]!.bytes).drawing!.lines[0]!.text).toBe('Asha');
+    expect(setup.services.progress.show).toHaveBeenCalledWith('Sharing');
+    await waitFor(() => expect(setup.services.progress.hide).toHaveBeenCalled());
+  });
+
+  it('says so when the share fails', async () => {
+    const setup = setUp();
+    (setup.services.shareFile as jest.Mock).mockRejectedValueOnce(new Error('refused'));
+    await renderEditor(setup);
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() =>
+      expect(setup.services.showFailure).toHaveBeenCalledWith('Could not share this picture.'),
+    );
+    expect(setup.services.progress.hide).toHaveBeenCalled();
+  });
+
+  it(
+    os === 'android'
+      ? 'takes the composed picture on to the crop as a file'
+      : 'offers no wallpaper, as iOS sets none',
+    async () => {
+      const setup = setUp();
+      const { onSetWallpaper } = await renderEditor(setup);
+      const button = screen.queryByRole('button', { name: 'Set as wallpaper' });
+      if (os === 'ios') {
+        expect(button).toBeNull();
+        return;
+      }
+      await fireEvent.press(button!);
+      await waitFor(() => expect(onSetWallpaper).toHaveBeenCalled());
+      const fileName = `greeting_${picture.fileName.replace(/\.jpg$/, '')}.jpg`;
+      expect(setup.written.map((w) => w.fileName)).toEqual([fileName]);
+      expect(decodeComposition(setup.written[0]!.bytes)).toMatchObject({
+        width: 1080,
+        height: 1920,
+      });
+      expect(onSetWallpaper).toHaveBeenCalledWith({
+        uri: `file:///cache/${fileName}`,
+        width: 1080,
+        height: 1920,
+      });
+    },
+  );
+
+  it('clears the words and forgets them with one tap', async () => {
+    const setup = setUp();
+    await renderEditor(setup);
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear the words' }));
+    expect(field().props.value).toBe('');
+    await waitFor(() => expect(setup.preferences.has(LAST_GREETING_KEY)).toBe(false));
+  });
+
+  it("shows the viewer's broken-image message for a picture that cannot be read, and tries again on a tap", async () => {
+    const setup = setUp({ readFails: true });
+    await renderWithApp(() => (
+      <GreetingEditor
+        picture={picture}
+        services={setup.services}
+        canvas={setup.canvas}
+        onClose={() => {}}
+      />
+    ));
+    const broken = await screen.findByRole('button', {
+      name: `Picture ${picture.title} could not be loaded. Tap to try again.`,
+    });
+    expect(screen.queryByLabelText('Your words')).toBeNull();
+    setup.allowReads();
+    await fireEvent.press(broken);
+    expect(await screen.findByLabelText('Your words')).toBeTruthy();
+  });
+
+  it('frees the decoded picture when it closes', async () => {
+    const setup = setUp();
+    const { view } = await renderEditor(setup);
+    await act(async () => view.unmount());
+    expect((setup.decoded[0] as FakePicture).released).toBe(true);
+  });
+});

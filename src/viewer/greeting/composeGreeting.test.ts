@@ -1,0 +1,112 @@
+import { pageEntries } from '../../config/catalog/pages';
+import type { GalleryPageConfig } from '../../config/catalog/types';
+import type { ShareFileRequest } from '../../platform/share/types';
+import { JPEG_BYTES, decodeComposition, fakeGreetingCanvas } from '../../test/fakeGreetingCanvas';
+import { LAST_GREETING_KEY, shareGreeting, type GreetingChoice } from './composeGreeting';
+import { coloursFor, contrastRatio, outlineFor } from './greetingColours';
+
+const picture = (pageEntries()[0]!.page as GalleryPageConfig).content.pictures[4]!;
+
+function services() {
+  const shared: ShareFileRequest[] = [];
+  const stored = new Map<string, string>();
+  return {
+    shared,
+    stored,
+    services: {
+      readPictureBytes: jest.fn(async () => JPEG_BYTES),
+      shareFile: jest.fn(async (request: ShareFileRequest) => void shared.push(request)),
+      preferences: {
+        getText: async (key: string) => stored.get(key) ?? null,
+        setText: async (key: string, value: string) => void stored.set(key, value),
+        remove: async (key: string) => void stored.delete(key),
+      },
+    },
+  };
+}
+
+const choice = (text: string): GreetingChoice => ({
+  text,
+  placement: 'bottom',
+  size: 'medium',
+  font: 'lato',
+  fill: 0xffffc93c,
+});
+
+describe('sharing a greeting', () => {
+  it('shares the picture composed at full size under a name of its own, and remembers the words', async () => {
+    const { canvas } = fakeGreetingCanvas();
+    const decoded = await canvas.decode(JPEG_BYTES);
+    const { services: s, shared, stored } = services();
+    await shareGreeting(picture, decoded, choice('Asha'), s);
+
+    expect(shared).toHaveLength(1);
+    const [request] = shared;
+    expect(request!.fileName).toBe(`greeting_${picture.fileName.replace(/\.jpg$/, '')}.jpg`);
+    expect(request!.mimeType).toBe('image/jpeg');
+    const composition = decodeComposition(request!.bytes);
+    expect(composition).toMatchObject({ width: 1080, height: 1920, format: 'jpeg' });
+    expect(composition.drawing!.lines.map((l) => l.text)).toEqual(['Asha']);
+    expect(composition.drawing).toMatchObject({ fill: 0xffffc93c, outline: 0xff000000 });
+    expect(stored.get(LAST_GREETING_KEY)).toBe('Asha');
+  });
+
+  it.each([
+    ['empty', ''],
+    ['only spaces and line breaks', '  \n  '],
+  ])(
+    'with %s text shares the plain picture as the viewer does, remembering nothing',
+    async (_n, text) => {
+      const { canvas } = fakeGreetingCanvas();
+      const decoded = await canvas.decode(JPEG_BYTES);
+      const { services: s, shared, stored } = services();
+      await shareGreeting(picture, decoded, choice(text), s);
+      expect(shared).toEqual([
+        { title: 'Share', fileName: picture.fileName, mimeType: 'image/*', bytes: JPEG_BYTES },
+      ]);
+      expect(stored.size).toBe(0);
+    },
+  );
+
+  it('fails as the share fails, and a preference that cannot be stored does not stop it', async () => {
+    const { canvas } = fakeGreetingCanvas();
+    const decoded = await canvas.decode(JPEG_BYTES);
+    const { services: s, shared } = services();
+    s.preferences.setText = () => Promise.reject(new Error('full'));
+    await shareGreeting(picture, decoded, choice('Asha'), s);
+    expect(shared).toHaveLength(1);
+    s.shareFile.mockRejectedValueOnce(new Error('refused'));
+    await expect(shareGreeting(picture, decoded, choice('Asha'), s)).rejects.toThrow('refused');
+  });
+});
+
+describe('colours for the words', () => {
+  it.each([
+    ['a pale sky', { r: 240, g: 220, b: 230 }],
+    ['a night sky', { r: 15, g: 20, b: 50 }],
+    ['a mid-grey', { r: 128, g: 128, b: 128 }],
+  ])('offers colours that stand out on %s by 3:1 or more, the most first', (_name, background) => {
+    const offered = coloursFor(background);
+    expect(offered.length).toBeGreaterThanOrEqual(1);
+    expect(offered.length).toBeLessThanOrEqual(4);
+    const ratios = offered.map((c) =>
+      contrastRatio(
+        { r: (c.argb >>> 16) & 0xff, g: (c.argb >>> 8) & 0xff, b: c.argb & 0xff },
+        background,
+      ),
+    );
+    expect([...ratios].sort((a, b) => b - a)).toEqual(ratios);
+    expect(Math.min(...ratios)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('offers dark colours on light pictures and light ones on dark', () => {
+    expect(coloursFor({ r: 240, g: 220, b: 230 })[0]!.name).toBe('Black');
+    expect(coloursFor({ r: 15, g: 20, b: 50 })[0]!.name).toBe('White');
+  });
+
+  it('outlines light words in black and dark words in white', () => {
+    expect(outlineFor(0xffffffff)).toBe(0xff000000);
+    expect(outlineFor(0xffffc93c)).toBe(0xff000000);
+    expect(outlineFor(0xff14285c)).toBe(0xffffffff);
+  });
+});

@@ -1,0 +1,6 @@
+// `npm run content -- import DIR`: makes the pictures in DIR the app's galleries (tools/content/).
+// The importer is TypeScript; Node 20 cannot run that itself, so tsx loads it.
+import { tsImport } from 'tsx/esm/api';
+
+const { runContentCommand } = await tsImport('./content/cli.ts', import.meta.url);
+process.exitCode = await runContentCommand(process.argv.slice(2));
