@@ -2,10 +2,12 @@
 // the same toolchain (its package.json pins the app's versions; checked below).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { exportWeb } from '../tools/webExport/exportWeb.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const BLANK = path.join(ROOT, 'bench/blank');
@@ -52,34 +54,26 @@ export function installBlank() {
   }
 }
 
-/** The release export's tree shaking (npm run export:web); the blank page is built as it comes. */
-export const TREE_SHAKING = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
-/** A release-style web export, with source maps so that chunks can be broken down by package. */
-function exportWeb(cwd, output, env) {
-  rmSync(output, { recursive: true, force: true });
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear', '--source-maps'],
-    { cwd, env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env } },
-  );
-}
-
 /**
  * Builds both. The app reports errors to the bench's own server and pings a tracker address where
  * nothing listens, so it runs its whole start-up without leaving the machine.
  */
-export function buildBoth({ appOrigin, trackerOrigin }) {
+export async function buildBoth({ appOrigin, trackerOrigin }) {
   const dsnHost = new URL(appOrigin).host;
   console.log('Building the blank page and the app (web exports, Metro cache cleared)…');
-  exportWeb(BLANK, path.join(OUT, 'blank'), {});
-  exportWeb(ROOT, path.join(OUT, 'app'), {
-    ...TREE_SHAKING,
-    EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@${dsnHost}/1`,
-    EXPO_PUBLIC_TRACKER_ENDPOINT: trackerOrigin,
+  await exportWeb({
+    cwd: BLANK,
+    output: path.join(OUT, 'blank'),
+    sourceMaps: true,
+    app: false,
+  });
+  await exportWeb({
+    output: path.join(OUT, 'app'),
+    sourceMaps: true,
+    env: {
+      EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@${dsnHost}/1`,
+      EXPO_PUBLIC_TRACKER_ENDPOINT: trackerOrigin,
+    },
   });
   return { app: path.join(OUT, 'app'), blank: path.join(OUT, 'blank') };
 }

@@ -12,9 +12,9 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { startServer } from '../e2e/server.mjs';
+import { exportWeb } from '../tools/webExport/exportWeb.mjs';
 import {
   ROOT,
-  exportWeb,
   importAndExport,
   scratchCopy,
   writeFixtureFolder,
@@ -73,14 +73,14 @@ async function buildBoth() {
   try {
     await writeFixtureFolder(source, fixture.largeFixture(10, 100, { width: 1440, height: 2560 }));
     console.log('Building the shipped app and one with 10 imported galleries of 100 pictures…');
-    const { importMs } = importAndExport({
+    const { importMs } = await importAndExport({
       scratch: imported,
       source,
       output: builds.imported,
       env: env(IMPORTED_PORT),
     });
     console.log(`  (importing the 1000 pictures took ${(importMs / 1000).toFixed(1)} s)`);
-    exportWeb(shipped, builds.shipped, env(SHIPPED_PORT));
+    await exportWeb({ cwd: shipped, output: builds.shipped, env: env(SHIPPED_PORT) });
   } finally {
     for (const dir of [shipped, imported, source]) rmSync(dir, { recursive: true, force: true });
   }

@@ -64,7 +64,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
   installBlank();
-  const roots = buildBoth({
+  const roots = await buildBoth({
     appOrigin: `http://127.0.0.1:${APP_PORT}`,
     trackerOrigin: TRACKER_ORIGIN,
   });

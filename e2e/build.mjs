@@ -1,7 +1,6 @@
 // Builds the web export the browser tests run against, with error reports and the tracker pointed
 // at their loopback stand-ins; then, in E2E_IMPORTED_OUTPUT, one with a fixture folder of galleries
 // imported (npm run content -- import), made in a scratch copy of the project.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,6 +10,7 @@ import {
   scratchCopy,
   writeFixtureFolder,
 } from '../tools/content/exportImported.mjs';
+import { exportWeb } from '../tools/webExport/exportWeb.mjs';
 
 import {
   E2E_IMPORTED_OUTPUT,
@@ -21,33 +21,21 @@ import {
   E2E_TRACKER_SIGNING_KEY,
 } from './settings.mjs';
 
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', E2E_OUTPUT, '--clear'],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      // As the release export (npm run export:web): tree shaken.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_PUBLIC_SENTRY_DSN: E2E_SENTRY_DSN,
-      EXPO_PUBLIC_TRACKER_ENDPOINT: E2E_TRACKER_ORIGIN,
-      EXPO_PUBLIC_TRACKER_APP_KEY: E2E_TRACKER_APP_KEY,
-      EXPO_PUBLIC_TRACKER_SIGNING_KEY: E2E_TRACKER_SIGNING_KEY,
-    },
+await exportWeb({
+  output: E2E_OUTPUT,
+  env: {
+    EXPO_PUBLIC_SENTRY_DSN: E2E_SENTRY_DSN,
+    EXPO_PUBLIC_TRACKER_ENDPOINT: E2E_TRACKER_ORIGIN,
+    EXPO_PUBLIC_TRACKER_APP_KEY: E2E_TRACKER_APP_KEY,
+    EXPO_PUBLIC_TRACKER_SIGNING_KEY: E2E_TRACKER_SIGNING_KEY,
   },
-);
-if (result.status !== 0) process.exit(result.status ?? 1);
+});
 
 const scratch = scratchCopy();
 const source = mkdtempSync(path.join(os.tmpdir(), 'salutara-fixture-'));
 try {
   await writeFixtureFolder(source);
-  importAndExport({ scratch, source, output: path.resolve(E2E_IMPORTED_OUTPUT) });
+  await importAndExport({ scratch, source, output: path.resolve(E2E_IMPORTED_OUTPUT) });
 } finally {
   rmSync(scratch, { recursive: true, force: true });
   rmSync(source, { recursive: true, force: true });

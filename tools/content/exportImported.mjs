@@ -2,12 +2,14 @@
 // the work tree keeps its shipped pictures. The browser tests (e2e/build.mjs) and the bench
 // (bench/contentImport.mjs) use it.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
+
+import { exportWeb } from '../webExport/exportWeb.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -41,28 +43,11 @@ function run(command, args, options) {
   execFileSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
 }
 
-/** A release-style web export (tree shaken, Metro's cache cleared) of the project at `cwd`. */
-export function exportWeb(cwd, output, env = {}) {
-  rmSync(output, { recursive: true, force: true });
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
-    cwd,
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      ...env,
-    },
-  });
-}
-
 /**
  * Imports `source` into `scratch` with the command a publisher runs (its time in ms is answered),
  * checks that the code still type-checks, and exports the web build to `output`.
  */
-export function importAndExport({ scratch, source, output, env = {} }) {
+export async function importAndExport({ scratch, source, output, env = {} }) {
   const started = Date.now();
   run(process.execPath, ['tools/content.mjs', 'import', source], { cwd: scratch });
   const importMs = Date.now() - started;
@@ -74,6 +59,6 @@ export function importAndExport({ scratch, source, output, env = {} }) {
       cwd: scratch,
     },
   );
-  exportWeb(scratch, output, env);
+  await exportWeb({ cwd: scratch, output, env });
   return { importMs };
 }
