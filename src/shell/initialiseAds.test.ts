@@ -1,6 +1,7 @@
 import type { AppConfig } from '../config/AppConfig';
 import type { PageConfig } from '../config/catalog/types';
-import { whenActive, type AppLifecycle, type LifecycleState } from '../platform/lifecycle';
+import type { AppLifecycle, LifecycleState } from '../platform/lifecycle/types';
+import { whenActive } from '../platform/lifecycle/whenActive';
 import { requestTrackingAuthorisation } from '../platform/trackingPermission/index.native';
 import { deferred } from '../test/deferred';
 import { trackingPrompt } from '../test/native/expoTrackingTransparency';

@@ -7,7 +7,8 @@ import { discardDebugMessage, setDebugMessageHook } from '../platform/debugMessa
 import { deviceInfo } from '../platform/device';
 import { errorReportClient } from '../platform/errorReports';
 import { installGlobalErrorHandlers } from '../platform/globalErrors';
-import { appLifecycle, whenActive } from '../platform/lifecycle';
+import { appLifecycle } from '../platform/lifecycle';
+import { whenActive } from '../platform/lifecycle/whenActive';
 import { preferences } from '../platform/preferences';
 import { requestTrackingAuthorisation } from '../platform/trackingPermission';
 import { bannerManager } from '../ads/BannerManager';
