@@ -16,8 +16,8 @@ import {
   pictureArea,
   resizeFrame,
   toPixelRect,
-  type Rect,
 } from './cropGeometry';
+import type { Rect } from '../../ui/geometry';
 import { cropToFile } from './cropImage';
 
 /** Font Awesome 5 Solid "arrows-alt-v". */
