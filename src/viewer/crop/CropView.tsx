@@ -8,7 +8,7 @@ import type { Argb } from '../../config/theme/types';
 import { useArrowKeys } from '../../ui/arrowKeys';
 import { FontAwesomeSolidIcon } from '../../ui/icons';
 import type { CropController } from './CropController';
-import type { Size } from '../../ui/geometry';
+import type { Rect, Size } from '../../ui/geometry';
 import {
   HANDLE_TARGET,
   initialFrame,
@@ -17,7 +17,6 @@ import {
   resizeFrame,
   toPixelRect,
 } from './cropGeometry';
-import type { Rect } from '../../ui/geometry';
 import { cropToFile } from './cropImage';
 
 /** Font Awesome 5 Solid "arrows-alt-v". */
