@@ -47,24 +47,13 @@ export function startApp(services: StartupServices): void {
   );
   guard.run(services.startAdSdk);
 
-  // Runs up to its first wait at once: the tracker's first ping goes out before reporting's scope.
-  const setUpAdvertising = async () => {
-    const managers = services.createAdManagers();
-    services.createTracker(config, managers.interstitials);
-    return services.setUpAds(config, managers);
-  };
-
-  const showUserInterface = (adListeners: readonly NavigationListener[]) => {
-    services.navigatorListeners.push(
-      ...adListeners,
-      services.createAnalyticsListener(guard.report),
-    );
-    services.showRoot(config, guard.report);
-    services.startAnalytics(config).catch(guard.report);
-  };
-
   let appStarted = false;
-  const runApp = () => {
+  guard.run(() => startErrorReporting(services.errorReports, config, runApp));
+  // Error reporting that fails to start is captured like any other error; the app runs anyway.
+  if (!appStarted) guard.run(runApp);
+
+  /** Error reporting's app runner: ads first, then the user interface. */
+  function runApp(): void {
     appStarted = true;
     setUpAdvertising().then(
       (adListeners) => guard.run(() => showUserInterface(adListeners)),
@@ -74,9 +63,21 @@ export function startApp(services: StartupServices): void {
         guard.run(() => showUserInterface([]));
       },
     );
-  };
+  }
 
-  guard.run(() => startErrorReporting(services.errorReports, config, runApp));
-  // Error reporting that fails to start is captured like any other error; the app runs anyway.
-  if (!appStarted) guard.run(runApp);
+  // Runs up to its first wait at once: the tracker's first ping goes out before reporting's scope.
+  async function setUpAdvertising(): Promise<readonly NavigationListener[]> {
+    const managers = services.createAdManagers();
+    services.createTracker(config, managers.interstitials);
+    return services.setUpAds(config, managers);
+  }
+
+  function showUserInterface(adListeners: readonly NavigationListener[]): void {
+    services.navigatorListeners.push(
+      ...adListeners,
+      services.createAnalyticsListener(guard.report),
+    );
+    services.showRoot(config, guard.report);
+    services.startAnalytics(config).catch(guard.report);
+  }
 }
