@@ -7,7 +7,6 @@ import { setDebugMessageHook } from '../platform/debugMessage';
 import type { PageConfig } from '../config/catalog/types';
 import type { BannerAdViewProps } from '../platform/adSdk/types';
 import { deferred } from '../test/deferred';
-import { BannerEntry } from '../config/adEntries';
 import { AdmobBanner } from './AdmobBanner';
 import { AdSdkStart } from '../platform/adSdk/AdSdkStart';
 import { BannerArea } from './BannerArea';
@@ -19,7 +18,7 @@ const page = (fields: Partial<PageConfig> = {}) =>
 describe('banner manager', () => {
   const manager = (count: number, random = 0) => {
     const m = new BannerManager(() => random);
-    for (let i = 0; i < count; i++) m.entries.push(new BannerEntry(`unit-${i}`));
+    m.add(Array.from({ length: count }, (_, i) => ({ adUnitId: `unit-${i}` })));
     return m;
   };
 
@@ -29,13 +28,16 @@ describe('banner manager', () => {
     ['a page without the placement', manager(1), page({ bannerPlacements: [] }), true],
     ['the SDK not ready', manager(1), page(), false],
   ])('picks no entry with %s', (_name, m, p, ready) => {
-    expect(m.entryFor(p, ready)).toBeNull();
+    expect(m.slotFor(p, ready)).toBeNull();
   });
 
   it('picks each entry alike', () => {
-    expect([0, 0.49, 0.5, 0.99].map((r) => manager(2, r).entryFor(page(), true)!.adUnitId)).toEqual(
-      ['unit-0', 'unit-0', 'unit-1', 'unit-1'],
-    );
+    expect([0, 0.49, 0.5, 0.99].map((r) => manager(2, r).slotFor(page(), true)!.adUnitId)).toEqual([
+      'unit-0',
+      'unit-0',
+      'unit-1',
+      'unit-1',
+    ]);
     expect(manager(1).beforePageOpen()).toBe(false);
   });
 });
@@ -51,7 +53,7 @@ describe('banner area', () => {
     const sdkStart = new AdSdkStart({ initialise: () => initialised.promise }, () => {});
     sdkStart.startAdSdkOnce();
     const manager = new BannerManager();
-    manager.entries.push(new BannerEntry('banner-unit'));
+    manager.add([{ adUnitId: 'banner-unit' }]);
     const mounts: BannerAdViewProps[] = [];
     const BannerAdView = (props: BannerAdViewProps) => {
       // Each mounted view stands for a banner ad created and loaded.

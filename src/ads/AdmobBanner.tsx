@@ -36,7 +36,7 @@ export function AdmobBanner({
   const ready = useSyncExternalStore(subscribe, () => sdkStart.adSdkReady);
   const insets = useSafeAreaInsets();
   const build = useMemo(() => {
-    const entry = manager.entryFor(page, ready);
+    const entry = manager.slotFor(page, ready);
     if (entry === null) return null;
     debugMessage(`AdmobBanner _personalizedAds is ${entry.personalisedAds}`);
     // A fresh key gives every build its own banner view, and so its own banner ad.

@@ -3,9 +3,17 @@ import type { NavigationListener } from '../navigation/NavigationListener';
 import type { BannerEntry } from '../config/adEntries';
 import { BANNER_PLACEMENT } from '../config/catalog/placements';
 
-/** Holds the configured banner entries and picks one for each build of a page's banner. */
+/** A configured banner's state while the app runs; the entry itself never changes. */
+export class BannerSlot {
+  personalisedAds = false;
+
+  constructor(readonly adUnitId: string) {}
+}
+
+/** Holds the configured banners and picks one for each build of a page's banner. */
 export class BannerManager implements NavigationListener {
-  readonly entries: BannerEntry[] = [];
+  /** One per configured entry, in the configuration's order. */
+  readonly slots: BannerSlot[] = [];
 
   /** `random` answers in [0, 1), as Math.random does. */
   constructor(private readonly random: () => number = Math.random) {}
@@ -17,16 +25,21 @@ export class BannerManager implements NavigationListener {
 
   onPageOpened(_page: PageConfig): void {}
 
+  /** Takes the configured entries on, each with a slot of its own. */
+  add(entries: readonly BannerEntry[]): void {
+    for (const entry of entries) this.slots.push(new BannerSlot(entry.adUnitId));
+  }
+
   /**
-   * The entry a build of the page's banner shows, each candidate equally likely; null when the
+   * The banner a build of the page's banner shows, each candidate equally likely; null when the
    * page shows none or the ad SDK is not ready yet.
    */
-  entryFor(page: PageConfig, adSdkReady: boolean): BannerEntry | null {
-    if (this.entries.length === 0 || !page.bannerEnabled) return null;
-    // The placement is a property of the page: every entry qualifies alike.
+  slotFor(page: PageConfig, adSdkReady: boolean): BannerSlot | null {
+    if (this.slots.length === 0 || !page.bannerEnabled) return null;
+    // The placement is a property of the page: every banner qualifies alike.
     if (!page.bannerPlacements.includes(BANNER_PLACEMENT)) return null;
-    const entry = this.entries[Math.floor(this.random() * this.entries.length)] ?? null;
-    return adSdkReady ? entry : null;
+    const slot = this.slots[Math.floor(this.random() * this.slots.length)] ?? null;
+    return adSdkReady ? slot : null;
   }
 }
 

@@ -1,6 +1,5 @@
 import type { PageConfig } from '../config/catalog/types';
 import { fakeAdSdk, type FakeInterstitial } from '../test/fakeAdSdk';
-import { InterstitialEntry } from '../config/adEntries';
 import { InterstitialManager, type InterstitialTracker } from './InterstitialManager';
 
 const dashboard = { interstitialPlacements: ['adMobInterstitial'] } as unknown as PageConfig;
@@ -30,15 +29,15 @@ function setUp({ entries = 1, minIntervalMs = 60000, sdkReady = true } = {}) {
     now: () => state.now,
   });
   manager.minIntervalMs = minIntervalMs;
-  for (let i = 0; i < entries; i++) manager.entries.push(new InterstitialEntry(`unit-${i}`));
+  manager.add(Array.from({ length: entries }, (_, i) => ({ adUnitId: `unit-${i}` })));
 
   const opened: string[] = [];
   /** Offers an opening; true when the manager took it over. */
   const open = (page = dashboard, name = 'page') =>
     manager.beforePageOpen(page, () => opened.push(name));
-  /** Loads every entry with an ad, as initialiseAds does once the SDK is ready. */
+  /** Loads every entry with an ad, as ad set-up does once the SDK is ready. */
   const loadAll = () => {
-    for (const entry of manager.entries) manager.load(entry);
+    for (const slot of manager.slots) manager.load(slot);
     return loads.slice(-entries).map((load) => load.succeed());
   };
   const shownAd = (ads: FakeInterstitial[]) => ads.find((ad) => ad.shown > 0 && !ad.disposed);
@@ -64,7 +63,7 @@ describe('interstitial manager', () => {
     // The shown ad is released and the entry loads its next one.
     expect(ad!.disposed).toBe(true);
     expect(loads).toHaveLength(2);
-    expect(manager.entries[0]!.isLoading).toBe(true);
+    expect(manager.slots[0]!.isLoading).toBe(true);
   });
 
   it('opens the page when a taken-over ad fails to show, and loads the next ad', () => {
@@ -135,8 +134,8 @@ describe('interstitial manager', () => {
     const shownUnits: string[] = [];
     for (let i = 0; i < 4; i++) {
       expect(open()).toBe(true);
-      shownUnits.push(manager.lastShownEntry!.adUnitId);
-      const shown = manager.lastShownEntry!.loadedAd as FakeInterstitial;
+      shownUnits.push(manager.lastShownSlot!.adUnitId);
+      const shown = manager.lastShownSlot!.loadedAd as FakeInterstitial;
       shown.callbacks!.onDismissed();
       loads.at(-1)!.succeed();
     }
@@ -151,14 +150,14 @@ describe('interstitial manager', () => {
     const second = loads.at(-1)!.succeed();
     expect(open()).toBe(true);
     expect(second.shown).toBe(1);
-    expect(manager.lastShownEntry).toBe(manager.entries[0]);
+    expect(manager.lastShownSlot).toBe(manager.slots[0]);
   });
 
   it('only starts the load on a first eligible opening while the entry is idle', () => {
     const { manager, open, loads } = setUp();
     expect(open()).toBe(false);
     expect(loads).toHaveLength(1);
-    expect(manager.entries[0]!.isLoading).toBe(true);
+    expect(manager.slots[0]!.isLoading).toBe(true);
     // Still loading: no second request.
     expect(open()).toBe(false);
     expect(loads).toHaveLength(1);
@@ -170,14 +169,14 @@ describe('interstitial manager', () => {
     const { manager, open, loads } = setUp();
     open();
     loads[0]!.fail();
-    expect(manager.entries[0]).toMatchObject({ isLoaded: false, isLoading: false });
+    expect(manager.slots[0]).toMatchObject({ isLoaded: false, isLoading: false });
     expect(open()).toBe(false);
     expect(loads).toHaveLength(2);
   });
 
   it('neither loads nor shows while the SDK is not ready', () => {
     const { manager, state, open, loads } = setUp({ sdkReady: false });
-    manager.load(manager.entries[0]!);
+    manager.load(manager.slots[0]!);
     expect(open()).toBe(false);
     expect(loads).toEqual([]);
     state.sdkReady = true;

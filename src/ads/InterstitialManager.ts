@@ -1,7 +1,7 @@
 import type { PageConfig } from '../config/catalog/types';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import type { AdSdk } from '../platform/adSdk/types';
-import type { InterstitialEntry } from '../config/adEntries';
+import type { InterstitialEntry, LoadedInterstitial } from '../config/adEntries';
 import { INTERSTITIAL_PLACEMENT } from '../config/catalog/placements';
 
 /** What the manager asks of the install tracker. */
@@ -21,47 +21,64 @@ export interface InterstitialManagerServices {
 
 const NETWORK = 'admob';
 
+/** A configured interstitial's state while the app runs; the entry itself never changes. */
+export class InterstitialSlot {
+  isLoaded = false;
+  isLoading = false;
+  personalisedAds = false;
+  /** The loaded interstitial in the ad SDK, if any; still set while it is on screen. */
+  loadedAd: LoadedInterstitial | null = null;
+
+  constructor(readonly adUnitId: string) {}
+}
+
 /**
  * Decides, for every page opening offered by the navigator, whether a full-screen interstitial
  * goes first. When one does, the manager takes the opening over and carries it out once the ad
- * has gone (dismissed, or failed to show). It keeps its entries loaded ahead of time.
+ * has gone (dismissed, or failed to show). It keeps an ad loaded ahead of time for each entry.
  */
 export class InterstitialManager implements NavigationListener {
-  readonly entries: InterstitialEntry[] = [];
+  /** One per configured entry, in the configuration's order. */
+  readonly slots: InterstitialSlot[] = [];
   /** No interstitial within this time after the last one was shown. */
   minIntervalMs = 0;
   /** When the last interstitial was shown; 0 means never. */
   lastShownAtMs = 0;
-  lastShownEntry: InterstitialEntry | null = null;
+  lastShownSlot: InterstitialSlot | null = null;
   /** The opening taken over from the navigator, carried out when the shown ad has gone. */
   pendingProceed: (() => void) | null = null;
 
   constructor(private readonly services: InterstitialManagerServices) {}
 
+  /** Takes the configured entries on, each with a slot of its own. */
+  add(entries: readonly InterstitialEntry[]): void {
+    for (const entry of entries) this.slots.push(new InterstitialSlot(entry.adUnitId));
+  }
+
   beforePageOpen(page: PageConfig, proceed: () => void): boolean {
-    if (this.entries.length === 0 || page.interstitialPlacements.length === 0) return false;
-    // The placement is a property of the page: every entry qualifies alike.
+    if (this.slots.length === 0 || page.interstitialPlacements.length === 0) return false;
+    // The placement is a property of the page: every slot qualifies alike.
     if (!page.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT)) return false;
     const now = this.services.now();
     this.pendingProceed = null;
     // The interval runs from the moment the last ad was shown, not from its dismissal.
     if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.minIntervalMs) return false;
 
-    let fallback: InterstitialEntry | null = null;
-    for (const entry of this.entries) {
+    let fallback: InterstitialSlot | null = null;
+    for (const slot of this.slots) {
       if (!this.services.adSdkReady()) continue;
-      if (!entry.isLoading && !entry.isLoaded) this.load(entry);
-      if (!entry.isLoaded) continue;
+      if (!slot.isLoading && !slot.isLoaded) this.load(slot);
+      if (!slot.isLoaded) continue;
       if (!this.adsAllowed()) continue;
-      if (entry !== this.lastShownEntry) {
+      if (slot !== this.lastShownSlot) {
         this.pendingProceed = proceed;
         this.lastShownAtMs = now;
-        this.lastShownEntry = entry;
-        this.show(entry);
+        this.lastShownSlot = slot;
+        this.show(slot);
         return true;
       }
-      // The entry shown last goes again only when no other is ready.
-      fallback = entry;
+      // The one shown last goes again only when no other is ready.
+      fallback = slot;
     }
     if (fallback === null) return false;
     this.pendingProceed = proceed;
@@ -73,37 +90,37 @@ export class InterstitialManager implements NavigationListener {
   onPageOpened(_page: PageConfig): void {}
 
   /** Starts loading an ad for the entry if the SDK is ready. */
-  load(entry: InterstitialEntry): void {
+  load(slot: InterstitialSlot): void {
     if (!this.services.adSdkReady()) return;
-    entry.isLoading = true;
-    entry.isLoaded = false;
+    slot.isLoading = true;
+    slot.isLoaded = false;
     this.services.sdk.loadInterstitial(
-      entry.adUnitId,
-      { nonPersonalisedAds: !entry.personalisedAds },
+      slot.adUnitId,
+      { nonPersonalisedAds: !slot.personalisedAds },
       {
         onLoaded: (ad) => {
-          entry.isLoaded = true;
-          entry.isLoading = false;
-          entry.loadedAd = ad;
+          slot.isLoaded = true;
+          slot.isLoading = false;
+          slot.loadedAd = ad;
           ad.setFullScreenCallbacks({
             onImpression: () => void this.services.tracker().reportEvent(),
-            onDismissed: () => this.adGone(entry),
-            onFailedToShow: () => this.adGone(entry),
+            onDismissed: () => this.adGone(slot),
+            onFailedToShow: () => this.adGone(slot),
           });
         },
-        // No retry: the next opening that reaches the entry loads it again.
+        // No retry: the next opening that reaches the slot loads it again.
         onFailedToLoad: () => {
-          entry.isLoaded = false;
-          entry.isLoading = false;
+          slot.isLoaded = false;
+          slot.isLoading = false;
         },
       },
     );
   }
 
-  show(entry: InterstitialEntry): void {
-    if (!entry.isLoaded || entry.loadedAd === null) return;
-    entry.isLoaded = false;
-    entry.loadedAd.show();
+  show(slot: InterstitialSlot): void {
+    if (!slot.isLoaded || slot.loadedAd === null) return;
+    slot.isLoaded = false;
+    slot.loadedAd.show();
   }
 
   private adsAllowed(): boolean {
@@ -114,12 +131,12 @@ export class InterstitialManager implements NavigationListener {
    * The ad is off the screen, dismissed or never shown: the opening it held up goes ahead either
    * way (otherwise the user's tap would open nothing), and the entry loads its next ad.
    */
-  private adGone(entry: InterstitialEntry): void {
+  private adGone(slot: InterstitialSlot): void {
     const proceed = this.pendingProceed;
     this.pendingProceed = null;
-    entry.loadedAd?.dispose();
-    entry.loadedAd = null;
-    this.load(entry);
+    slot.loadedAd?.dispose();
+    slot.loadedAd = null;
+    this.load(slot);
     proceed?.();
   }
 }

@@ -1,5 +1,6 @@
-// The ad entries of the configuration, with the state the ads keep on them while the app runs.
-// The ad SDK's port (src/platform/adSdk) implements the handle types below.
+// The ad entries of the configuration: records like the rest of it, never changed once built.
+// The ad managers keep each entry's state while the app runs. The ad SDK's port
+// (src/platform/adSdk) implements the handle types below.
 
 /** Events of an interstitial that is on, or was meant to go on, the screen. */
 export interface FullScreenCallbacks {
@@ -17,22 +18,14 @@ export interface LoadedInterstitial {
   dispose(): void;
 }
 
-/** One configured interstitial ad unit and its load state. */
-export class InterstitialEntry {
-  isLoaded = false;
-  isLoading = false;
-  personalisedAds = false;
-  /** The loaded interstitial in the ad SDK, if any; still set while it is on screen. */
-  loadedAd: LoadedInterstitial | null = null;
-
-  constructor(readonly adUnitId: string) {}
+/** One configured interstitial ad unit; its load state lives with the interstitial manager. */
+export interface InterstitialEntry {
+  readonly adUnitId: string;
 }
 
-/** One configured banner ad unit. */
-export class BannerEntry {
-  personalisedAds = false;
-
-  constructor(readonly adUnitId: string) {}
+/** One configured banner ad unit; the banner manager keeps what it learns about it. */
+export interface BannerEntry {
+  readonly adUnitId: string;
 }
 
 /** A configured ad of a further kind; the shipped configuration has none. */

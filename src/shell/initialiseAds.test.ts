@@ -1,15 +1,15 @@
 import type { AppConfig } from '../config/AppConfig';
 import type { PageConfig } from '../config/catalog/types';
-import type { NavigationListener } from '../navigation/NavigationListener';
-import { whenActive, type AppLifecycle, type LifecycleState } from '../platform/lifecycle';
+import type { AppLifecycle, LifecycleState } from '../platform/lifecycle/types';
+import { whenActive } from '../platform/lifecycle/whenActive';
 import { requestTrackingAuthorisation } from '../platform/trackingPermission/index.native';
 import { deferred } from '../test/deferred';
 import { trackingPrompt } from '../test/native/expoTrackingTransparency';
 import { onIos } from '../test/platforms';
 import { fakeAdSdk } from '../test/fakeAdSdk';
-import { BannerEntry, InterstitialEntry, type ReservedAdEntry } from '../config/adEntries';
+import type { ReservedAdEntry } from '../config/adEntries';
 import { BannerManager } from '../ads/BannerManager';
-import { setUpAds, type AdSetUpServices } from './initialiseAds';
+import { setUpAds, type AdManagers, type AdSetUpServices } from './initialiseAds';
 import { InterstitialManager } from '../ads/InterstitialManager';
 import { PersonalisedAdsDecision } from '../ads/PersonalisedAdsDecision';
 import { ReservedAdManager } from '../ads/ReservedAdManager';
@@ -22,36 +22,30 @@ function harness(
 ) {
   const calls: string[] = [];
   const { sdk: adSdk, loads } = fakeAdSdk();
-  const listeners: NavigationListener[] = [];
   const reservedEntry: ReservedAdEntry = { start: () => calls.push('reserved.start') };
   const config = {
-    interstitialEntries: ads ? [new InterstitialEntry('interstitial-unit')] : [],
-    bannerEntries: ads ? [new BannerEntry('banner-unit')] : [],
+    interstitialEntries: ads ? [Object.freeze({ adUnitId: 'interstitial-unit' })] : [],
+    bannerEntries: ads ? [Object.freeze({ adUnitId: 'banner-unit' })] : [],
     reservedAdEntries: reserved ? [reservedEntry] : [],
     interstitialMinIntervalMs: 60000,
     tracker: { endpoint: 'https://t.example', appKey: 'k', signingKey: '00000000' },
   } as unknown as AppConfig;
-  const banners = new BannerManager();
   const prompt = deferred<'authorised'>();
   const sdk = { ready: sdkReady };
-  let manager: InterstitialManager | null = null;
+  const managers: AdManagers = {
+    interstitials: new InterstitialManager({
+      sdk: adSdk,
+      adSdkReady: () => sdk.ready,
+      tracker: () => ({ adsEnabled: () => true, reportEvent: async () => {} }),
+      now: () => 0,
+    }),
+    banners: new BannerManager(),
+    reserved: new ReservedAdManager(),
+  };
+  // An early tracker answer: set-up overrides it with the configuration's interval.
+  managers.interstitials.minIntervalMs = 5;
   const services: AdSetUpServices = {
     os,
-    createInterstitialManager: () => {
-      calls.push('createInterstitialManager');
-      manager = new InterstitialManager({
-        sdk: adSdk,
-        adSdkReady: () => sdk.ready,
-        tracker: () => ({ adsEnabled: () => true, reportEvent: async () => {} }),
-        now: () => 0,
-      });
-      return manager;
-    },
-    createTracker: (_config, m) => {
-      calls.push(`createTracker ${m === manager}`);
-      // An early answer: set-up overrides it with the configuration's interval.
-      m.minIntervalMs = 5;
-    },
     whenAppActive: async () => {
       calls.push('whenAppActive');
     },
@@ -67,79 +61,61 @@ function harness(
       calls.push('createPersonalisedAdsDecision');
       return new PersonalisedAdsDecision();
     },
-    reservedAdManager: new ReservedAdManager(),
-    bannerManager: banners,
-    navigatorListeners: listeners,
     delay: async (ms) => {
-      calls.push(`delay ${ms} with ${listeners.length} listeners`);
+      calls.push(`delay ${ms} with ${managers.interstitials.slots.length} interstitial`);
       await settle();
     },
   };
-  /** Runs set-up to its end, answering the tracking prompt if it is asked. */
+  /** Runs set-up to its end, answering the tracking prompt if it is asked; gives its listeners. */
   const run = async () => {
-    const running = setUpAds(config, services);
+    const running = setUpAds(config, managers, services);
     await settle();
     prompt.resolve('authorised');
-    await running;
+    return running;
   };
-  return {
-    services,
-    config,
-    calls,
-    listeners,
-    loads,
-    banners,
-    prompt,
-    run,
-    sdk,
-    manager: () => manager!,
-  };
+  return { services, config, managers, calls, loads, prompt, run, sdk };
 }
 
 describe('ad set-up', () => {
   it('on iOS with ads waits for the prompt, asked once the app is active, then sets up both kinds', async () => {
-    const { services, config, calls, listeners, loads, banners, prompt, manager } = harness('ios');
+    const { services, config, managers, calls, loads, prompt } = harness('ios');
     let done = false;
-    const running = setUpAds(config, services).then(() => (done = true));
+    const running = setUpAds(config, managers, services).then((listeners) => {
+      done = true;
+      return listeners;
+    });
     await settle();
-    expect(calls).toEqual([
-      'createInterstitialManager',
-      'createTracker true',
-      'whenAppActive',
-      'requestTrackingAuthorisation',
-    ]);
+    expect(calls).toEqual(['whenAppActive', 'requestTrackingAuthorisation']);
     expect(done).toBe(false); // the first view waits for the user's answer
     prompt.resolve('authorised');
-    await running;
-    expect(calls.slice(4)).toEqual(['createPersonalisedAdsDecision', 'delay 100 with 1 listeners']);
-    expect(listeners).toEqual([manager(), banners]);
-    expect(manager().minIntervalMs).toBe(60000);
+    const listeners = await running;
+    expect(calls.slice(2)).toEqual([
+      'createPersonalisedAdsDecision',
+      'delay 100 with 1 interstitial',
+    ]);
+    const { interstitials, banners } = managers;
+    expect(listeners).toEqual([interstitials, banners]);
+    expect(interstitials.minIntervalMs).toBe(60000);
     expect(loads.map((load) => [load.adUnitId, load.request.nonPersonalisedAds])).toEqual([
       ['interstitial-unit', true],
     ]);
-    const [interstitial] = config.interstitialEntries;
-    const [banner] = config.bannerEntries;
-    expect([interstitial!.personalisedAds, banner!.personalisedAds]).toEqual([false, false]);
-    expect(banners.entries).toEqual([banner]);
+    const slots = [...interstitials.slots, ...banners.slots];
+    expect(slots.map((slot) => [slot.adUnitId, slot.personalisedAds])).toEqual([
+      ['interstitial-unit', false],
+      ['banner-unit', false],
+    ]);
   });
 
   it('on iOS without any ad list asks for no permission and registers nothing', async () => {
-    const { calls, listeners, run } = harness('ios', { ads: false });
-    await run();
-    expect(calls).toEqual([
-      'createInterstitialManager',
-      'createTracker true',
-      'createPersonalisedAdsDecision',
-    ]);
-    expect(listeners).toEqual([]);
+    const { calls, run } = harness('ios', { ads: false });
+    expect(await run()).toEqual([]);
+    expect(calls).toEqual(['createPersonalisedAdsDecision']);
   });
 
   it('on iOS with only reserved entries asks, and starts them', async () => {
-    const { calls, listeners, run } = harness('ios', { ads: false, reserved: true });
-    await run();
+    const { calls, run } = harness('ios', { ads: false, reserved: true });
+    const listeners = await run();
     expect(calls).toEqual([
-      'createInterstitialManager',
-      'createTracker true',
       'whenAppActive',
       'requestTrackingAuthorisation',
       'createPersonalisedAdsDecision',
@@ -153,26 +129,21 @@ describe('ad set-up', () => {
     [-1, false],
     [20, true],
   ])('on Android at API level %i sets ads up: %s', async (apiLevel, withAds) => {
-    const { calls, listeners, loads, run } = harness('android', { apiLevel });
-    await run();
-    const setUp = ['createPersonalisedAdsDecision', 'delay 100 with 1 listeners'];
-    expect(calls).toEqual([
-      'createInterstitialManager',
-      'createTracker true',
-      'androidApiLevel',
-      ...(withAds ? setUp : []),
-    ]);
+    const { calls, loads, run } = harness('android', { apiLevel });
+    const listeners = await run();
+    const setUp = ['createPersonalisedAdsDecision', 'delay 100 with 1 interstitial'];
+    expect(calls).toEqual(['androidApiLevel', ...(withAds ? setUp : [])]);
     expect(listeners).toHaveLength(withAds ? 2 : 0);
     expect(loads).toHaveLength(withAds ? 1 : 0);
   });
 
   it('requests no load while the SDK is not ready; once it is, an eligible opening loads', async () => {
-    const { loads, manager, sdk, run } = harness('android', { sdkReady: false });
+    const { loads, managers, sdk, run } = harness('android', { sdkReady: false });
     await run();
     expect(loads).toEqual([]);
     sdk.ready = true;
     const dashboard = { interstitialPlacements: ['adMobInterstitial'] } as unknown as PageConfig;
-    expect(manager().beforePageOpen(dashboard, () => {})).toBe(false);
+    expect(managers.interstitials.beforePageOpen(dashboard, () => {})).toBe(false);
     expect(loads).toHaveLength(1);
   });
 });
@@ -193,9 +164,9 @@ onIos('the tracking prompt on iOS', () => {
       state = next;
       for (const listener of [...listeners]) listener(next);
     };
-    const { services, config } = harness('ios');
+    const { services, config, managers } = harness('ios');
     let done = false;
-    void setUpAds(config, {
+    void setUpAds(config, managers, {
       ...services,
       whenAppActive: () => whenActive(lifecycle),
       requestTrackingAuthorisation,

@@ -1,53 +1,47 @@
 import type { AppConfig } from '../config/AppConfig';
 import type { NavigationListener } from '../navigation/NavigationListener';
-import { pageNavigator } from '../navigation/PageNavigator';
-import { adSdk } from '../platform/adSdk';
-import { deviceInfo } from '../platform/device';
-import { appLifecycle, whenActive } from '../platform/lifecycle';
-import { requestTrackingAuthorisation } from '../platform/trackingPermission';
 import type { TrackingAuthorisation } from '../platform/trackingPermission/types';
-import { createInstallTracker, installTracker } from '../telemetry/InstallTracker';
-import { adSdkStart } from '../platform/adSdk/AdSdkStart';
-import { bannerManager, type BannerManager } from '../ads/BannerManager';
-import { InterstitialManager } from '../ads/InterstitialManager';
-import { PersonalisedAdsDecision } from '../ads/PersonalisedAdsDecision';
-import { reservedAdManager, type ReservedAdManager } from '../ads/ReservedAdManager';
+import type { BannerManager } from '../ads/BannerManager';
+import type { InterstitialManager } from '../ads/InterstitialManager';
+import type { PersonalisedAdsDecision } from '../ads/PersonalisedAdsDecision';
+import type { ReservedAdManager } from '../ads/ReservedAdManager';
 
-/** Everything ad set-up calls, so its order can be checked against fakes. */
+/** The ad managers start-up creates, one of each kind. */
+export interface AdManagers {
+  interstitials: InterstitialManager;
+  banners: BannerManager;
+  reserved: ReservedAdManager;
+}
+
+/** The platform's answers ad set-up waits for, so its order can be checked against fakes. */
 export interface AdSetUpServices {
   os: string;
-  createInterstitialManager(): InterstitialManager;
-  /** Creates the install tracker, which sends its first ping at once. */
-  createTracker(config: AppConfig, manager: InterstitialManager): void;
   /** Completes once the app is in the foreground and active. */
   whenAppActive(): Promise<void>;
   requestTrackingAuthorisation(): Promise<TrackingAuthorisation>;
   androidApiLevel(): Promise<number>;
   createPersonalisedAdsDecision(): PersonalisedAdsDecision;
-  reservedAdManager: ReservedAdManager;
-  bannerManager: BannerManager;
-  navigatorListeners: NavigationListener[];
   delay(ms: number): Promise<void>;
 }
 
 /** Android below this API level gets no ads. */
 const MIN_ANDROID_API_LEVEL = 20;
-/** Between registering the interstitial manager and the first loads. */
+/** Between taking the interstitials on and their first loads. */
 const LOAD_PAUSE_MS = 100;
 
 /**
- * Sets up advertising before the first view, in this order: the interstitial manager; the
- * tracker, which the manager asks whether ads are on (its first ping goes out at once); on iOS
- * with any ad configured, the tracking prompt, asked only once the app is active (asked earlier,
- * iOS shows no prompt and answers denied) and waited for, so no view shows before the answer; on
- * Android, no ads at all below API level 20 or when the level is unknown; the personalised-ads
- * decision; then the reserved, interstitial and banner entries. The navigator's registry ends up
- * interstitial, banner, then whatever start-up appends after this has completed.
+ * Gives the ad managers their entries before the first view, in this order: on iOS with any ad
+ * configured, the tracking prompt, asked only once the app is active (asked earlier, iOS shows no
+ * prompt and answers denied) and waited for, so no view shows before the answer; on Android, no
+ * ads at all below API level 20 or when the level is unknown; the personalised-ads decision; then
+ * the reserved, interstitial and banner entries. Answers the managers that have entries, in the
+ * order the navigator must ask them (interstitial, banner); start-up registers them.
  */
-export async function setUpAds(config: AppConfig, services: AdSetUpServices): Promise<void> {
-  const interstitials = services.createInterstitialManager();
-  services.createTracker(config, interstitials);
-
+export async function setUpAds(
+  config: AppConfig,
+  managers: AdManagers,
+  services: AdSetUpServices,
+): Promise<NavigationListener[]> {
   const anyAds =
     config.reservedAdEntries.length > 0 ||
     config.interstitialEntries.length > 0 ||
@@ -60,59 +54,35 @@ export async function setUpAds(config: AppConfig, services: AdSetUpServices): Pr
 
   if (services.os === 'android') {
     // -1: the device does not say, which counts as too old.
-    if ((await services.androidApiLevel()) < MIN_ANDROID_API_LEVEL) return;
+    if ((await services.androidApiLevel()) < MIN_ANDROID_API_LEVEL) return [];
   }
 
   const decision = services.createPersonalisedAdsDecision();
+  const listeners: NavigationListener[] = [];
 
-  if (config.reservedAdEntries.length > 0) {
-    services.reservedAdManager.entries.push(...config.reservedAdEntries);
-    for (const entry of services.reservedAdManager.entries) entry.start();
-  }
+  managers.reserved.add(config.reservedAdEntries);
 
+  const { interstitials, banners } = managers;
   if (config.interstitialEntries.length > 0) {
-    interstitials.entries.push(...config.interstitialEntries);
-    services.navigatorListeners.push(interstitials);
+    interstitials.add(config.interstitialEntries);
+    listeners.push(interstitials);
     // Overrides an interval that an early tracker answer brought; later answers override this.
     interstitials.minIntervalMs = config.interstitialMinIntervalMs;
     await services.delay(LOAD_PAUSE_MS);
-    for (const entry of interstitials.entries) {
-      decision.whenKnown((personalised) => (entry.personalisedAds = personalised));
+    for (const slot of interstitials.slots) {
+      decision.whenKnown((personalised) => (slot.personalisedAds = personalised));
       // Does nothing while the SDK is not ready; the entry then loads on demand.
-      interstitials.load(entry);
+      interstitials.load(slot);
     }
   }
 
   if (config.bannerEntries.length > 0) {
-    const banners = services.bannerManager;
-    banners.entries.push(...config.bannerEntries);
-    services.navigatorListeners.push(banners);
+    banners.add(config.bannerEntries);
+    listeners.push(banners);
     // Banners load when a page frame builds its banner area.
-    for (const entry of banners.entries) {
-      decision.whenKnown((personalised) => (entry.personalisedAds = personalised));
+    for (const slot of banners.slots) {
+      decision.whenKnown((personalised) => (slot.personalisedAds = personalised));
     }
   }
-}
-
-/** Ad set-up on the platform's services and the app's shared instances. */
-export function initialiseAds(config: AppConfig): Promise<void> {
-  return setUpAds(config, {
-    os: deviceInfo.os,
-    createInterstitialManager: () =>
-      new InterstitialManager({
-        sdk: adSdk,
-        adSdkReady: () => adSdkStart.adSdkReady,
-        tracker: installTracker,
-        now: Date.now,
-      }),
-    createTracker: (appConfig, manager) => void createInstallTracker(appConfig.tracker, manager),
-    whenAppActive: () => whenActive(appLifecycle),
-    requestTrackingAuthorisation,
-    androidApiLevel: deviceInfo.androidApiLevel,
-    createPersonalisedAdsDecision: () => new PersonalisedAdsDecision(),
-    reservedAdManager,
-    bannerManager,
-    navigatorListeners: pageNavigator.listeners,
-    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  });
+  return listeners;
 }

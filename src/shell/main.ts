@@ -1,18 +1,29 @@
-import { initialiseAds } from './initialiseAds';
 import { publisherSettings } from '../config/publisherSettings';
-import { buildAppConfig, buildCatalogValues } from './shippedConfig';
 import { pageNavigator } from '../navigation/PageNavigator';
+import { adSdk } from '../platform/adSdk';
+import { adSdkStart } from '../platform/adSdk/AdSdkStart';
 import { analyticsClient } from '../platform/analytics';
+import { discardDebugMessage, setDebugMessageHook } from '../platform/debugMessage';
+import { deviceInfo } from '../platform/device';
 import { errorReportClient } from '../platform/errorReports';
 import { installGlobalErrorHandlers } from '../platform/globalErrors';
+import { appLifecycle } from '../platform/lifecycle';
+import { whenActive } from '../platform/lifecycle/whenActive';
 import { preferences } from '../platform/preferences';
+import { requestTrackingAuthorisation } from '../platform/trackingPermission';
+import { bannerManager } from '../ads/BannerManager';
+import { InterstitialManager } from '../ads/InterstitialManager';
+import { PersonalisedAdsDecision } from '../ads/PersonalisedAdsDecision';
+import { reservedAdManager } from '../ads/ReservedAdManager';
 import { AnalyticsListener } from '../telemetry/AnalyticsListener';
 import { startAnalytics } from '../telemetry/analytics';
-import { discardDebugMessage, setDebugMessageHook } from '../platform/debugMessage';
+import { createInstallTracker, installTracker } from '../telemetry/InstallTracker';
+import { setUpAds } from './initialiseAds';
 import { showRoot } from './RootHost';
+import { buildAppConfig, buildCatalogValues } from './shippedConfig';
 import { startApp } from './startup';
 
-/** Starts the app with the platform's real services. */
+/** Starts the app with the platform's real services and the app's shared instances. */
 export function main(): void {
   startApp({
     buildConfig: () => buildAppConfig(buildCatalogValues()),
@@ -20,7 +31,29 @@ export function main(): void {
     discardDebugMessage,
     installGlobalErrorHandlers,
     errorReports: errorReportClient,
-    initialiseAds,
+    startAdSdk: () => adSdkStart.startAdSdkOnce(),
+    createAdManagers: () => ({
+      interstitials: new InterstitialManager({
+        sdk: adSdk,
+        adSdkReady: () => adSdkStart.adSdkReady,
+        tracker: installTracker,
+        now: Date.now,
+      }),
+      // The banner area reads this one to pick a page's banner.
+      banners: bannerManager,
+      reserved: reservedAdManager,
+    }),
+    createTracker: (config, interstitials) =>
+      void createInstallTracker(config.tracker, interstitials),
+    setUpAds: (config, managers) =>
+      setUpAds(config, managers, {
+        os: deviceInfo.os,
+        whenAppActive: () => whenActive(appLifecycle),
+        requestTrackingAuthorisation,
+        androidApiLevel: deviceInfo.androidApiLevel,
+        createPersonalisedAdsDecision: () => new PersonalisedAdsDecision(),
+        delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      }),
     createAnalyticsListener: (report) => new AnalyticsListener(preferences, report),
     navigatorListeners: pageNavigator.listeners,
     showRoot,

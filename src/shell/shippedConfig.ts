@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { BannerEntry, InterstitialEntry, type ReservedAdEntry } from '../config/adEntries';
-import { startAdSdkOnce } from '../platform/adSdk/AdSdkStart';
+import type { BannerEntry, InterstitialEntry, ReservedAdEntry } from '../config/adEntries';
 import { makeAppConfig, type AppConfig, type TrackerSettings } from '../config/AppConfig';
 import { drawerConfig } from '../config/catalog/drawer';
 import { favouritesPageEntry, withFavouritesLink } from '../config/catalog/favouritesPage';
@@ -15,24 +14,28 @@ function forThisPlatform(ids: PerPlatform): string {
   return Platform.OS === 'ios' ? ids.ios : ids.android;
 }
 
-// Building either ad list starts the ad SDK, so it initialises while start-up goes on.
-export const bannerEntries = once(() => {
-  startAdSdkOnce();
-  return [new BannerEntry(forThisPlatform(publisherSettings.admobBannerUnitId))];
-});
+/** A list of ad entries, each a record like the rest of the configuration: frozen once built. */
+function adEntries(...adUnitIds: string[]): readonly { readonly adUnitId: string }[] {
+  return Object.freeze(adUnitIds.map((adUnitId) => Object.freeze({ adUnitId })));
+}
 
-export const interstitialEntries = once(() => {
-  startAdSdkOnce();
-  return [new InterstitialEntry(forThisPlatform(publisherSettings.admobInterstitialUnitId))];
-});
+export const bannerEntries = once((): readonly BannerEntry[] =>
+  adEntries(forThisPlatform(publisherSettings.admobBannerUnitId)),
+);
 
-export const reservedAdEntries = once((): readonly ReservedAdEntry[] => []);
+export const interstitialEntries = once((): readonly InterstitialEntry[] =>
+  adEntries(forThisPlatform(publisherSettings.admobInterstitialUnitId)),
+);
 
-export const trackerSettings = once((): TrackerSettings => ({
-  endpoint: publisherSettings.trackerEndpoint,
-  appKey: publisherSettings.trackerAppKey,
-  signingKey: publisherSettings.trackerSigningKey,
-}));
+export const reservedAdEntries = once((): readonly ReservedAdEntry[] => Object.freeze([]));
+
+export const trackerSettings = once((): TrackerSettings =>
+  Object.freeze({
+    endpoint: publisherSettings.trackerEndpoint,
+    appKey: publisherSettings.trackerAppKey,
+    signingKey: publisherSettings.trackerSigningKey,
+  }),
+);
 
 export type CatalogValues = Pick<
   AppConfig,

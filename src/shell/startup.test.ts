@@ -6,6 +6,7 @@ import { installGlobalErrorHandlers } from '../platform/globalErrors/index.nativ
 import { fakeErrorReportClient } from '../test/fakes';
 import { jsRuntime } from '../test/native/jsRuntime';
 import { sentry } from '../test/native/sentryReactNative';
+import type { AdManagers } from './initialiseAds';
 import { startApp, type StartupServices } from './startup';
 
 const config = {
@@ -25,7 +26,17 @@ function harness(overrides: Partial<StartupServices> = {}) {
   const listeners: NavigationListener[] = [];
   let globalSink: ErrorSink = () => {};
   let rootSink: ErrorSink = () => {};
-  const adListener: NavigationListener = { beforePageOpen: () => false, onPageOpened: () => {} };
+  const listener = (): NavigationListener => ({
+    beforePageOpen: () => false,
+    onPageOpened: () => {},
+  });
+  const [interstitialListener, bannerListener, analyticsListener] = [
+    listener(),
+    listener(),
+    listener(),
+  ];
+  // Only their identity matters here: ad set-up's own tests drive real managers.
+  const managers = { interstitials: {}, banners: {}, reserved: {} } as unknown as AdManagers;
   const services: StartupServices = {
     buildConfig: () => {
       calls.push('buildConfig');
@@ -39,13 +50,20 @@ function harness(overrides: Partial<StartupServices> = {}) {
       calls.push('installGlobalErrorHandlers');
     },
     errorReports: reports.client,
-    initialiseAds: async () => {
-      calls.push('initialiseAds');
-      listeners.push(adListener);
+    startAdSdk: () => calls.push('startAdSdk'),
+    createAdManagers: () => {
+      calls.push('createAdManagers');
+      return managers;
+    },
+    createTracker: (_config, interstitials) =>
+      calls.push(`createTracker ${interstitials === managers.interstitials}`),
+    setUpAds: async (_config, given) => {
+      calls.push(`setUpAds ${given === managers}`);
+      return [interstitialListener, bannerListener];
     },
     createAnalyticsListener: () => {
-      calls.push(`createAnalyticsListener after ${listeners.length} listeners`);
-      return { beforePageOpen: () => false, onPageOpened: () => {} };
+      calls.push(`createAnalyticsListener with ${listeners.length} listeners`);
+      return analyticsListener;
     },
     navigatorListeners: listeners,
     showRoot: (_config, reportError) => {
@@ -62,6 +80,7 @@ function harness(overrides: Partial<StartupServices> = {}) {
     calls,
     captured: reports.captured,
     listeners,
+    ordered: [interstitialListener, bannerListener, analyticsListener],
     sink: (e: unknown) => globalSink(e),
     rootSink: (e: unknown) => rootSink(e),
   };
@@ -69,34 +88,51 @@ function harness(overrides: Partial<StartupServices> = {}) {
 
 describe('start-up', () => {
   it('runs its steps in order and shows the app only after ads are set up', async () => {
-    const { services, calls, listeners } = harness();
+    const { services, calls, listeners, ordered } = harness();
     startApp(services);
     // The app runner returns at once: scope set-up follows before ads have completed.
     expect(calls).toEqual([
       'buildConfig',
       'setDebugMessageHook true',
       'installGlobalErrorHandlers',
+      'startAdSdk',
       'errorReports.init salutara.daycards+1.0.0+1017@2.0.10',
-      'initialiseAds',
+      'createAdManagers',
+      'createTracker true',
+      'setUpAds true',
       'errorReports.setUser 9817',
       'errorReports.setTags builderVersion,appId,appVersion,versionCode',
     ]);
+    expect(listeners).toEqual([]);
     await settle();
-    expect(calls.slice(7)).toEqual([
-      'createAnalyticsListener after 1 listeners',
+    expect(calls.slice(10)).toEqual([
+      'createAnalyticsListener with 0 listeners',
       'showRoot',
       'startAnalytics',
     ]);
-    expect(listeners).toHaveLength(2);
+    // Filled once, in the order the navigator asks them.
+    expect(listeners).toEqual(ordered);
   });
 
-  it('still shows the app when ad set-up fails, and reports the failure', async () => {
-    const failure = new Error('device query failed');
-    const { services, calls, captured } = harness({ initialiseAds: () => Promise.reject(failure) });
+  it.each([
+    ['ad set-up fails', { setUpAds: () => Promise.reject(new Error('device query failed')) }],
+    [
+      'the tracker cannot be created',
+      {
+        createTracker: () => {
+          throw new Error('bad tracker settings');
+        },
+      },
+    ],
+  ])('still shows the app, without ad listeners, when %s, and reports it', async (_, overrides) => {
+    const { services, calls, captured, listeners, ordered } = harness(overrides);
     startApp(services);
     await settle();
-    expect(captured.map((c) => c.error)).toEqual([failure]);
+    expect(captured.map((c) => (c.error as Error).message)).toEqual([
+      expect.stringMatching(/device query failed|bad tracker settings/),
+    ]);
     expect(calls).toContain('showRoot');
+    expect(listeners).toEqual([ordered[2]]);
   });
 
   it('still runs the app when error reporting fails to start', async () => {

@@ -1,6 +1,6 @@
 import type { PageConfig } from '../config/catalog/types';
 import type { NavigationListener } from '../navigation/NavigationListener';
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences/types';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

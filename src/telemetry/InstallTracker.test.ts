@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 
-import type { HttpResponse } from '../platform/http';
-import type { LifecycleState } from '../platform/lifecycle';
+import type { HttpResponse } from '../platform/http/types';
+import type { LifecycleState } from '../platform/lifecycle/types';
 import { deferred } from '../test/deferred';
 import { eventSignature } from './eventSignature';
 import { InstallTracker, REQUEST_TIME_LIMIT_MS } from './InstallTracker';

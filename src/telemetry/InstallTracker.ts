@@ -1,7 +1,9 @@
 import type { TrackerSettings } from '../config/AppConfig';
-import { httpGet, type HttpGet } from '../platform/http';
+import { httpGet } from '../platform/http';
+import type { HttpGet } from '../platform/http/types';
 import { debugMessage } from '../platform/debugMessage';
-import { appLifecycle, type AppLifecycle, type LifecycleState } from '../platform/lifecycle';
+import { appLifecycle } from '../platform/lifecycle';
+import type { AppLifecycle, LifecycleState } from '../platform/lifecycle/types';
 import { TimeLimitError } from '../state/timeLimit';
 import { decodeBody } from './decodeBody';
 import { eventSignature } from './eventSignature';

@@ -4,6 +4,12 @@ export interface Size {
   readonly height: number;
 }
 
+/** A rectangle: its top-left corner and its size, in the coordinates its owner names. */
+export interface Rect extends Size {
+  readonly x: number;
+  readonly y: number;
+}
+
 /** `value` kept within [min, max]; callable from animation worklets. */
 export function clamp(value: number, min: number, max: number): number {
   'worklet';

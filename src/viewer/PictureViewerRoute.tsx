@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useAppConfig } from '../config/AppConfigContext';
 import { FAVOURITES_ROUTE_ID } from '../config/catalog/favouritesRoute';
 import { writePictureFile } from '../platform/pictureFiles';
-import { textPreferences } from '../platform/preferences/textPreferences';
+import { textPreferences } from '../platform/textPreferences';
 import { findPageEntry } from '../config/catalog/lookups';
 import type { Picture } from '../config/catalog/types';
 import { pictureId } from '../favourites/catalogPictures';

@@ -1,3 +1,5 @@
+import type { Size } from '../ui/geometry';
+
 /** Where a zoomed picture stands relative to its contained (1) and covered scales. */
 export type ScaleState = 'initial' | 'covering' | 'zoomedIn' | 'zoomedOut';
 
@@ -18,10 +20,7 @@ export function nextScaleState(state: ScaleState): ScaleState {
 }
 
 /** The scale at which a picture of this size, contained in the view, covers it instead. */
-export function coveredScale(
-  picture: { width: number; height: number },
-  view: { width: number; height: number },
-): number {
+export function coveredScale(picture: Size, view: Size): number {
   'worklet';
   const contained = Math.min(view.width / picture.width, view.height / picture.height);
   const covered = Math.max(view.width / picture.width, view.height / picture.height);

@@ -5,6 +5,7 @@ import type { ReadPictureBytes } from '../platform/pictureFiles/types';
 import { shareFile } from '../platform/share';
 import type { ShareFile } from '../platform/share/types';
 import { withinTime } from '../state/timeLimit';
+import { clamp } from '../ui/geometry';
 import type { ProgressDialog } from '../ui/ProgressDialog';
 
 export interface ShareServices {
@@ -46,7 +47,7 @@ export async function sharePicture(
   const { progress } = services;
   try {
     if (!progress.isShowing()) await progress.show(shareTexts.progress);
-    const index = Math.min(Math.max(Math.round(pagePosition), 0), pictures.length - 1);
+    const index = clamp(Math.round(pagePosition), 0, pictures.length - 1);
     const picture = pictures[index];
     if (picture === undefined) throw new Error(`No picture at page ${pagePosition}`);
     const bytes = await withinTime(

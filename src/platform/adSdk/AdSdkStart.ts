@@ -49,5 +49,3 @@ export class AdSdkStart {
 
 /** The run's one start of the platform's ad SDK; tests make their own instances. */
 export const adSdkStart = new AdSdkStart(adSdk, (...values) => console.log(...values));
-
-export const startAdSdkOnce = (): void => adSdkStart.startAdSdkOnce();

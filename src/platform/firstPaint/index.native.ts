@@ -1,4 +1,6 @@
+import type { AfterFirstContentfulPaint } from './types';
+
 /** Phones load everything with the bundle: there is nothing to hold back for the first frame. */
-export function afterFirstContentfulPaint(run: () => void): void {
+export const afterFirstContentfulPaint: AfterFirstContentfulPaint = (run) => {
   setTimeout(run, 0);
-}
+};

@@ -1,3 +1,5 @@
+import type { AfterFirstContentfulPaint } from './types';
+
 /** If the page never paints (or the browser cannot tell), `run` runs after this anyway. */
 const AT_THE_LATEST_MS = 5000;
 
@@ -5,7 +7,7 @@ const AT_THE_LATEST_MS = 5000;
  * Runs `run` once the page has painted its first content: with the app, the dashboard's first
  * frame (the font wait before it draws no text). Work started then does not delay that frame.
  */
-export function afterFirstContentfulPaint(run: () => void): void {
+export const afterFirstContentfulPaint: AfterFirstContentfulPaint = (run) => {
   let done = false;
   let observer: PerformanceObserver | undefined;
   const once = () => {
@@ -24,4 +26,4 @@ export function afterFirstContentfulPaint(run: () => void): void {
   } catch {
     // No paint timing in this browser: the latest time stands.
   }
-}
+};

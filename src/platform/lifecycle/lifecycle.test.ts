@@ -1,4 +1,5 @@
-import { whenActive, type AppLifecycle, type LifecycleState } from '.';
+import type { AppLifecycle, LifecycleState } from './types';
+import { whenActive } from './whenActive';
 
 function lifecycle(initial: LifecycleState) {
   const listeners = new Set<(state: LifecycleState) => void>();

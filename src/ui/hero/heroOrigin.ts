@@ -1,10 +1,7 @@
+import type { Rect } from '../geometry';
+
 /** Where, in window coordinates, the tapped element sat. */
-export interface HeroRect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+export type HeroRect = Rect;
 
 /** Older than this, an origin belongs to a tap whose screen did not open straight away. */
 const FRESH_MS = 1000;

@@ -8,7 +8,7 @@ import type { Argb } from '../../config/theme/types';
 import { useArrowKeys } from '../../ui/arrowKeys';
 import { FontAwesomeSolidIcon } from '../../ui/icons';
 import type { CropController } from './CropController';
-import type { Size } from '../../ui/geometry';
+import type { Rect, Size } from '../../ui/geometry';
 import {
   HANDLE_TARGET,
   initialFrame,
@@ -16,7 +16,6 @@ import {
   pictureArea,
   resizeFrame,
   toPixelRect,
-  type Rect,
 } from './cropGeometry';
 import { cropToFile } from './cropImage';
 

@@ -6,8 +6,8 @@ import {
   pictureArea,
   resizeFrame,
   toPixelRect,
-  type Rect,
 } from './cropGeometry';
+import type { Rect } from '../../ui/geometry';
 
 const picture = { width: 1080, height: 1920 };
 // A crop view of 412 × 700 on a 412 × 915 portrait screen.

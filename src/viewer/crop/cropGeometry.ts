@@ -1,11 +1,4 @@
-import { clamp, type Size } from '../../ui/geometry';
-
-export interface Rect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+import { clamp, type Rect, type Size } from '../../ui/geometry';
 
 /** The smallest frame a resize leaves, so the handle can always be grabbed again. */
 export const MIN_FRAME_WIDTH = 48;

@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo
 
 import { deleteFile, moveFile } from '../../platform/files';
 import type { Files } from '../../platform/files/types';
-import type { Rect } from './cropGeometry';
+import type { Rect } from '../../ui/geometry';
 
 /** What the crop needs of the image manipulator and the file system; tests pass fakes. */
 export interface CropServices {

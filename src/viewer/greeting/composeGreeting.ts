@@ -5,7 +5,7 @@ import type {
   EncodedFormat,
   GreetingDrawing,
 } from '../../platform/greetingCanvas/types';
-import type { TextPreferences } from '../../platform/preferences/textPreferences';
+import type { TextPreferences } from '../../platform/textPreferences/types';
 import type { ReadPictureBytes } from '../../platform/pictureFiles/types';
 import type { ShareFile } from '../../platform/share/types';
 import { outlineFor } from './greetingColours';

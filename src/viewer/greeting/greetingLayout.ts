@@ -1,4 +1,5 @@
-import type { GreetingLine, Rect } from '../../platform/greetingCanvas/types';
+import type { GreetingLine } from '../../platform/greetingCanvas/types';
+import type { Rect, Size } from '../../ui/geometry';
 
 export const GREETING_MAX_CHARACTERS = 40;
 export const GREETING_MAX_LINES = 3;
@@ -36,11 +37,6 @@ const SMALLEST_SHARE = 0.03;
 const SHRINK_STEP = 0.92;
 const LINE_HEIGHT = 1.25;
 const OUTLINE_SHARE = 0.09;
-
-export interface PictureSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** The width a line of `text` takes at `fontSize` pixels, as the renderer measures it. */
 export type MeasureLine = (text: string, fontSize: number) => number;
@@ -88,7 +84,7 @@ export function limitGreetingText(input: string): string {
 export const isBlankGreeting = (text: string) => text.trim() === '';
 
 /** The band the words are centred in, in the picture's pixels. */
-export function placementRect(placement: GreetingPlacement, picture: PictureSize): Rect {
+export function placementRect(placement: GreetingPlacement, picture: Size): Rect {
   const [top, bottom] = BANDS[placement];
   const x = Math.round(picture.width * SIDE_MARGIN);
   const y = Math.round(picture.height * top);
@@ -161,7 +157,7 @@ export function layOutGreeting(options: {
   text: string;
   placement: GreetingPlacement;
   size: GreetingSize;
-  picture: PictureSize;
+  picture: Size;
   measure: MeasureLine;
 }): GreetingLayout | null {
   const { picture, measure } = options;

@@ -19,7 +19,6 @@ export function connectivityKindOf(type: NetInfoStateType): ConnectivityKind {
   }
 }
 
-// NetInfo serves both the phones and the browser preview, so this port has no platform twins.
 export const subscribeToConnectivity: SubscribeToConnectivity = (listener) =>
   subscribeToStates((state) => listener(connectivityKindOf(state.type)));
 
