@@ -4,7 +4,7 @@
 import lighthouse from 'lighthouse';
 
 import { buildBoth, installBlank } from './builds.mjs';
-import { startChromium } from './chromiumForLighthouse.mjs';
+import { startChromium } from './chromium.mjs';
 import { startGzipServer } from './gzipServer.mjs';
 import { spread } from './stats.mjs';
 

@@ -1,5 +1,6 @@
-// A headless Chromium with a DevTools port for Lighthouse, which drives the browser over it: the
-// system's Chromium, in a fresh profile each time, so no run finds another's cache.
+// The system's Chromium: its path for Playwright, and a headless one with a DevTools port for
+// Lighthouse, which drives the browser over it, in a fresh profile each time, so no run finds
+// another's cache.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
