@@ -48,7 +48,11 @@ async function audit(url) {
         .filter((ref) => lhr.audits[ref.id].score < 1)
         .map((ref) => `${c}: ${lhr.audits[ref.id].title}`),
     );
-    return { scores, metrics, failed };
+    // The console's errors by their text, which say what the failed console audit saw.
+    const consoleErrors = (lhr.audits['errors-in-console'].details?.items ?? []).map(
+      (item) => `${item.source}: ${String(item.description).slice(0, 140)}`,
+    );
+    return { scores, metrics, failed, consoleErrors };
   } finally {
     await stop();
   }
@@ -85,6 +89,9 @@ function report(runs) {
   const failed = new Set(runs.app.flatMap((r) => r.failed));
   if (failed.size > 0)
     console.log(`\nFailed audits of the app (any run):\n  ${[...failed].join('\n  ')}`);
+  const errors = new Set(runs.app.flatMap((r) => r.consoleErrors));
+  if (errors.size > 0)
+    console.log(`\nThe app's console errors (any run):\n  ${[...errors].join('\n  ')}`);
 }
 
 async function main() {

@@ -41,7 +41,11 @@ export function reportStartup({ width, height }, runs, chunks) {
       4,
     )}`,
     `  JS fetched before tap-ready, gzip (goal: no more than today):`,
-    `    app ${kb(spread(taps.map((t) => gzipOf(chunks.app, t.scripts))).median)} (median)`,
+    `    app ${formatSpread(
+      taps.map((t) => gzipOf(chunks.app, t.scripts) / 1024),
+      1,
+      ' KB',
+    )}`,
     `  First dashboard frame (the bench's own, just before a paint) less the pause, app / blank:`,
     `    ${formatSpread(pairs.map((p) => (p.app.frame.at - AD_PAUSE_MS) / p.blank.frame.at))}`,
     `    app ${ms(app.map((r) => r.frame.at))}; blank ${ms(blank.map((r) => r.frame.at))}`,
