@@ -58,6 +58,9 @@ async function audit(url) {
   }
 }
 
+/** The app's goals: scores, or app / blank for a metric. */
+const GOALS = { performance: '≥ 90', accessibility: '100', LCP: '≤ 1.5', Bytes: '≤ 5' };
+
 const median = (runs, pick) => spread(runs.map(pick)).median;
 const show = {
   LCP: (v) => `${(v / 1000).toFixed(2)} s`,
@@ -69,12 +72,12 @@ const show = {
 };
 
 function report(runs) {
-  const row = (label, app, blank, ratio = '') =>
+  const row = (label, app, blank, ratio = '', goal = GOALS[label] ?? '') =>
     console.log(
-      `  ${label.padEnd(16)}${app.padStart(12)}${blank.padStart(12)}${ratio.padStart(10)}`,
+      `  ${label.padEnd(16)}${app.padStart(12)}${blank.padStart(12)}${ratio.padStart(10)}${goal.padStart(8)}`,
     );
   console.log(`\nLighthouse ${PAIRS} alternating pairs, mobile, served gzipped (medians):`);
-  row('', 'app', 'blank', 'app/blank');
+  row('', 'app', 'blank', 'app/blank', 'goal');
   for (const c of CATEGORIES) {
     const [app, blank] = ['app', 'blank'].map((w) => median(runs[w], (r) => r.scores[c]));
     row(c, String(app), String(blank));
