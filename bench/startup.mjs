@@ -14,6 +14,7 @@ async function startOf(page, origin) {
   const frame = await firstFrame(page, origin);
   await page.waitForLoadState('networkidle');
   const { largest, layoutShift } = await page.evaluate(() => window.__benchStart.paints());
+  if (!largest) throw new Error(`${origin}: no largest-contentful-paint entry once settled`);
   return { frame, largest, layoutShift };
 }
 
