@@ -20,6 +20,7 @@ import {
   writeFixtureFolder,
 } from '../tools/content/exportImported.mjs';
 import { OUT } from './builds.mjs';
+import { chromiumPath } from './chromium.mjs';
 import { WATCH, firstFrame, newPage, timedTap } from './flows.mjs';
 import { formatSpread } from './stats.mjs';
 
@@ -33,11 +34,6 @@ const SHIPPED_GALLERY = '/photogallery_1621379562_18ef4b4e29'; // 33 pictures
 
 const fixture = await tsImport(path.join(ROOT, 'tools/content/fixture.ts'), import.meta.url);
 const { galleryId } = await tsImport(path.join(ROOT, 'tools/content/names.ts'), import.meta.url);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-}
 
 const temp = (name) => mkdtempSync(path.join(os.tmpdir(), `salutara-bench-${name}-`));
 const env = (port) => ({

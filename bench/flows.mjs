@@ -4,7 +4,8 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const PROBES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'probes.js');
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const PROBES = ['probes.js', 'startProbes.js'].map((name) => path.join(HERE, name));
 
 export const DASHBOARD = '/dashboard_1621120298_ba7f1a6d93';
 /** The galleries with their picture counts; "Good afternoon" is the 33-picture one. */
@@ -13,7 +14,7 @@ export const GALLERIES = [
   ['/photogallery_1621379562_18ef4b4e29', 33],
   ['/photogallery_1621379734_ad51cd0cd4', 31],
 ];
-const AFTERNOON = GALLERIES[1][0];
+export const AFTERNOON = GALLERIES[1][0];
 
 export const WATCH = {
   app: { selector: `[data-testid="page-${DASHBOARD}"] [data-testid="top-bar-title"]` },
@@ -21,10 +22,10 @@ export const WATCH = {
 };
 
 /** A fresh context (empty cache) with the probes; the tracker's address answers nothing. */
-export async function newPage(browser, watch) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+export async function newPage(browser, watch, viewport = { width: 412, height: 915 }) {
+  const context = await browser.newContext({ viewport });
   await context.addInitScript((w) => (window.__benchWatch = w), watch);
-  await context.addInitScript({ content: await readFile(PROBES, 'utf8') });
+  for (const file of PROBES) await context.addInitScript({ content: await readFile(file, 'utf8') });
   return { context, page: await context.newPage() };
 }
 

@@ -10,17 +10,13 @@ import { chromium } from '@playwright/test';
 
 import { startServer } from '../e2e/server.mjs';
 import { E2E_OUTPUT } from '../e2e/settings.mjs';
+import { chromiumPath } from './chromium.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8199);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const AFTERNOON = '/photogallery_1621379562_18ef4b4e29'; // the largest gallery, 33 pictures
 const ROUNDS = 5;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-}
 
 /**
  * Opens the gallery and scrolls it to its end, until every cell has drawn its picture. With

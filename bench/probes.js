@@ -49,6 +49,16 @@
   };
 
   const bench = {
+    /** Milliseconds from `since` (a performance.now() time) to the first frame where `check` holds. */
+    timeSince(since, check, argument) {
+      return new Promise((resolve) => {
+        const tick = () => {
+          if (checks[check](argument)) resolve(performance.now() - since);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    },
     /** The viewer's page `index` fills the screen, with its picture in. */
     isOnScreen(index) {
       const page = document.querySelector(`[data-testid="viewer-page-${index}"]`);

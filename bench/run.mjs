@@ -2,15 +2,12 @@
 // side by side in one headless Chromium run (the machines are noisy, so only ratios measured
 // together mean much). Prints each goal's figures as minimum, median and maximum, and the gzip
 // size of every chunk. Not a test: nothing here passes or fails.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { chromium } from '@playwright/test';
 
 import { startServer } from '../e2e/server.mjs';
 import { buildBoth, installBlank } from './builds.mjs';
+import { chromiumPath } from './chromium.mjs';
+import { chunksOf, kb } from './chunks.mjs';
 import {
   GALLERIES,
   WATCH,
@@ -22,45 +19,19 @@ import {
   tour,
 } from './flows.mjs';
 import { breakdown } from './sourceBreakdown.mjs';
-import { formatSpread, spread } from './stats.mjs';
+import { formatSpread } from './stats.mjs';
+import { SIZES, startupPairs } from './startup.mjs';
+import { fetchedEarly, reportStartup } from './startupReport.mjs';
 
 /** BENCH_PORT lets two checkouts run the bench side by side; it takes that port and the next two. */
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8196);
 const BLANK_PORT = APP_PORT + 1;
 /** Nothing listens here: the tracker's pings fail at once, as they would offline. */
 const TRACKER_ORIGIN = `https://127.0.0.1:${APP_PORT + 2}`;
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
+/** At least 7: the goals are medians of that many pairs. */
+const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS ?? 9));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const TOURS = Number(process.env.BENCH_TOURS ?? 3);
-/** Start-up holds the first view this long for the ads, by design. */
-const AD_PAUSE_MS = 100;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-}
-
-/** Every script of an export, with its gzip size (level 9, as a server would send it). */
-function chunksOf(root) {
-  const dir = path.join(root, '_expo/static/js/web');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => {
-      const body = readFileSync(path.join(dir, name));
-      return {
-        name,
-        path: `/_expo/static/js/web/${name}`,
-        file: path.join(dir, name),
-        bytes: body.length,
-        gzip: gzipSync(body, { level: 9 }).length,
-      };
-    });
-}
-
-const gzipOf = (chunks, scripts) =>
-  scripts.reduce((sum, p) => sum + (chunks.find((c) => c.path === p)?.gzip ?? 0), 0);
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
   installBlank();
@@ -79,21 +50,12 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
 
-  const frames = { app: [], blank: [] };
-  const loads = async (which) => {
-    const { context, page } = await newPage(browser, WATCH[which]);
-    frames[which].push(await firstFrame(page, origins[which]));
-    await context.close();
-  };
+  const starts = [];
   const flows = { gallery: [], picture: [] };
   const heaps = { afterTour: [], afterTourSettled: [], secondTour: [] };
   const greetings = [];
   try {
-    // Alternate the two, and which goes first, so a slow moment of the machine hits both alike.
-    for (let pair = 0; pair < PAIRS; pair++) {
-      const order = pair % 2 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const which of order) await loads(which);
-    }
+    for (const size of SIZES) starts.push(await startupPairs(browser, origins, size, PAIRS));
     for (let round = 0; round < ROUNDS; round++) {
       const { context, page } = await newPage(browser, WATCH.app);
       await firstFrame(page, origins.app);
@@ -132,38 +94,9 @@ async function main() {
     for (const server of servers) server.close();
   }
 
-  const pairs = frames.app.map((app, i) => ({ app, blank: frames.blank[i] }));
-  const jsRatio = pairs.map(
-    (p) => gzipOf(chunks.app, p.app.scripts) / gzipOf(chunks.blank, p.blank.scripts),
-  );
-  const frameRatio = pairs.map((p) => (p.app.at - AD_PAUSE_MS) / p.blank.at);
-
-  console.log(
-    `\nGoals, from one run (${PAIRS} alternating pairs of loads, each in a fresh context):`,
-  );
-  console.log(`  JS fetched before the first frame, gzip, app / blank (goal ≤ 3):`);
-  console.log(`    ${formatSpread(jsRatio)}`);
-  console.log(
-    `    app ${kb(spread(pairs.map((p) => gzipOf(chunks.app, p.app.scripts))).median)}, blank ${kb(spread(pairs.map((p) => gzipOf(chunks.blank, p.blank.scripts))).median)} (medians)`,
-  );
-  console.log(
-    `  First dashboard frame less the ${AD_PAUSE_MS} ms ad pause, app / blank (goal ≤ 1.5):`,
-  );
-  console.log(`    ${formatSpread(frameRatio)}`);
-  console.log(
-    `    app ${formatSpread(
-      frames.app.map((f) => f.at),
-      0,
-      ' ms',
-    )}`,
-  );
-  console.log(
-    `    blank ${formatSpread(
-      frames.blank.map((f) => f.at),
-      0,
-      ' ms',
-    )}`,
-  );
+  console.log(`\nGoals, from one run (each load in a fresh context):`);
+  SIZES.forEach((size, i) => reportStartup(size, starts[i], chunks));
+  console.log(`\nAt 412 × 915:`);
   console.log(
     `  Tap on a gallery to its on-screen tiles drawn, 33 pictures (goal ≤ 400 ms), ${ROUNDS} runs:`,
   );
@@ -194,13 +127,13 @@ async function main() {
     )}`,
   );
 
-  const before = new Set(pairs.flatMap((p) => p.app.scripts));
+  const early = fetchedEarly(starts);
   for (const which of ['blank', 'app']) {
-    console.log(
-      `\nChunks of the ${which} (raw, gzip${which === 'app' ? '; * fetched before the first frame' : ''}):`,
-    );
+    const marks = '; * fetched before the first frame, + before tap-ready';
+    console.log(`\nChunks of the ${which} (raw, gzip${which === 'app' ? marks : ''}):`);
     for (const c of chunks[which].sort((a, b) => b.bytes - a.bytes)) {
-      const mark = which === 'app' && before.has(c.path) ? '*' : ' ';
+      const mark =
+        which !== 'app' ? ' ' : early.frame.has(c.path) ? '*' : early.tap.has(c.path) ? '+' : ' ';
       const parts = (await breakdown(c.file))
         .slice(0, 4)
         .map(([name, bytes]) => `${name} ${kb(bytes)}`)

@@ -1,5 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import sharp from 'sharp';
+
+import { E2E_OUTPUT } from './settings.mjs';
 
 test("the page has the app's icon and can be installed as an app", async ({ page }) => {
   await page.goto('/');
@@ -26,4 +31,30 @@ test("the page has the app's icon and can be installed as an app", async ({ page
   expect(served).toEqual(
     expect.arrayContaining(['192x192 any', '512x512 any', '192x192 maskable', '512x512 maskable']),
   );
+});
+
+test('search engines get a description of the page and a robots.txt, not the page again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('head meta[name="description"]')).toHaveAttribute(
+    'content',
+    /greeting pictures/,
+  );
+  const robots = await page.request.get('/robots.txt');
+  expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+});
+
+test('every script of the export has gzip and Brotli copies beside it, for hosts that send them', () => {
+  const dir = path.join(E2E_OUTPUT, '_expo/static/js/web');
+  const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(1);
+  for (const name of scripts) {
+    const original = readFileSync(path.join(dir, name));
+    const copies = {
+      gz: gunzipSync(readFileSync(path.join(dir, `${name}.gz`))).equals(original),
+      br: brotliDecompressSync(readFileSync(path.join(dir, `${name}.br`))).equals(original),
+    };
+    expect({ name, ...copies }).toEqual({ name, gz: true, br: true });
+  }
 });

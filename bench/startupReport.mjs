@@ -1,0 +1,71 @@
+// Prints one window size's start-up pairs (bench/startup.mjs): each goal as the spread of the
+// pairs' ratios, with the figures it is made of.
+import { gzipOf, kb } from './chunks.mjs';
+import { formatSpread, spread } from './stats.mjs';
+
+/** Start-up holds the first view this long for the ads, by design. */
+export const AD_PAUSE_MS = 100;
+
+const ms = (values) => formatSpread(values, 0, ' ms');
+
+/** The value met most often: which element was the largest paint. */
+function mostOf(values) {
+  const counts = new Map();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 'none';
+}
+
+export function reportStartup({ width, height }, runs, chunks) {
+  const { app, blank, taps } = runs;
+  const pairs = app.map((a, i) => ({ app: a, blank: blank[i], tap: taps[i] }));
+  const lcpGoal = width === 412 ? '1.0' : '1.2';
+  const lines = [
+    `\nAt ${width} × ${height}, ${pairs.length} alternating pairs (the app's in two loads):`,
+    `  Largest contentful paint (its renderTime), app / blank (goal ≤ ${lcpGoal}):`,
+    `    ${formatSpread(pairs.map((p) => p.app.largest.at / p.blank.largest.at))}`,
+    `    app ${ms(app.map((r) => r.largest.at))}  (mostly ${mostOf(app.map((r) => r.largest.what))})`,
+    `    blank ${ms(blank.map((r) => r.largest.at))}`,
+    `  Tap-ready less the ${AD_PAUSE_MS} ms pause, / the blank page's largest paint (goal ≤ 2.0):`,
+    `    ${formatSpread(pairs.map((p) => (p.tap.at - AD_PAUSE_MS) / p.blank.largest.at))}`,
+    `    tap-ready ${ms(taps.map((t) => t.at))}`,
+    `    (the tile first had a box at ${ms(taps.map((t) => t.boxAt))})`,
+    `  The first tap's gallery, its on-screen tiles drawn after the tap (goal ≤ 250 ms):`,
+    `    ${ms(taps.map((t) => t.galleryDrawn))}`,
+    `  Cumulative layout shift while the page starts (goal < 0.02 for the app):`,
+    `    app ${formatSpread(
+      app.map((r) => r.layoutShift),
+      4,
+    )}`,
+    `    blank ${formatSpread(
+      blank.map((r) => r.layoutShift),
+      4,
+    )}`,
+    `  JS fetched before tap-ready, gzip (goal: no more than today):`,
+    `    app ${formatSpread(
+      taps.map((t) => gzipOf(chunks.app, t.scripts) / 1024),
+      1,
+      ' KB',
+    )}`,
+    `  First dashboard frame (the bench's own, just before a paint) less the pause, app / blank:`,
+    `    ${formatSpread(pairs.map((p) => (p.app.frame.at - AD_PAUSE_MS) / p.blank.frame.at))}`,
+    `    app ${ms(app.map((r) => r.frame.at))}; blank ${ms(blank.map((r) => r.frame.at))}`,
+    `  JS fetched before the first frame, gzip, app / blank (goal ≤ 3):`,
+    `    ${formatSpread(
+      pairs.map(
+        (p) =>
+          gzipOf(chunks.app, p.app.frame.scripts) / gzipOf(chunks.blank, p.blank.frame.scripts),
+      ),
+    )}`,
+    `    app ${kb(spread(app.map((r) => gzipOf(chunks.app, r.frame.scripts))).median)}, blank ${kb(
+      spread(blank.map((r) => gzipOf(chunks.blank, r.frame.scripts))).median,
+    )} (medians)`,
+  ];
+  console.log(lines.join('\n'));
+}
+
+/** The scripts fetched before the first frame, and before tap-ready, in any load at any size. */
+export function fetchedEarly(allRuns) {
+  const frame = new Set(allRuns.flatMap((r) => r.app.flatMap((a) => a.frame.scripts)));
+  const tap = new Set(allRuns.flatMap((r) => r.taps.flatMap((t) => t.scripts)));
+  return { frame, tap };
+}
