@@ -9,7 +9,6 @@ import {
   type PressableProps,
 } from 'react-native';
 
-import { toCssColor } from '../config/theme/colors';
 import { useThemeRoles } from './themeRoles';
 
 interface FloatingButtonProps {
@@ -46,13 +45,13 @@ export function FloatingButton(props: FloatingButtonProps) {
       android_ripple={{ borderless: false }}
       style={({ pressed }) => [
         label ? styles.wide : styles.round,
-        { backgroundColor: toCssColor(colors.accent) },
+        { backgroundColor: colors.accent },
         pressed && styles.pressed,
       ]}
     >
       {label ? (
         <View style={[styles.wideContent, iconAfterLabel ? null : styles.iconFirst]}>
-          <Text style={[styles.label, { color: toCssColor(colors.onAccent) }]}>{label}</Text>
+          <Text style={[styles.label, { color: colors.onAccent }]}>{label}</Text>
           {icon}
         </View>
       ) : (

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCssColor } from '../config/theme/colors';
 import { IconButton } from '../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
-import { toTextStyle } from '../ui/textStyle';
 import { useThemeRoles } from '../ui/themeRoles';
 
 /** Material Icons "arrow_back". */
@@ -28,7 +26,7 @@ export function ViewerAppBar({ title, leading, onBack, overlay = true }: ViewerA
       testID="viewer-app-bar"
       style={[
         overlay ? styles.overlay : null,
-        { paddingTop: insets.top, backgroundColor: toCssColor(background) },
+        { paddingTop: insets.top, backgroundColor: background },
         canRaise && styles.raised,
       ]}
     >
@@ -52,7 +50,7 @@ export function ViewerAppBar({ title, leading, onBack, overlay = true }: ViewerA
           testID="viewer-title"
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, toTextStyle(titleStyle)]}
+          style={[styles.title, titleStyle]}
         >
           {title}
         </Text>

@@ -7,7 +7,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useAppConfig } from '../../config/AppConfigContext';
 import { ROUTE_IDS } from '../../config/catalog/routeIds';
 import type { PageConfig } from '../../config/catalog/types';
-import { toCssColor } from '../../config/theme/colors';
+import { themeRoles } from '../../config/theme/roles';
 import type { AppTheme } from '../../config/theme/types';
 import { pageNavigator } from '../../navigation/PageNavigator';
 import { useGatedPress } from '../../navigation/useGatedPress';
@@ -84,7 +84,7 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
       <View
         ref={pageView}
         testID={`page-${page.routeId}`}
-        style={[styles.page, { backgroundColor: toCssColor(theme.colors.pageBackground) }]}
+        style={[styles.page, { backgroundColor: themeRoles(theme).colors.pageBackground }]}
       >
         {page.backgroundImage && (
           <Image

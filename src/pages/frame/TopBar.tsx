@@ -2,12 +2,10 @@ import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MenuEntry, PageConfig } from '../../config/catalog/types';
-import { toCssColor } from '../../config/theme/colors';
 import { useGatedPress } from '../../navigation/useGatedPress';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
-import { toTextStyle } from '../../ui/textStyle';
 import { useThemeRoles } from '../../ui/themeRoles';
 import { OverflowMenu } from './OverflowMenu';
 
@@ -86,7 +84,7 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
         {
           paddingTop: insets.top,
           height: TOOLBAR_HEIGHT + insets.top,
-          backgroundColor: toCssColor(background),
+          backgroundColor: background,
         },
         elevated && styles.raised,
       ]}
@@ -99,7 +97,7 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
               testID="top-bar-title"
               accessibilityRole="header"
               numberOfLines={1}
-              style={[toTextStyle(title)]}
+              style={[title]}
             >
               {page.title}
             </Text>
