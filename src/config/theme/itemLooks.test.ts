@@ -32,8 +32,8 @@ describe("a dashboard item's look", () => {
     expect(look).toEqual({
       border: 'rgb(21, 71, 58)',
       titleBlock: 'rgba(241, 247, 245, 0.012)',
-      title: text.cardTitle,
-      subtitle: text.cardSubtitle,
+      title: text.tileTitle,
+      subtitle: text.tileSubtitle,
     });
     expect(sectionTitleLook(null, text)).toBe(text.sectionTitle);
     expect(sectionTitleLook(lato(0xfffcf9f9), text)).toMatchObject({ color: 'rgb(252, 249, 249)' });

@@ -49,8 +49,8 @@ export function cardLook(card: CardColours, text: TextRoles): CardLook {
   return {
     border: cssColor(card.shape.borderColor),
     titleBlock: cssColor(card.backgroundColor),
-    title: card.firstTextStyle ? titleLook(card.firstTextStyle) : text.cardTitle,
-    subtitle: card.secondTextStyle ? textStyleOf(card.secondTextStyle) : text.cardSubtitle,
+    title: card.firstTextStyle ? titleLook(card.firstTextStyle) : text.tileTitle,
+    subtitle: card.secondTextStyle ? textStyleOf(card.secondTextStyle) : text.tileSubtitle,
   };
 }
 

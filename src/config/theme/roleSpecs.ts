@@ -46,9 +46,9 @@ export interface TextSpecs {
   readonly menuItem: TextStyleSpec;
   /** A dashboard section title that sets no style of its own. */
   readonly sectionTitle: TextStyleSpec;
-  /** A dashboard card's title and second line, where the card sets no style of its own. */
-  readonly cardTitle: TextStyleSpec;
-  readonly cardSubtitle: TextStyleSpec;
+  /** A dashboard tile's title and second line, where the tile sets no style of its own. */
+  readonly tileTitle: TextStyleSpec;
+  readonly tileSubtitle: TextStyleSpec;
   readonly aboutVersion: TextStyleSpec;
   readonly aboutAppName: TextStyleSpec;
   readonly aboutDeveloper: TextStyleSpec;
@@ -106,8 +106,8 @@ function textSpecs(theme: AppTheme, colors: ColorSpecs): TextSpecs {
     progressMessage: main(7),
     menuItem: main(7),
     sectionTitle: main(7),
-    cardTitle: recoloured(main(6), onCard),
-    cardSubtitle: recoloured(main(8), onCard),
+    tileTitle: recoloured(main(6), onCard),
+    tileSubtitle: recoloured(main(8), onCard),
     aboutVersion: onVeil(13),
     aboutAppName: onVeil(4),
     aboutDeveloper: onVeil(5),
