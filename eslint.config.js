@@ -50,10 +50,11 @@ const bySlot = [
   },
 ];
 
-// A colour written into a view would not follow the theme; "transparent" draws none.
+// A colour (or a shadow, which holds one) written into a view would not follow the theme;
+// "transparent" draws none.
 const writtenColour = {
   selector:
-    ':matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) Literal[value=/^(?!transparent$)./]',
+    ':matches(Property[key.name=/([cC]olor|[sS]hadow)$/], JSXAttribute[name.name=/[cC]olor$/]) Literal[value=/^(?!transparent$)./]',
   message: 'Take the colour from a role (useThemeRoles) or from fixedColors.ts.',
 };
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeRoles } from './themeRoles';
+import { SHADOWS } from '../config/theme/fixedColors';
 
 interface AlertCardProps {
   title: string;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     borderRadius: 4,
     elevation: 24,
-    boxShadow: '0 6px 20px rgba(0, 0, 0, 0.3)',
+    boxShadow: SHADOWS.dialog,
   },
   title: { marginBottom: 16 },
   actions: {

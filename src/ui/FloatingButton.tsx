@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useThemeRoles } from './themeRoles';
+import { SHADOWS } from '../config/theme/fixedColors';
 
 interface FloatingButtonProps {
   accessibilityLabel: string;
@@ -61,7 +62,7 @@ export function FloatingButton(props: FloatingButtonProps) {
   );
 }
 
-const shadow = { elevation: 6, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.35)' } as const;
+const shadow = { elevation: 6, boxShadow: SHADOWS.floatingButton } as const;
 
 const styles = StyleSheet.create({
   round: {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from '../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
 import { useThemeRoles } from '../ui/themeRoles';
+import { SHADOWS } from '../config/theme/fixedColors';
 
 /** Material Icons "arrow_back". */
 
@@ -61,7 +62,7 @@ export function ViewerAppBar({ title, leading, onBack, overlay = true }: ViewerA
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  raised: { elevation: 4, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)' },
+  raised: { elevation: 4, boxShadow: SHADOWS.bar },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginRight: 16 },

@@ -14,6 +14,7 @@ import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
 import { useMenuKeys } from '../ui/menuKeys';
 import { useThemeRoles } from '../ui/themeRoles';
 import type { WallpaperLocation } from './wallpaper/wallpaperStates';
+import { SHADOWS } from '../config/theme/fixedColors';
 
 /** A dialog's width at most: on a wide window the chooser stays a dialog, not a band across it. */
 const MAX_DIALOG_WIDTH = 560;
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     borderRadius: 4,
     elevation: 24,
-    boxShadow: '0 6px 20px rgba(0, 0, 0, 0.3)',
+    boxShadow: SHADOWS.dialog,
   },
   title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
   row: {

@@ -28,3 +28,12 @@ export const BACKDROP = {
 
 /** The line above the dashboard's ad band. */
 export const BANNER_RULE: CssColor = cssColor(BLACK);
+
+/** The shadows under raised surfaces on the web, where `elevation` draws none. */
+export const SHADOWS = {
+  bar: '0 2px 4px rgba(0, 0, 0, 0.3)',
+  floatingButton: '0 3px 6px rgba(0, 0, 0, 0.35)',
+  menu: '0 4px 12px rgba(0, 0, 0, 0.25)',
+  dialog: '0 6px 20px rgba(0, 0, 0, 0.3)',
+  drawer: '0 8px 24px rgba(0, 0, 0, 0.35)',
+} as const;

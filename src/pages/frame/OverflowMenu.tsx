@@ -14,6 +14,7 @@ import type { IconLook } from '../../config/theme/looks';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { useThemeRoles } from '../../ui/themeRoles';
+import { SHADOWS } from '../../config/theme/fixedColors';
 
 interface OverflowMenuProps {
   entries: readonly MenuEntry[];
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 4,
     elevation: 8,
-    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+    boxShadow: SHADOWS.menu,
   },
   item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

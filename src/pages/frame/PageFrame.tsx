@@ -20,6 +20,7 @@ import { pageHasDrawer, themeOfPage } from '../../config/theme/pageTheme';
 import { TopBar } from './TopBar';
 import { useBrowserDrawer } from './useBrowserDrawer';
 import { usePageFocus } from './usePageFocus';
+import { SHADOWS } from '../../config/theme/fixedColors';
 
 interface PageFrameValue {
   page: PageConfig;
@@ -161,6 +162,6 @@ const styles = StyleSheet.create({
   drawer: {
     width: DRAWER_WIDTH,
     elevation: 16,
-    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.35)',
+    boxShadow: SHADOWS.drawer,
   },
 });

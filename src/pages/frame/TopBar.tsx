@@ -8,6 +8,7 @@ import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { useThemeRoles } from '../../ui/themeRoles';
 import { OverflowMenu } from './OverflowMenu';
+import { SHADOWS } from '../../config/theme/fixedColors';
 
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
@@ -129,7 +130,7 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
   row: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  raised: { elevation: 4, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)' },
+  raised: { elevation: 4, boxShadow: SHADOWS.bar },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
 });
