@@ -1,15 +1,7 @@
 import { brokenImageColor } from './brokenImageColor';
 import { BLACK, isOpaque, paletteSlot, withOpacity } from './colors';
-import { onBarColor, scaleSlot } from './derive';
-import type {
-  AppTheme,
-  Argb,
-  IconStyle,
-  Palette,
-  TextStyleSpec,
-  ThemeColors,
-  TypeScale,
-} from './types';
+import { scaleSlot } from './derive';
+import type { AppTheme, Argb, IconStyle, TextStyleSpec, ThemeColors } from './types';
 
 // The roles as the theme derives them, in ARGB colours and text style records. Views never see
 // these: roles.ts resolves them to CSS colours and React Native styles once per theme.
@@ -137,41 +129,4 @@ function barSpecs(theme: AppTheme): BarSpecs {
 export function roleSpecs(theme: AppTheme): RoleSpecs {
   const colors = colorSpecs(theme);
   return { colors, text: textSpecs(theme, colors), bar: barSpecs(theme) };
-}
-
-/** The styles a navigation drawer brings: its own palette, text scale and icon style. */
-export interface DrawerStyles {
-  readonly colorScheme: Palette;
-  readonly textTheme: TypeScale;
-  readonly iconTheme: IconStyle;
-}
-
-export interface DrawerSpecs {
-  readonly panel: Argb;
-  readonly header: Argb;
-  readonly divider: Argb;
-  readonly aboutIcon: Argb;
-  readonly icon: IconStyle;
-  readonly rowText: TextStyleSpec;
-  readonly headerTitle: TextStyleSpec;
-  readonly headerSubtitle: TextStyleSpec;
-}
-
-/**
- * The drawer's colours from its own palette. The drawer sets no bar-text styles of its own: the
- * header takes those of the theme around it, in the drawer palette's on-bar colour.
- */
-export function drawerSpecs(drawer: DrawerStyles, around: TextSpecs): DrawerSpecs {
-  const slot = (n: number) => paletteSlot(drawer.colorScheme, n);
-  const onBar = onBarColor(drawer.colorScheme);
-  return {
-    panel: slot(6),
-    header: slot(1),
-    divider: slot(11),
-    aboutIcon: slot(2),
-    icon: drawer.iconTheme,
-    rowText: scaleSlot(drawer.textTheme, 7),
-    headerTitle: recoloured(around.barHeadline, onBar),
-    headerSubtitle: recoloured(around.barSubtitle, onBar),
-  };
 }

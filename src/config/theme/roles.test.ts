@@ -1,7 +1,8 @@
 import { appTheme } from '../catalog/pages';
 import { WHITE, paletteSlot, toCssColor } from './colors';
 import { baseColors, onBarColor, pageColors } from './derive';
-import { drawerRoles, themeRoles, type ColorRoles, type TextRoles } from './roles';
+import { drawerRoles } from './drawerRoles';
+import { themeRoles, type ColorRoles, type TextRoles } from './roles';
 import { iconLookOf, textStyleOf } from './resolve';
 import { DASHBOARD_TOP_BAR } from './shippedTheme';
 import type { AppTheme, Argb, Palette, TypeScale } from './types';

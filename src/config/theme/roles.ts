@@ -1,16 +1,7 @@
 import type { CssColor, IconLook, TextLook } from './looks';
 import { cssColor, iconLookOf, textStyleOf } from './resolve';
-import {
-  drawerSpecs,
-  roleSpecs,
-  type ColorSpecs,
-  type DrawerStyles,
-  type RoleSpecs,
-  type TextSpecs,
-} from './roleSpecs';
+import { roleSpecs, type ColorSpecs, type RoleSpecs, type TextSpecs } from './roleSpecs';
 import type { AppTheme } from './types';
-
-export type { DrawerStyles } from './roleSpecs';
 
 /** Shades written as CSS, since an 8-bit alpha cannot spell them exactly. */
 const CSS_SHADES = {
@@ -70,56 +61,13 @@ function resolved(specs: RoleSpecs): ThemeRoles {
 }
 
 const rolesByTheme = new WeakMap<AppTheme, ThemeRoles>();
-const specsByRoles = new WeakMap<ThemeRoles, RoleSpecs>();
 
 /** The roles of a theme, derived and resolved once per theme. */
 export function themeRoles(theme: AppTheme): ThemeRoles {
   let roles = rolesByTheme.get(theme);
   if (!roles) {
-    const specs = roleSpecs(theme);
-    roles = resolved(specs);
+    roles = resolved(roleSpecs(theme));
     rolesByTheme.set(theme, roles);
-    specsByRoles.set(roles, specs);
-  }
-  return roles;
-}
-
-export interface DrawerRoles {
-  readonly panel: CssColor;
-  readonly header: CssColor;
-  readonly divider: CssColor;
-  readonly aboutIcon: CssColor;
-  readonly icon: IconLook;
-  readonly rowText: TextLook;
-  readonly headerTitle: TextLook;
-  readonly headerSubtitle: TextLook;
-}
-
-const drawerRolesByStyles = new WeakMap<DrawerStyles, WeakMap<ThemeRoles, DrawerRoles>>();
-
-/** The drawer's look in its own palette, its header in the bar text of the theme around it. */
-export function drawerRoles(drawer: DrawerStyles, around: ThemeRoles): DrawerRoles {
-  let byTheme = drawerRolesByStyles.get(drawer);
-  if (!byTheme) {
-    byTheme = new WeakMap();
-    drawerRolesByStyles.set(drawer, byTheme);
-  }
-  let roles = byTheme.get(around);
-  if (!roles) {
-    const aroundSpecs = specsByRoles.get(around);
-    if (!aroundSpecs) throw new Error('drawerRoles takes the roles themeRoles made.');
-    const specs = drawerSpecs(drawer, aroundSpecs.text);
-    roles = {
-      panel: cssColor(specs.panel),
-      header: cssColor(specs.header),
-      divider: cssColor(specs.divider),
-      aboutIcon: cssColor(specs.aboutIcon),
-      icon: iconLookOf(specs.icon),
-      rowText: textStyleOf(specs.rowText),
-      headerTitle: textStyleOf(specs.headerTitle),
-      headerSubtitle: textStyleOf(specs.headerSubtitle),
-    };
-    byTheme.set(around, roles);
   }
   return roles;
 }

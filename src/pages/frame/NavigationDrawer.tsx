@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerConfig, PageConfig } from '../../config/catalog/types';
-import { drawerRoles } from '../../config/theme/roles';
+import { drawerRoles } from '../../config/theme/drawerRoles';
 import { assetSource } from '../../config/catalog/assetSource';
 import { FontAwesomeSolidIcon, MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { useThemeRoles } from '../../ui/themeRoles';
