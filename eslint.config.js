@@ -21,6 +21,43 @@ const platformSdks = [
   '@shopify/react-native-skia',
 ];
 
+const sdkPaths = platformSdks.map((name) => ({
+  name,
+  message: 'Use the port in src/platform instead.',
+}));
+
+// Views draw with colours and text styles the theme has already resolved (useThemeRoles, the
+// looks in itemLooks.ts, BACKDROP); the ARGB helpers and the records behind the roles stay in
+// src/config, which builds them.
+const themeInternals = {
+  group: [
+    '**/config/theme/colors',
+    '**/config/theme/resolve',
+    '**/config/theme/roleSpecs',
+    '**/config/theme/brokenImageColor',
+  ],
+  message: 'Read the colour or text style by its role (src/config/theme/roles.ts) instead.',
+};
+
+const bySlot = [
+  {
+    selector: 'ImportSpecifier[imported.name=/^(paletteSlot|scaleSlot|onBarColor|topBarColor)$/]',
+    message: 'Name the colour or text style as a role in src/config/theme/roles.ts.',
+  },
+  {
+    selector: 'MemberExpression[property.name=/^(palette|mainText|onBarText|thirdText)$/]',
+    message: 'Read the theme through useThemeRoles() instead.',
+  },
+];
+
+// A colour (or a shadow, which holds one) written into a view would not follow the theme;
+// "transparent" draws none.
+const writtenColour = {
+  selector:
+    ':matches(Property[key.name=/([cC]olor|[sS]hadow)$/], JSXAttribute[name.name=/[cC]olor$/]) Literal[value=/^(?!transparent$)./]',
+  message: 'Take the colour from a role (useThemeRoles) or from fixedColors.ts.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -42,38 +79,30 @@ module.exports = defineConfig([
     files: ['tools/**', 'e2e/**', 'bench/**', 'jest/**', '*.config.{js,ts}'],
     languageOptions: { globals: require('globals').node },
   },
+  // One rule's options replace another's for the same file, so each folder gets its whole list.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: platformSdks.map((name) => ({
-            name,
-            message: 'Use the port in src/platform instead.',
-          })),
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: sdkPaths, patterns: [themeInternals] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [themeInternals] }] },
+  },
+  {
+    files: ['src/config/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: sdkPaths }] },
   },
   {
     // Views read the theme's colours and text styles by role (useThemeRoles), never by slot.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/config/theme/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'ImportSpecifier[imported.name=/^(paletteSlot|scaleSlot|onBarColor|topBarColor)$/]',
-          message: 'Name the colour or text style as a role in src/config/theme/roles.ts.',
-        },
-        {
-          selector: 'MemberExpression[property.name=/^(palette|mainText|onBarText|thirdText)$/]',
-          message: 'Read the theme through useThemeRoles() instead.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...bySlot, writtenColour] },
+  },
+  {
+    // Ports draw the platform's own look (the ad stand-in, the phone's time sheet), and tests
+    // write the colours they expect.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/config/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', ...bySlot] },
   },
 ]);

@@ -89,7 +89,7 @@ describe('banner area', () => {
     expect(screen.getByTestId('banner-band')).toHaveStyle({
       paddingTop: 16,
       borderTopWidth: 0.5,
-      borderTopColor: '#000000',
+      borderTopColor: 'rgb(0, 0, 0)',
       marginBottom: 34,
     });
     expect(screen.getByText('Test ad')).toBeTruthy();

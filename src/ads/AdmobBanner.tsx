@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugMessage } from '../platform/debugMessage';
 import type { PageConfig } from '../config/catalog/types';
+import { BANNER_RULE } from '../config/theme/fixedColors';
 import { adSdk } from '../platform/adSdk';
 import type { AdSdk } from '../platform/adSdk/types';
 import { adSdkStart, type AdSdkStart } from '../platform/adSdk/AdSdkStart';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   band: {
     paddingTop: 16,
     borderTopWidth: 0.5,
-    borderTopColor: '#000000',
+    borderTopColor: BANNER_RULE,
     alignItems: 'center',
   },
   box: { width: 320, height: 50, alignItems: 'center', justifyContent: 'center' },

@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { FavouritesPageConfig, Picture } from '../config/catalog/types';
-import { toCssColor } from '../config/theme/colors';
 import { pictureId } from '../favourites/catalogPictures';
 import { useFavouritePictures } from '../favourites/FavouritesContext';
 import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
-import { toTextStyle } from '../ui/textStyle';
 import { useThemeRoles } from '../ui/themeRoles';
 import { PictureTile } from './PictureTile';
 
@@ -19,7 +17,7 @@ export function FavouritesScreen({ page }: { page: FavouritesPageConfig }) {
   if (!loaded) {
     return (
       <View style={styles.centre} testID="favourites-loading">
-        <ActivityIndicator size="large" color={toCssColor(colors.accent)} />
+        <ActivityIndicator size="large" color={colors.accent} />
       </View>
     );
   }
@@ -65,12 +63,12 @@ function NoFavourites() {
   const { colors, text } = useThemeRoles();
   return (
     <View style={styles.centre} testID="favourites-empty">
-      <View style={[styles.card, { backgroundColor: toCssColor(colors.dialog) }]}>
+      <View style={[styles.card, { backgroundColor: colors.dialog }]}>
         <MaterialIcon codePoint={MATERIAL_ICON.favouriteBorder} size={40} color={colors.accent} />
-        <Text accessibilityRole="header" style={[toTextStyle(text.dialogTitle), styles.title]}>
+        <Text accessibilityRole="header" style={[text.dialogTitle, styles.title]}>
           No favourites yet
         </Text>
-        <Text style={[toTextStyle(text.dialogText), styles.text]}>
+        <Text style={[text.dialogText, styles.text]}>
           Open a picture and tap its heart: it will wait for you here.
         </Text>
       </View>

@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugMessage } from '../platform/debugMessage';
 import type { GalleryPageConfig, Picture } from '../config/catalog/types';
-import { toCssColor } from '../config/theme/colors';
 import { useOwnedHolder } from '../state/useOwnedHolder';
 import { AlertCard } from '../ui/AlertCard';
 import { useSnackBar } from '../ui/SnackBar';
@@ -96,7 +95,7 @@ function GalleryStateView({ state, holder, page, list }: GalleryStateViewProps) 
     case 'loading':
       return (
         <View style={styles.centre} testID="gallery-loading">
-          <ActivityIndicator size="large" color={toCssColor(colors.accent)} />
+          <ActivityIndicator size="large" color={colors.accent} />
         </View>
       );
     case 'message':
@@ -204,8 +203,8 @@ function PictureGrid({ pictures, holder, page, list }: PictureGridProps) {
               refreshing={pulling}
               onRefresh={onRefresh}
               progressViewOffset={0}
-              colors={[toCssColor(colors.accent)]}
-              tintColor={toCssColor(colors.accent)}
+              colors={[colors.accent]}
+              tintColor={colors.accent}
             />
           }
         />

@@ -16,7 +16,6 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { FavouritesPageConfig, GalleryPageConfig, Picture } from '../config/catalog/types';
-import { toCssColor } from '../config/theme/colors';
 import { pageNavigator } from '../navigation/PageNavigator';
 import { useAppNavigation } from '../navigation/hooks';
 import { useGatedPress } from '../navigation/useGatedPress';
@@ -52,7 +51,6 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
   const spinnerOpacity = useSharedValue(1);
   const spinnerStyle = useAnimatedStyle(() => ({ opacity: spinnerOpacity.get() }));
   const { colors } = useThemeRoles();
-  const accent = toCssColor(colors.accent);
   const { ref: heroSource, remember: rememberHeroSource } = useHeroSource(String(index));
 
   const retry = useCallback(() => {
@@ -119,7 +117,7 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
             style={[layout.overlayCentred, spinnerStyle]}
             testID={spinner === 'shown' ? `picture-tile-${index}-loading` : undefined}
           >
-            <ActivityIndicator color={accent} size="large" />
+            <ActivityIndicator color={colors.accent} size="large" />
           </Animated.View>
         )
       )}

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BannerArea } from '../ads/BannerArea';
 import type { PageConfig } from '../config/catalog/types';
 import type { AppConfig } from '../config/AppConfig';
-import { toCssColor } from '../config/theme/colors';
+import { themeRoles } from '../config/theme/roles';
 import type { AppTheme } from '../config/theme/types';
 import { appLinking } from '../navigation/linking';
 import { VIEWER_ROUTE, type AppRouteParams } from '../navigation/routes';
@@ -49,16 +49,17 @@ const Stack = createNativeStackNavigator<AppRouteParams>();
 
 /** The app's one theme: light, whatever the system's setting. */
 function navigationTheme(theme: AppTheme): Theme {
+  const { colors } = themeRoles(theme);
   return {
     ...DefaultTheme,
     dark: false,
     colors: {
       ...DefaultTheme.colors,
-      primary: toCssColor(theme.colors.topBar),
-      background: toCssColor(theme.colors.pageBackground),
-      card: toCssColor(theme.colors.card),
-      border: toCssColor(theme.colors.divider),
-      notification: toCssColor(theme.colors.error),
+      primary: colors.topBar,
+      background: colors.pageBackground,
+      card: colors.card,
+      border: colors.divider,
+      notification: colors.error,
     },
   };
 }
@@ -152,8 +153,8 @@ export function AppRoot({ config, reportError }: AppRootProps) {
 
   return (
     <FontGate
-      background={toCssColor(config.theme.colors.pageBackground)}
-      spinnerColor={toCssColor(config.theme.colors.accent)}
+      background={themeRoles(config.theme).colors.pageBackground}
+      spinnerColor={themeRoles(config.theme).colors.accent}
     >
       <AppConfigScope
         config={config}

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { toCssColor } from '../config/theme/colors';
-
 import { useGatedPress } from '../navigation/useGatedPress';
 import { useRetryOnReconnection } from '../platform/connectivity/useRetryOnReconnection';
 import { AlertCard } from '../ui/AlertCard';
@@ -19,7 +17,7 @@ export function RouteLoading() {
   const { colors } = useThemeRoles();
   return (
     <View style={styles.centre} testID="route-loading">
-      <ActivityIndicator size="large" color={toCssColor(colors.accent)} />
+      <ActivityIndicator size="large" color={colors.accent} />
     </View>
   );
 }

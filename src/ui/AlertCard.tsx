@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../config/theme/colors';
-import { toTextStyle } from './textStyle';
 import { useThemeRoles } from './themeRoles';
+import { SHADOWS } from '../config/theme/fixedColors';
 
 interface AlertCardProps {
   title: string;
@@ -18,12 +17,12 @@ export function AlertCard({ title, text, action, testID }: AlertCardProps) {
     <View
       testID={testID}
       accessibilityRole="alert"
-      style={[styles.card, { backgroundColor: toCssColor(colors.dialog) }]}
+      style={[styles.card, { backgroundColor: colors.dialog }]}
     >
-      <Text accessibilityRole="header" style={[toTextStyle(textRoles.dialogTitle), styles.title]}>
+      <Text accessibilityRole="header" style={[textRoles.dialogTitle, styles.title]}>
         {title}
       </Text>
-      {text !== undefined && <Text style={toTextStyle(textRoles.dialogText)}>{text}</Text>}
+      {text !== undefined && <Text style={textRoles.dialogText}>{text}</Text>}
       {action && (
         <View style={styles.actions}>
           <Pressable
@@ -32,7 +31,7 @@ export function AlertCard({ title, text, action, testID }: AlertCardProps) {
             onPress={action.onPress}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={toTextStyle(textRoles.dialogAction)}>{action.label}</Text>
+            <Text style={textRoles.dialogAction}>{action.label}</Text>
           </Pressable>
         </View>
       )}
@@ -52,7 +51,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     borderRadius: 4,
     elevation: 24,
-    boxShadow: '0 6px 20px rgba(0, 0, 0, 0.3)',
+    boxShadow: SHADOWS.dialog,
   },
   title: { marginBottom: 16 },
   actions: {

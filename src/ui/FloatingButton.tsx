@@ -9,8 +9,8 @@ import {
   type PressableProps,
 } from 'react-native';
 
-import { toCssColor } from '../config/theme/colors';
 import { useThemeRoles } from './themeRoles';
+import { SHADOWS } from '../config/theme/fixedColors';
 
 interface FloatingButtonProps {
   accessibilityLabel: string;
@@ -46,13 +46,13 @@ export function FloatingButton(props: FloatingButtonProps) {
       android_ripple={{ borderless: false }}
       style={({ pressed }) => [
         label ? styles.wide : styles.round,
-        { backgroundColor: toCssColor(colors.accent) },
+        { backgroundColor: colors.accent },
         pressed && styles.pressed,
       ]}
     >
       {label ? (
         <View style={[styles.wideContent, iconAfterLabel ? null : styles.iconFirst]}>
-          <Text style={[styles.label, { color: toCssColor(colors.onAccent) }]}>{label}</Text>
+          <Text style={[styles.label, { color: colors.onAccent }]}>{label}</Text>
           {icon}
         </View>
       ) : (
@@ -62,7 +62,7 @@ export function FloatingButton(props: FloatingButtonProps) {
   );
 }
 
-const shadow = { elevation: 6, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.35)' } as const;
+const shadow = { elevation: 6, boxShadow: SHADOWS.floatingButton } as const;
 
 const styles = StyleSheet.create({
   round: {

@@ -1,8 +1,6 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../config/theme/colors';
-import { toTextStyle } from './textStyle';
 import { useThemeRoles } from './themeRoles';
 
 export interface ProgressDialog {
@@ -47,15 +45,15 @@ export function ProgressDialogHost({ children }: { children: ReactNode }) {
     <ProgressDialogContext.Provider value={dialog}>
       {children}
       <Modal transparent visible={message !== null} onRequestClose={() => {}} animationType="fade">
-        <View style={styles.scrim}>
+        <View style={[styles.scrim, { backgroundColor: colors.scrim }]}>
           <View
             testID="progress-dialog"
             accessibilityRole="progressbar"
             accessibilityLabel={message ?? undefined}
-            style={[styles.dialog, { backgroundColor: toCssColor(colors.dialog) }]}
+            style={[styles.dialog, { backgroundColor: colors.dialog }]}
           >
-            <ActivityIndicator size="large" color={toCssColor(colors.accent)} />
-            <Text style={[toTextStyle(text.progressMessage), styles.message]}>{message}</Text>
+            <ActivityIndicator size="large" color={colors.accent} />
+            <Text style={[text.progressMessage, styles.message]}>{message}</Text>
           </View>
         </View>
       </Modal>
@@ -66,7 +64,6 @@ export function ProgressDialogHost({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },

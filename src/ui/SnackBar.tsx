@@ -11,7 +11,6 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCssColor } from '../config/theme/colors';
 import type { ColorRoles } from '../config/theme/roles';
 import { useThemeRoles } from './themeRoles';
 
@@ -46,9 +45,9 @@ export function useSnackBar(): SnackBarApi {
 /** Success and failure each take a pair of the theme's colours; plain news the usual dark bar. */
 function tonesOf(colors: ColorRoles): Record<SnackBarTone, { background: string; text: string }> {
   return {
-    info: { background: 'rgb(50, 50, 50)', text: toCssColor(colors.onSnackBar) },
-    success: { background: toCssColor(colors.accent), text: toCssColor(colors.onAccent) },
-    error: { background: toCssColor(colors.error), text: toCssColor(colors.onError) },
+    info: { background: colors.snackBar, text: colors.onSnackBar },
+    success: { background: colors.accent, text: colors.onAccent },
+    error: { background: colors.error, text: colors.onError },
   };
 }
 

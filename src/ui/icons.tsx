@@ -3,8 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import type { CodePoint } from '../config/catalog/types';
-import { toCssColor } from '../config/theme/colors';
-import type { Argb } from '../config/theme/types';
+import type { CssColor } from '../config/theme/looks';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -73,7 +72,7 @@ function materialIconName(codePoint: CodePoint): MaterialName | undefined {
 interface IconProps {
   codePoint: CodePoint;
   size: number;
-  color: Argb;
+  color: CssColor;
   opacity?: number;
 }
 
@@ -86,7 +85,7 @@ export function MaterialIcon({ codePoint, size, color, opacity = 1 }: IconProps)
     <MaterialIcons
       name={materialIconName(codePoint) ?? 'crop-square'}
       size={size}
-      color={toCssColor(color)}
+      color={color}
       style={{ opacity }}
       aria-hidden
     />
@@ -100,7 +99,7 @@ export function FontAwesomeSolidIcon({ codePoint, size, color, opacity = 1 }: Ic
       name={fontAwesomeName(codePoint) ?? 'square'}
       solid
       size={size}
-      color={toCssColor(color)}
+      color={color}
       style={{ opacity }}
       aria-hidden
     />

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCssColor } from '../config/theme/colors';
 import { IconButton } from '../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
-import { toTextStyle } from '../ui/textStyle';
 import { useThemeRoles } from '../ui/themeRoles';
+import { SHADOWS } from '../config/theme/fixedColors';
 
 /** Material Icons "arrow_back". */
 
@@ -28,7 +27,7 @@ export function ViewerAppBar({ title, leading, onBack, overlay = true }: ViewerA
       testID="viewer-app-bar"
       style={[
         overlay ? styles.overlay : null,
-        { paddingTop: insets.top, backgroundColor: toCssColor(background) },
+        { paddingTop: insets.top, backgroundColor: background },
         canRaise && styles.raised,
       ]}
     >
@@ -52,7 +51,7 @@ export function ViewerAppBar({ title, leading, onBack, overlay = true }: ViewerA
           testID="viewer-title"
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, toTextStyle(titleStyle)]}
+          style={[styles.title, titleStyle]}
         >
           {title}
         </Text>
@@ -63,7 +62,7 @@ export function ViewerAppBar({ title, leading, onBack, overlay = true }: ViewerA
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  raised: { elevation: 4, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)' },
+  raised: { elevation: 4, boxShadow: SHADOWS.bar },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginRight: 16 },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BACKDROP } from '../config/theme/fixedColors';
 import { useGatedPress } from '../navigation/useGatedPress';
 import { useGoBack } from '../navigation/useGoBack';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -18,5 +19,5 @@ export function ViewerFallback({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: BACKDROP.background },
 });

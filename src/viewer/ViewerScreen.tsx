@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Picture } from '../config/catalog/types';
 import { useGatedPress } from '../navigation/useGatedPress';
-import { BLACK, toCssColor } from '../config/theme/colors';
+import { BACKDROP } from '../config/theme/fixedColors';
 import { FloatingButton } from '../ui/FloatingButton';
 import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
 import { layout } from '../ui/layout';
@@ -55,7 +55,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
   const gated = useGatedPress();
   const back = (event?: GestureResponderEvent) => gated('back', props.onBack, { event });
   const writeGreeting = props.onWriteGreeting;
-  const background = controlsVisible ? colors.pageBackground : BLACK;
+  const background = controlsVisible ? colors.pageBackground : BACKDROP.background;
   const foreground = colors.onAccent;
 
   useViewerKeys({
@@ -77,10 +77,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
     );
 
   return (
-    <View
-      testID="picture-viewer"
-      style={[styles.fill, { backgroundColor: toCssColor(background) }]}
-    >
+    <View testID="picture-viewer" style={[styles.fill, { backgroundColor: background }]}>
       <ZoomPager
         key={props.pagerKey}
         ref={pager}
@@ -91,7 +88,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
         onIndexChange={props.onIndexChange}
         onTap={(at) => gated('picture', () => props.onControls({ kind: 'tap' }), { at })}
         onScaleState={(state) => props.onControls({ kind: 'scaleState', state })}
-        background={background}
+        brokenIconColor={controlsVisible ? colors.brokenImageOnPage : BACKDROP.brokenImage}
       />
 
       {controlsVisible && (
@@ -177,7 +174,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
       {props.loading && (
         // Touches pass through to the controls: Back and the buttons keep answering meanwhile.
         <View style={layout.overlayCentred} pointerEvents="none" testID="viewer-loading">
-          <ActivityIndicator size="large" color={toCssColor(colors.accent)} />
+          <ActivityIndicator size="large" color={colors.accent} />
         </View>
       )}
     </View>

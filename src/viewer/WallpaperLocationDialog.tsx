@@ -9,13 +9,12 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { toCssColor } from '../config/theme/colors';
 import { useGatedPress } from '../navigation/useGatedPress';
 import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
 import { useMenuKeys } from '../ui/menuKeys';
-import { toTextStyle } from '../ui/textStyle';
 import { useThemeRoles } from '../ui/themeRoles';
 import type { WallpaperLocation } from './wallpaper/wallpaperStates';
+import { SHADOWS } from '../config/theme/fixedColors';
 
 /** A dialog's width at most: on a wide window the chooser stays a dialog, not a band across it. */
 const MAX_DIALOG_WIDTH = 560;
@@ -43,23 +42,23 @@ export function WallpaperLocationDialog({ visible, onAnswer }: WallpaperLocation
       hidesOnPress: true,
       event,
     });
-  const rowText = toTextStyle(text.dialogChoice);
+  const rowText = text.dialogChoice;
   const screen = useWindowDimensions();
   const width = Math.min(MAX_DIALOG_WIDTH, screen.width - 2 * SIDE_MARGIN);
   const menu = useRef<View>(null);
   useMenuKeys(menu, visible);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onAnswer(null)}>
-      <View style={styles.scrim}>
+      <View style={[styles.scrim, { backgroundColor: colors.scrim }]}>
         {/* The dialog comes first, so focus starts on its first choice; the scrim behind it takes
             a tap beside it, and Escape or Back closes it too, without a choice. */}
         <View
           ref={menu}
           testID="wallpaper-location-dialog"
           accessibilityRole="menu"
-          style={[styles.dialog, { width, backgroundColor: toCssColor(colors.dialog) }]}
+          style={[styles.dialog, { width, backgroundColor: colors.dialog }]}
         >
-          <Text accessibilityRole="header" style={[toTextStyle(text.dialogTitle), styles.title]}>
+          <Text accessibilityRole="header" style={[text.dialogTitle, styles.title]}>
             Set wallpaper
           </Text>
           {CHOICES.map((choice, index) => (
@@ -88,7 +87,7 @@ export function WallpaperLocationDialog({ visible, onAnswer }: WallpaperLocation
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
+  scrim: { flex: 1, justifyContent: 'center' },
   beside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   dialog: {
     zIndex: 1,
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     borderRadius: 4,
     elevation: 24,
-    boxShadow: '0 6px 20px rgba(0, 0, 0, 0.3)',
+    boxShadow: SHADOWS.dialog,
   },
   title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
   row: {

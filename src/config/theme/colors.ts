@@ -38,19 +38,25 @@ function linearChannel(value: number): number {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
 
+/** Relative luminance of red, green and blue 0–255 (a sampled mean may be fractional). */
+export function channelLuminance(r: number, g: number, b: number): number {
+  return 0.2126 * linearChannel(r) + 0.7152 * linearChannel(g) + 0.0722 * linearChannel(b);
+}
+
 /** Relative luminance as WCAG 2 defines it, 0 (black) to 1 (white); alpha is ignored. */
 export function relativeLuminance(color: Argb): number {
-  return (
-    0.2126 * linearChannel((color >>> 16) & 0xff) +
-    0.7152 * linearChannel((color >>> 8) & 0xff) +
-    0.0722 * linearChannel(color & 0xff)
-  );
+  return channelLuminance((color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff);
+}
+
+/** WCAG 2 contrast of two relative luminances: 1 (none) to 21 (black on white). */
+export function luminanceContrast(a: number, b: number): number {
+  const [light, dark] = [a, b].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
 }
 
 /** WCAG 2 contrast of two opaque colours: 1 (none) to 21 (black on white). */
 export function contrastRatio(a: Argb, b: Argb): number {
-  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
+  return luminanceContrast(relativeLuminance(a), relativeLuminance(b));
 }
 
 /** The opaque colour `top` makes, drawn over the opaque `bottom`. */

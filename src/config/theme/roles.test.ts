@@ -1,7 +1,9 @@
 import { appTheme } from '../catalog/pages';
-import { WHITE, paletteSlot } from './colors';
+import { WHITE, paletteSlot, toCssColor } from './colors';
 import { baseColors, onBarColor, pageColors } from './derive';
-import { drawerRoles, themeRoles, type ColorRoles, type TextRoles } from './roles';
+import { drawerRoles } from './drawerRoles';
+import { themeRoles, type ColorRoles, type TextRoles } from './roles';
+import { iconLookOf, textStyleOf } from './resolve';
 import { DASHBOARD_TOP_BAR } from './shippedTheme';
 import type { AppTheme, Argb, Palette, TypeScale } from './types';
 
@@ -27,6 +29,8 @@ const app: AppTheme = {
   onBarText: scale(onBarColor(slots)),
 };
 const page: AppTheme = { ...app, colors: pageColors(slots), topBarStyle: DASHBOARD_TOP_BAR };
+/** Palette slot n as the views get it. */
+const css = (palette: Palette, n: number) => toCssColor(paletteSlot(palette, n));
 
 describe('theme roles', () => {
   it.each<[keyof ColorRoles, number]>([
@@ -41,7 +45,7 @@ describe('theme roles', () => {
     ['onVeil', 10],
     ['onSnackBar', 12],
   ])('colour %s is palette slot %d', (role, slot) => {
-    expect(themeRoles(app).colors[role]).toBe(paletteSlot(slots, slot));
+    expect(themeRoles(app).colors[role]).toBe(css(slots, slot));
   });
 
   it.each<[keyof TextRoles, number, number]>([
@@ -52,8 +56,8 @@ describe('theme roles', () => {
     ['progressMessage', 7, 11],
     ['menuItem', 7, 11],
     ['sectionTitle', 7, 11],
-    ['cardTitle', 6, 10],
-    ['cardSubtitle', 8, 10],
+    ['tileTitle', 6, 10],
+    ['tileSubtitle', 8, 10],
     ['aboutVersion', 13, 10],
     ['aboutAppName', 4, 10],
     ['aboutDeveloper', 5, 10],
@@ -62,27 +66,39 @@ describe('theme roles', () => {
     ['barHeadline', 5, 8],
     ['barSubtitle', 7, 8],
   ])('text %s is scale slot %d in palette slot %d', (role, scaleSlot, colorSlot) => {
-    expect(themeRoles(app).text[role]).toMatchObject({
+    expect(themeRoles(app).text[role]).toEqual({
+      fontFamily: 'Roboto_300Light',
       fontSize: 100 + scaleSlot,
-      color: paletteSlot(slots, colorSlot),
+      color: css(slots, colorSlot),
     });
   });
 
+  it('hands views CSS colours and ready text styles only', () => {
+    for (const theme of [app, page]) {
+      const { colors, text, bar } = themeRoles(theme);
+      for (const color of [...Object.values(colors), bar.background, bar.icon.color])
+        expect(color).toMatch(/^rgba?\(\d+, \d+, \d+(, [\d.]+)?\)$/);
+      for (const style of [...Object.values(text), bar.title])
+        expect(typeof style.color === 'string' && typeof style.fontFamily === 'string').toBe(true);
+    }
+    expect(themeRoles(app).colors).not.toHaveProperty('brightness');
+  });
+
   it("takes a page theme's card colour and top bar, and derives each theme once", () => {
-    expect(themeRoles(app).colors.card).toBe(paletteSlot(slots, 5));
-    expect(themeRoles(page).colors.card).toBe(paletteSlot(slots, 6));
+    expect(themeRoles(app).colors.card).toBe(css(slots, 5));
+    expect(themeRoles(page).colors.card).toBe(css(slots, 6));
     expect(themeRoles(app).bar).toEqual({
-      background: paletteSlot(slots, 1),
-      icon: { ...app.onBarIcon, size: 24 },
-      actionIcon: app.onBarIcon,
-      title: { ...app.onBarText[5], color: paletteSlot(slots, 8) },
+      background: css(slots, 1),
+      icon: iconLookOf({ ...app.onBarIcon, size: 24 }),
+      actionIcon: iconLookOf(app.onBarIcon),
+      title: textStyleOf({ ...app.onBarText[5]!, color: paletteSlot(slots, 8) }),
       canRaise: true,
     });
     expect(themeRoles(page).bar).toEqual({
-      background: DASHBOARD_TOP_BAR.backgroundColor,
-      icon: DASHBOARD_TOP_BAR.iconStyle,
-      actionIcon: DASHBOARD_TOP_BAR.actionIconStyle,
-      title: { ...DASHBOARD_TOP_BAR.titleStyle, color: WHITE },
+      background: toCssColor(DASHBOARD_TOP_BAR.backgroundColor),
+      icon: { color: toCssColor(DASHBOARD_TOP_BAR.iconStyle.color), size: 34, opacity: 1 },
+      actionIcon: iconLookOf(DASHBOARD_TOP_BAR.actionIconStyle),
+      title: { fontFamily: 'Lato_700Bold', fontSize: 25, color: toCssColor(WHITE) },
       canRaise: true,
     });
     // A bar style whose title sets no colour keeps the theme's on-bar colour.
@@ -94,22 +110,29 @@ describe('theme roles', () => {
       },
     };
     expect(themeRoles(uncoloured).bar.title).toMatchObject({
-      fontFamily: 'Lato',
-      color: paletteSlot(slots, 8),
+      fontFamily: 'Lato_700Bold',
+      color: css(slots, 8),
     });
     expect(themeRoles(page)).toBe(themeRoles(page));
   });
 
   it('draws the drawer in its own palette, its header in the surrounding bar text', () => {
     const drawerSlots = palette(0x10);
-    const drawer = { colorScheme: drawerSlots, textTheme: scale(null, 200) };
+    const drawer = {
+      colorScheme: drawerSlots,
+      textTheme: scale(null, 200),
+      iconTheme: { color: 0xff102030, size: 34, opacity: 0.5 },
+    };
     const roles = drawerRoles(drawer, themeRoles(app));
     expect([roles.panel, roles.header, roles.divider, roles.aboutIcon]).toEqual(
-      [6, 1, 11, 2].map((n) => paletteSlot(drawerSlots, n)),
+      [6, 1, 11, 2].map((n) => css(drawerSlots, n)),
     );
-    expect(roles.rowText).toMatchObject({ fontSize: 207, color: null });
-    const onBar = paletteSlot(drawerSlots, 8);
+    expect(roles.icon).toEqual({ color: 'rgb(16, 32, 48)', size: 34, opacity: 0.5 });
+    // A drawer text style that sets no colour takes the colour of the text around it.
+    expect(roles.rowText).toEqual({ fontFamily: 'Roboto_300Light', fontSize: 207 });
+    const onBar = css(drawerSlots, 8);
     expect(roles.headerTitle).toMatchObject({ fontSize: 105, color: onBar });
     expect(roles.headerSubtitle).toMatchObject({ fontSize: 107, color: onBar });
+    expect(drawerRoles(drawer, themeRoles(app))).toBe(roles);
   });
 });

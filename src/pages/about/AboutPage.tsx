@@ -2,15 +2,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '../../config/AppConfigContext';
 import type { AboutPageConfig } from '../../config/catalog/types';
-import { BLACK, toCssColor, withOpacity } from '../../config/theme/colors';
 import { useGatedPress } from '../../navigation/useGatedPress';
 import { PageFrame } from '../frame/PageFrame';
 import { openUrl } from '../openUrl';
 import { linkAddress } from '../../ui/linkAddress';
-import { toTextStyle } from '../../ui/textStyle';
 import { useThemeRoles } from '../../ui/themeRoles';
-
-const VEIL = toCssColor(withOpacity(BLACK, 0.45));
 
 /** "VERSION " + builder version + " / " + app version. */
 export function versionLine(builderVersion: string, appVersion: string): string {
@@ -29,21 +25,20 @@ function AboutBody({ page }: { page: AboutPageConfig }) {
   const config = useAppConfig();
   const gated = useGatedPress();
   const { colors, text } = useThemeRoles();
-  const colorCss = toCssColor(colors.onVeil);
 
   return (
-    <View style={[styles.fill, page.backgroundImage !== null && { backgroundColor: VEIL }]}>
+    <View style={[styles.fill, page.backgroundImage !== null && { backgroundColor: colors.veil }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={{ height: 32 }} />
-        <Text testID="about-version" style={toTextStyle(text.aboutVersion)}>
+        <Text testID="about-version" style={text.aboutVersion}>
           {versionLine(config.builderVersion, config.appVersion)}
         </Text>
         <View style={{ height: 24 }} />
-        <Text accessibilityRole="header" style={[toTextStyle(text.aboutAppName), styles.centred]}>
+        <Text accessibilityRole="header" style={[text.aboutAppName, styles.centred]}>
           {config.appName}
         </Text>
         <View style={{ height: 4 }} />
-        <Text style={[toTextStyle(text.aboutDeveloper), styles.centred]}>{page.developerName}</Text>
+        <Text style={[text.aboutDeveloper, styles.centred]}>{page.developerName}</Text>
         <View style={{ flex: 1 }} />
         <View style={{ height: 8 }} />
         <Pressable
@@ -58,14 +53,14 @@ function AboutBody({ page }: { page: AboutPageConfig }) {
           }}
           style={({ pressed }) => [
             styles.button,
-            { borderColor: colorCss },
+            { backgroundColor: colors.veil, borderColor: colors.onVeil },
             pressed && styles.pressed,
           ]}
         >
-          <Text style={toTextStyle(text.aboutLink)}>DEVELOPER&apos;S PAGE (AD)</Text>
+          <Text style={text.aboutLink}>DEVELOPER&apos;S PAGE (AD)</Text>
         </Pressable>
         <View style={{ height: 16 }} />
-        <Text style={[toTextStyle(text.aboutDescription), styles.description]}>{''}</Text>
+        <Text style={[text.aboutDescription, styles.description]}>{''}</Text>
         <View style={{ height: 32 }} />
         <View style={{ flex: 3 }} />
         <View style={{ flex: 1 }} />
@@ -81,7 +76,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   description: { paddingLeft: 16, paddingRight: 16 },
   button: {
-    backgroundColor: VEIL,
     paddingLeft: 40,
     paddingRight: 40,
     paddingTop: 20,

@@ -1,45 +1,18 @@
 import { Image } from 'expo-image';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type TextStyle,
-} from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import type { Insets } from '../../config/catalog/types';
-import { alphaOf, toCssColor } from '../../config/theme/colors';
-import type { Argb, CardShape, TextStyleSpec } from '../../config/theme/types';
+import { cardLook, type CardColours } from '../../config/theme/itemLooks';
 // The favourites tile shows gallery pictures, which only this table has.
 import { pictureSource } from '../../config/catalog/pictureSource';
-import { toTextStyle } from '../../ui/textStyle';
 import { useThemeRoles } from '../../ui/themeRoles';
 
-/** Seen only where the image does not cover the card. */
-const CARD_COLOR: Argb = 0xffb5daea;
-/**
- * A title inked fainter than this cannot be read (the link card's is 0x03000000: its picture
- * carries the words), yet a browser still draws a dark ghost of it. It is drawn fully transparent;
- * the card's label still names it.
- */
-const UNREADABLE_ALPHA = 0x10;
-
-function titleStyle(spec: TextStyleSpec): TextStyle {
-  const style = toTextStyle(spec);
-  return spec.color !== null && alphaOf(spec.color) < UNREADABLE_ALPHA
-    ? { ...style, color: 'transparent' }
-    : style;
-}
-
-interface CardTileProps {
+/** The card's colours and text styles come from the catalog, resolved by cardLook. */
+interface CardTileProps extends CardColours {
   title: string;
-  firstTextStyle: TextStyleSpec | null;
-  secondTextStyle: TextStyleSpec | null;
-  backgroundColor: Argb;
   insets: Insets;
-  shape: CardShape;
   image: AssetPath;
   onPress: (event: GestureResponderEvent) => void;
   testID?: string;
@@ -50,21 +23,26 @@ interface CardTileProps {
 /** A dashboard card: its picture, and the title in a block along the bottom. */
 export function CardTile(props: CardTileProps) {
   const { title, insets, shape } = props;
-  const { text } = useThemeRoles();
-  const first = props.firstTextStyle ?? text.cardTitle;
-  const second = props.secondTextStyle ?? text.cardSubtitle;
+  const { colors, text } = useThemeRoles();
+  const { firstTextStyle, secondTextStyle, backgroundColor } = props;
+  const look = useMemo(
+    () => cardLook({ firstTextStyle, secondTextStyle, backgroundColor, shape }, text),
+    [firstTextStyle, secondTextStyle, backgroundColor, shape, text],
+  );
   const [left, top, right, bottom] = insets;
   return (
     <View
       style={[
         styles.card,
         {
+          // Seen only where the image does not cover the card.
+          backgroundColor: colors.tileUnderlay,
           marginLeft: left,
           marginTop: top,
           marginRight: right,
           marginBottom: bottom,
           borderRadius: shape.radius,
-          borderColor: toCssColor(shape.borderColor),
+          borderColor: look.border,
           borderWidth: shape.borderWidth,
         },
       ]}
@@ -95,10 +73,10 @@ export function CardTile(props: CardTileProps) {
             ))}
           </View>
         )}
-        <View style={[styles.textBlock, { backgroundColor: toCssColor(props.backgroundColor) }]}>
-          <Text style={titleStyle(first)}>{title}</Text>
+        <View style={[styles.textBlock, { backgroundColor: look.titleBlock }]}>
+          <Text style={look.title}>{title}</Text>
           <View style={styles.gap} />
-          <Text style={toTextStyle(second)}>{''}</Text>
+          <Text style={look.subtitle}>{''}</Text>
         </View>
       </Pressable>
     </View>
@@ -118,7 +96,6 @@ const styles = StyleSheet.create({
   picture: { height: '100%', aspectRatio: 9 / 16, borderRadius: 4 },
   card: {
     flex: 1,
-    backgroundColor: toCssColor(CARD_COLOR),
     overflow: 'hidden',
     borderStyle: 'solid',
   },

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { SectionTitleStyle } from '../../config/catalog/types';
-import { toTextStyle } from '../../ui/textStyle';
+import { sectionTitleLook } from '../../config/theme/itemLooks';
 import { useThemeRoles } from '../../ui/themeRoles';
 
 export function SectionTitle({ style }: { style: SectionTitleStyle }) {
@@ -11,10 +11,7 @@ export function SectionTitle({ style }: { style: SectionTitleStyle }) {
     <View
       style={{ paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom }}
     >
-      <Text
-        accessibilityRole="header"
-        style={toTextStyle(style.firstTextStyle ?? text.sectionTitle)}
-      >
+      <Text accessibilityRole="header" style={sectionTitleLook(style.firstTextStyle, text)}>
         {style.title}
       </Text>
     </View>

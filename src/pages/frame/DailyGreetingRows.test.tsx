@@ -35,7 +35,7 @@ async function showRows(answer: 'granted' | 'denied') {
     <DailyGreetingContext.Provider value={greeting}>
       <DailyGreetingRows
         rowText={{}}
-        icon={{ color: 0xff000000, size: 24, opacity: 1 }}
+        icon={{ color: 'rgb(0, 0, 0)', size: 24, opacity: 1 }}
         iconBox={{ minWidth: 29 }}
       />
     </DailyGreetingContext.Provider>

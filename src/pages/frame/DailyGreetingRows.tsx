@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
 
-import type { IconStyle } from '../../config/theme/types';
+import type { IconLook } from '../../config/theme/looks';
 import { TimePicker } from '../../platform/timePicker';
 import { useDailyGreetingHolder } from '../../reminder/DailyGreetingContext';
 import { useStateHolder } from '../../state/useStateHolder';
@@ -10,7 +10,7 @@ import type { DailyGreeting } from '../../reminder/DailyGreeting';
 
 interface DailyGreetingRowsProps {
   rowText: TextStyle;
-  icon: IconStyle;
+  icon: IconLook;
   iconBox: { minWidth: number };
 }
 

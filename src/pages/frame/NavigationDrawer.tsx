@@ -11,11 +11,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerConfig, PageConfig } from '../../config/catalog/types';
-import { toCssColor } from '../../config/theme/colors';
-import { drawerRoles } from '../../config/theme/roles';
+import { drawerRoles } from '../../config/theme/drawerRoles';
 import { assetSource } from '../../config/catalog/assetSource';
 import { FontAwesomeSolidIcon, MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
-import { toTextStyle } from '../../ui/textStyle';
 import { useThemeRoles } from '../../ui/themeRoles';
 import { DailyGreetingRows } from './DailyGreetingRows';
 
@@ -41,8 +39,7 @@ export function NavigationDrawer({
 }: NavigationDrawerProps) {
   const insets = useSafeAreaInsets();
   const look = drawerRoles(drawer, useThemeRoles());
-  const icon = drawer.iconTheme;
-  const rowText = toTextStyle(look.rowText);
+  const { icon, rowText } = look;
   const iconBox = { minWidth: icon.size + 5 };
 
   return (
@@ -50,23 +47,20 @@ export function NavigationDrawer({
       ref={ref}
       testID="drawer"
       aria-hidden={!open}
-      style={[styles.panel, { backgroundColor: toCssColor(look.panel) }]}
+      style={[styles.panel, { backgroundColor: look.panel }]}
     >
       {drawer.showHeader && (
         <View
           testID="drawer-header"
-          style={[
-            styles.header,
-            { height: 160 + insets.top, backgroundColor: toCssColor(look.header) },
-          ]}
+          style={[styles.header, { height: 160 + insets.top, backgroundColor: look.header }]}
         >
           <Image
             source={assetSource(drawer.headerImage)}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />
-          <Text style={toTextStyle(look.headerTitle)}>{drawer.headerTitle}</Text>
-          <Text style={toTextStyle(look.headerSubtitle)}>{drawer.headerSubtitle}</Text>
+          <Text style={look.headerTitle}>{drawer.headerTitle}</Text>
+          <Text style={look.headerSubtitle}>{drawer.headerSubtitle}</Text>
         </View>
       )}
       <ScrollView style={styles.items}>
@@ -80,7 +74,7 @@ export function NavigationDrawer({
                 style={{
                   height: item.thickness,
                   marginLeft: item.indent,
-                  backgroundColor: toCssColor(look.divider),
+                  backgroundColor: look.divider,
                   opacity: 0.12,
                 }}
               />
@@ -109,7 +103,7 @@ export function NavigationDrawer({
         )}
         <DailyGreetingRows rowText={rowText} icon={icon} iconBox={iconBox} />
       </ScrollView>
-      <View style={{ height: 0.4, backgroundColor: toCssColor(look.divider) }} />
+      <View style={{ height: 0.4, backgroundColor: look.divider }} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="About"

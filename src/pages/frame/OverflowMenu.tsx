@@ -10,16 +10,15 @@ import {
 } from 'react-native';
 
 import type { MenuEntry } from '../../config/catalog/types';
-import { toCssColor } from '../../config/theme/colors';
-import type { IconStyle } from '../../config/theme/types';
+import type { IconLook } from '../../config/theme/looks';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
-import { toTextStyle } from '../../ui/textStyle';
 import { useThemeRoles } from '../../ui/themeRoles';
+import { SHADOWS } from '../../config/theme/fixedColors';
 
 interface OverflowMenuProps {
   entries: readonly MenuEntry[];
-  iconStyle: IconStyle;
+  iconStyle: IconLook;
   onChoose: (entry: MenuEntry, event: GestureResponderEvent) => void;
 }
 
@@ -65,7 +64,7 @@ export function OverflowMenu({ entries, iconStyle, onChoose }: OverflowMenuProps
               {
                 top: anchor.top,
                 right: anchor.right,
-                backgroundColor: toCssColor(colors.menu),
+                backgroundColor: colors.menu,
               },
             ]}
           >
@@ -81,7 +80,7 @@ export function OverflowMenu({ entries, iconStyle, onChoose }: OverflowMenuProps
                   onChoose(entry, event);
                 }}
               >
-                <Text style={toTextStyle(text.menuItem)}>{entry.label}</Text>
+                <Text style={text.menuItem}>{entry.label}</Text>
               </Pressable>
             ))}
           </View>
@@ -98,7 +97,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 4,
     elevation: 8,
-    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+    boxShadow: SHADOWS.menu,
   },
   item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

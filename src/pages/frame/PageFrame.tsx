@@ -7,7 +7,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useAppConfig } from '../../config/AppConfigContext';
 import { ROUTE_IDS } from '../../config/catalog/routeIds';
 import type { PageConfig } from '../../config/catalog/types';
-import { toCssColor } from '../../config/theme/colors';
+import { themeRoles } from '../../config/theme/roles';
 import type { AppTheme } from '../../config/theme/types';
 import { pageNavigator } from '../../navigation/PageNavigator';
 import { useGatedPress } from '../../navigation/useGatedPress';
@@ -20,6 +20,7 @@ import { pageHasDrawer, themeOfPage } from '../../config/theme/pageTheme';
 import { TopBar } from './TopBar';
 import { useBrowserDrawer } from './useBrowserDrawer';
 import { usePageFocus } from './usePageFocus';
+import { SHADOWS } from '../../config/theme/fixedColors';
 
 interface PageFrameValue {
   page: PageConfig;
@@ -84,7 +85,7 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
       <View
         ref={pageView}
         testID={`page-${page.routeId}`}
-        style={[styles.page, { backgroundColor: toCssColor(theme.colors.pageBackground) }]}
+        style={[styles.page, { backgroundColor: themeRoles(theme).colors.pageBackground }]}
       >
         {page.backgroundImage && (
           <Image
@@ -161,6 +162,6 @@ const styles = StyleSheet.create({
   drawer: {
     width: DRAWER_WIDTH,
     elevation: 16,
-    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.35)',
+    boxShadow: SHADOWS.drawer,
   },
 });

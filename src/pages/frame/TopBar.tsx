@@ -2,14 +2,13 @@ import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MenuEntry, PageConfig } from '../../config/catalog/types';
-import { toCssColor } from '../../config/theme/colors';
 import { useGatedPress } from '../../navigation/useGatedPress';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
-import { toTextStyle } from '../../ui/textStyle';
 import { useThemeRoles } from '../../ui/themeRoles';
 import { OverflowMenu } from './OverflowMenu';
+import { SHADOWS } from '../../config/theme/fixedColors';
 
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
@@ -86,7 +85,7 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
         {
           paddingTop: insets.top,
           height: TOOLBAR_HEIGHT + insets.top,
-          backgroundColor: toCssColor(background),
+          backgroundColor: background,
         },
         elevated && styles.raised,
       ]}
@@ -99,7 +98,7 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
               testID="top-bar-title"
               accessibilityRole="header"
               numberOfLines={1}
-              style={[toTextStyle(title)]}
+              style={[title]}
             >
               {page.title}
             </Text>
@@ -131,7 +130,7 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
   row: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  raised: { elevation: 4, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)' },
+  raised: { elevation: 4, boxShadow: SHADOWS.bar },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
 });

@@ -33,8 +33,8 @@ const drawing = (overrides: Partial<GreetingDrawing> = {}): GreetingDrawing => (
   lines: [{ text: 'Asha', centreX: 54, top: 130, height: 20 }],
   fontFace: 'Lato_700Bold',
   fontSize: 16,
-  fill: 0xffffffff,
-  outline: 0xff000000,
+  fill: 'rgb(255, 255, 255)',
+  outline: 'rgb(0, 0, 0)',
   outlineWidth: 1.5,
   ...overrides,
 });

@@ -14,7 +14,6 @@ import {
 } from '@shopify/react-native-skia';
 import { Asset } from 'expo-asset';
 
-import { toCssColor } from '../../config/theme/colors';
 import { fontFiles } from '../../config/theme/fontFiles';
 import { meanColour } from './meanColour';
 import type {
@@ -75,14 +74,14 @@ function strokePaint(drawing: GreetingDrawing): SkPaint {
   paint.setStrokeJoin(StrokeJoin.Round);
   // Centred on the glyphs' edges: the fill covers the inner half.
   paint.setStrokeWidth(drawing.outlineWidth * 2);
-  paint.setColor(Skia.Color(toCssColor(drawing.outline)));
+  paint.setColor(Skia.Color(drawing.outline));
   return paint;
 }
 
 function fillPaint(drawing: GreetingDrawing): SkPaint {
   const paint = Skia.Paint();
   paint.setAntiAlias(true);
-  paint.setColor(Skia.Color(toCssColor(drawing.fill)));
+  paint.setColor(Skia.Color(drawing.fill));
   return paint;
 }
 

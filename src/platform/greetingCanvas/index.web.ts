@@ -1,4 +1,3 @@
-import { toCssColor } from '../../config/theme/colors';
 import { meanColour } from './meanColour';
 import type {
   CanvasPicture,
@@ -47,11 +46,11 @@ function drawWords(context: CanvasRenderingContext2D, drawing: GreetingDrawing, 
     context.shadowColor = 'rgba(0, 0, 0, 0.45)';
     context.shadowBlur = drawing.fontSize * 0.18 * scale;
     context.shadowOffsetY = drawing.fontSize * 0.04 * scale;
-    context.strokeStyle = toCssColor(drawing.outline);
+    context.strokeStyle = drawing.outline;
     context.lineWidth = drawing.outlineWidth * 2;
     context.strokeText(line.text, line.centreX, y);
     context.shadowColor = 'transparent';
-    context.fillStyle = toCssColor(drawing.fill);
+    context.fillStyle = drawing.fill;
     context.fillText(line.text, line.centreX, y);
   }
   context.restore();

@@ -1,4 +1,4 @@
-import type { Argb } from '../../config/theme/types';
+import type { CssColor } from '../../config/theme/looks';
 
 export interface Rect {
   readonly x: number;
@@ -27,9 +27,9 @@ export interface GreetingDrawing {
   /** A face the app bundles (see fontFiles.ts); glyphs it lacks come from the system's fonts. */
   readonly fontFace: string;
   readonly fontSize: number;
-  readonly fill: Argb;
+  readonly fill: CssColor;
   /** Drawn around every glyph, so the words read on any part of a picture. */
-  readonly outline: Argb;
+  readonly outline: CssColor;
   readonly outlineWidth: number;
 }
 

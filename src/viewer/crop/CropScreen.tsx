@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BACKDROP } from '../../config/theme/fixedColors';
 import { FloatingButton } from '../../ui/FloatingButton';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
@@ -8,9 +9,6 @@ import { useThemeRoles } from '../../ui/themeRoles';
 import { ViewerAppBar } from '../ViewerAppBar';
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
-
-/** Black at alpha 200 of 255. */
-const STRIP = 'rgba(0, 0, 0, 0.784)';
 
 interface CropScreenProps {
   title: string;
@@ -29,7 +27,7 @@ export function CropScreen({ title, picture, controller, onClose, onCrop }: Crop
   // frame's lower edge stay clear of it; the black screen shows through beneath.
   const insets = useSafeAreaInsets();
   return (
-    <View testID="crop-screen" style={[styles.fill, { backgroundColor: 'black' }]}>
+    <View testID="crop-screen" style={[styles.fill, { backgroundColor: BACKDROP.background }]}>
       <ViewerAppBar
         title={title}
         overlay={false}
@@ -71,7 +69,7 @@ export function CropScreen({ title, picture, controller, onClose, onCrop }: Crop
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  topStrip: { height: 16, backgroundColor: STRIP },
-  bottomStrip: { height: 80, backgroundColor: STRIP },
+  topStrip: { height: 16, backgroundColor: BACKDROP.cropStrip },
+  bottomStrip: { height: 80, backgroundColor: BACKDROP.cropStrip },
   cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
 });

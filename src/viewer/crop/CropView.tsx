@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import type { Argb } from '../../config/theme/types';
+import { BACKDROP } from '../../config/theme/fixedColors';
+import type { CssColor } from '../../config/theme/looks';
 import { useArrowKeys } from '../../ui/arrowKeys';
 import { FontAwesomeSolidIcon } from '../../ui/icons';
 import type { CropController } from './CropController';
@@ -28,7 +29,7 @@ interface CropViewProps {
   /** Width / height of the frame: the screen's, so the crop fits it as a wallpaper. */
   aspect: number;
   controller: CropController;
-  handleIconColor: Argb;
+  handleIconColor: CssColor;
 }
 
 /** The picture under a white frame that the user moves, and resizes from its corner handle. */
@@ -149,7 +150,7 @@ function Frame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  frame: { position: 'absolute', borderWidth: 2, borderColor: 'white' },
+  frame: { position: 'absolute', borderWidth: 2, borderColor: BACKDROP.ink },
   // A finger's target, larger than the drawn handle it centres.
   handleTarget: {
     position: 'absolute',
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     width: HANDLE_RADIUS * 2,
     height: HANDLE_RADIUS * 2,
     borderRadius: HANDLE_RADIUS,
-    backgroundColor: 'white',
+    backgroundColor: BACKDROP.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -127,8 +127,8 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
       .filter((r) => r.props.testID?.startsWith('greeting-colour-'));
     expect(colours.map((c) => c.props.accessibilityLabel)).toEqual(['Black', 'Navy', 'Crimson']);
     await fireEvent.press(screen.getByRole('radio', { name: 'Crimson' }));
-    await waitFor(() => expect(lastPreview(setup).drawing?.fill).toBe(0xffb3123a));
-    expect(lastPreview(setup).drawing?.outline).toBe(0xffffffff);
+    await waitFor(() => expect(lastPreview(setup).drawing?.fill).toBe('rgb(179, 18, 58)'));
+    expect(lastPreview(setup).drawing?.outline).toBe('rgb(255, 255, 255)');
   });
 
   it('shares the composed picture under the progress dialog', async () => {

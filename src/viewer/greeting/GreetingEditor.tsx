@@ -16,8 +16,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Picture } from '../../config/catalog/types';
-import { BLACK, WHITE, toCssColor } from '../../config/theme/colors';
-import type { Argb } from '../../config/theme/types';
+import { BACKDROP } from '../../config/theme/fixedColors';
+import { GREETING_INKS, inksFor, type GreetingInk } from '../../config/theme/greetingInks';
 import { greetingCanvas as platformCanvas } from '../../platform/greetingCanvas';
 import type { CanvasPicture, GreetingCanvas } from '../../platform/greetingCanvas/types';
 import type { LoadedPicture, WritePictureFile } from '../../platform/pictureFiles/types';
@@ -36,7 +36,6 @@ import {
   type GreetingFont,
   type GreetingShareServices,
 } from './composeGreeting';
-import { coloursFor, type GreetingColour } from './greetingColours';
 import {
   GREETING_MAX_CHARACTERS,
   GREETING_PLACEMENTS,
@@ -157,7 +156,7 @@ export function GreetingEditor({
   const [placement, setPlacement] = useState<GreetingPlacement>('belowGreeting');
   const [size, setSize] = useState<GreetingSize>('medium');
   const [font, setFont] = useState<GreetingFont>('lato');
-  const [chosenFill, setChosenFill] = useState<Argb | null>(null);
+  const [chosenInk, setChosenInk] = useState<GreetingInk | null>(null);
   const [previewWidth, setPreviewWidth] = useState(0);
   const [previewUri, setPreviewUri] = useState<string | null>(null);
   const busy = useRef(false);
@@ -176,15 +175,15 @@ export function GreetingEditor({
     };
   }, [services]);
 
-  const offered: GreetingColour[] = useMemo(
-    () => (ready ? coloursFor(ready.averageColour(placementRect(placement, ready))) : []),
+  const offered: GreetingInk[] = useMemo(
+    () => (ready ? inksFor(ready.averageColour(placementRect(placement, ready))) : []),
     [ready, placement],
   );
   // A choice the new band no longer offers gives way to the best one there.
-  const fill = offered.find((c) => c.argb === chosenFill)?.argb ?? offered[0]?.argb ?? WHITE;
+  const ink = offered.find((c) => c === chosenInk) ?? offered[0] ?? GREETING_INKS[0]!;
   const choice: GreetingChoice = useMemo(
-    () => ({ text, placement, size, font, fill }),
-    [text, placement, size, font, fill],
+    () => ({ text, placement, size, font, ink }),
+    [text, placement, size, font, ink],
   );
 
   useEffect(() => {
@@ -253,8 +252,8 @@ export function GreetingEditor({
     }
   };
 
-  const accent = toCssColor(colors.accent);
-  const onAccent = toCssColor(colors.onAccent);
+  const accent = colors.accent;
+  const onAccent = colors.onAccent;
   const described = isBlankGreeting(text)
     ? `Picture ${picture.title}, with no words written on it yet`
     : `Picture ${picture.title} with “${text.replace(/\n/g, ' ')}” written ${PLACEMENT_LABELS[placement].toLowerCase()}`;
@@ -274,7 +273,11 @@ export function GreetingEditor({
           accessibilityLabel={`Picture ${picture.title} could not be loaded. Tap to try again.`}
           onPress={retry}
         >
-          <MaterialIcon codePoint={MATERIAL_ICON.brokenImage} size={48} color={0xff9e9e9e} />
+          <MaterialIcon
+            codePoint={MATERIAL_ICON.brokenImage}
+            size={48}
+            color={BACKDROP.brokenPreview}
+          />
         </Pressable>
       ) : previewUri && ready ? (
         <Image
@@ -307,7 +310,7 @@ export function GreetingEditor({
           testID="greeting-field"
           accessibilityLabel={greetingTexts.field}
           placeholder={greetingTexts.placeholder}
-          placeholderTextColor="rgba(255, 255, 255, 0.6)"
+          placeholderTextColor={BACKDROP.placeholder}
           value={text}
           onChangeText={(next) => setText(limitGreetingText(next))}
           onKeyPress={onKeyPress}
@@ -320,7 +323,7 @@ export function GreetingEditor({
           onPress={clear}
           testID="greeting-clear"
         >
-          <MaterialIcon codePoint={MATERIAL_ICON.close} size={24} color={WHITE} />
+          <MaterialIcon codePoint={MATERIAL_ICON.close} size={24} color={BACKDROP.ink} />
         </IconButton>
       </View>
       <Text style={styles.counter} accessibilityLiveRegion="polite">
@@ -337,16 +340,16 @@ export function GreetingEditor({
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Colour">
         {offered.map((colour) => (
           <Pressable
-            key={colour.argb}
+            key={colour.name}
             testID={`greeting-colour-${colour.name}`}
             accessibilityRole="radio"
             accessibilityLabel={colour.name}
-            aria-checked={colour.argb === fill}
-            onPress={() => setChosenFill(colour.argb)}
+            aria-checked={colour === ink}
+            onPress={() => setChosenInk(colour)}
             style={[
               styles.swatch,
-              { backgroundColor: toCssColor(colour.argb) },
-              colour.argb === fill && { borderColor: accent, borderWidth: 3 },
+              { backgroundColor: colour.fill },
+              colour === ink && { borderColor: accent, borderWidth: 3 },
             ]}
           />
         ))}
@@ -402,11 +405,11 @@ export function GreetingEditor({
   return (
     <View
       testID="greeting-editor"
-      style={[styles.fill, { backgroundColor: toCssColor(BLACK), paddingTop: insets.top }]}
+      style={[styles.fill, { backgroundColor: BACKDROP.background, paddingTop: insets.top }]}
     >
       <View style={styles.bar}>
         <IconButton accessibilityLabel="Close" onPress={onClose} testID="greeting-close">
-          <MaterialIcon codePoint={MATERIAL_ICON.close} size={24} color={WHITE} />
+          <MaterialIcon codePoint={MATERIAL_ICON.close} size={24} color={BACKDROP.ink} />
         </IconButton>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {greetingTexts.title}
@@ -469,7 +472,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   wideBody: { flexDirection: 'row' },
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
-  title: { color: 'white', fontSize: 20, fontFamily: 'Roboto_500Medium', marginLeft: 16, flex: 1 },
+  title: {
+    color: BACKDROP.ink,
+    fontSize: 20,
+    fontFamily: 'Roboto_500Medium',
+    marginLeft: 16,
+    flex: 1,
+  },
   previewArea: {
     flex: 1,
     minHeight: 160,
@@ -487,7 +496,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     minHeight: 64,
-    color: 'white',
+    color: BACKDROP.ink,
     fontSize: 16,
     fontFamily: 'Roboto_400Regular',
     borderWidth: 1,
@@ -497,7 +506,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   counter: {
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: BACKDROP.mutedInk,
     fontSize: 12,
     alignSelf: 'flex-end',
     marginRight: 52,
@@ -505,18 +514,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.5)',
+    borderColor: BACKDROP.outline,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  chipLabel: { color: 'white', fontSize: 14 },
+  chipLabel: { color: BACKDROP.ink, fontSize: 14 },
   swatch: {
     width: 36,
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.5)',
+    borderColor: BACKDROP.outline,
   },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 4 },
   action: {

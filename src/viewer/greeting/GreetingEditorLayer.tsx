@@ -1,7 +1,7 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BLACK, toCssColor } from '../../config/theme/colors';
+import { BACKDROP } from '../../config/theme/fixedColors';
 import { useThemeRoles } from '../../ui/themeRoles';
 import type { GreetingEditorProps } from './GreetingEditor';
 
@@ -47,8 +47,8 @@ export function GreetingEditorLayer({ onLoadFailed, ...props }: GreetingEditorLa
     <LoadBoundary onFailed={onLoadFailed}>
       <Suspense
         fallback={
-          <View style={[styles.fill, { backgroundColor: toCssColor(BLACK) }]}>
-            <ActivityIndicator size="large" color={toCssColor(colors.accent)} />
+          <View style={[styles.fill, { backgroundColor: BACKDROP.background }]}>
+            <ActivityIndicator size="large" color={colors.accent} />
           </View>
         }
       >

@@ -3,7 +3,7 @@ import type { GalleryPageConfig } from '../../config/catalog/types';
 import type { ShareFileRequest } from '../../platform/share/types';
 import { JPEG_BYTES, decodeComposition, fakeGreetingCanvas } from '../../test/fakeGreetingCanvas';
 import { LAST_GREETING_KEY, shareGreeting, type GreetingChoice } from './composeGreeting';
-import { coloursFor, contrastRatio, outlineFor } from './greetingColours';
+import { GREETING_INKS } from '../../config/theme/greetingInks';
 
 const picture = (pageEntries()[0]!.page as GalleryPageConfig).content.pictures[4]!;
 
@@ -30,7 +30,7 @@ const choice = (text: string): GreetingChoice => ({
   placement: 'bottom',
   size: 'medium',
   font: 'lato',
-  fill: 0xffffc93c,
+  ink: GREETING_INKS.find((ink) => ink.name === 'Gold')!,
 });
 
 describe('sharing a greeting', () => {
@@ -47,7 +47,10 @@ describe('sharing a greeting', () => {
     const composition = decodeComposition(request!.bytes);
     expect(composition).toMatchObject({ width: 1080, height: 1920, format: 'jpeg' });
     expect(composition.drawing!.lines.map((l) => l.text)).toEqual(['Asha']);
-    expect(composition.drawing).toMatchObject({ fill: 0xffffc93c, outline: 0xff000000 });
+    expect(composition.drawing).toMatchObject({
+      fill: 'rgb(255, 201, 60)',
+      outline: 'rgb(0, 0, 0)',
+    });
     expect(stored.get(LAST_GREETING_KEY)).toBe('Asha');
   });
 
@@ -77,36 +80,5 @@ describe('sharing a greeting', () => {
     expect(shared).toHaveLength(1);
     s.shareFile.mockRejectedValueOnce(new Error('refused'));
     await expect(shareGreeting(picture, decoded, choice('Asha'), s)).rejects.toThrow('refused');
-  });
-});
-
-describe('colours for the words', () => {
-  it.each([
-    ['a pale sky', { r: 240, g: 220, b: 230 }],
-    ['a night sky', { r: 15, g: 20, b: 50 }],
-    ['a mid-grey', { r: 128, g: 128, b: 128 }],
-  ])('offers colours that stand out on %s by 3:1 or more, the most first', (_name, background) => {
-    const offered = coloursFor(background);
-    expect(offered.length).toBeGreaterThanOrEqual(1);
-    expect(offered.length).toBeLessThanOrEqual(4);
-    const ratios = offered.map((c) =>
-      contrastRatio(
-        { r: (c.argb >>> 16) & 0xff, g: (c.argb >>> 8) & 0xff, b: c.argb & 0xff },
-        background,
-      ),
-    );
-    expect([...ratios].sort((a, b) => b - a)).toEqual(ratios);
-    expect(Math.min(...ratios)).toBeGreaterThanOrEqual(3);
-  });
-
-  it('offers dark colours on light pictures and light ones on dark', () => {
-    expect(coloursFor({ r: 240, g: 220, b: 230 })[0]!.name).toBe('Black');
-    expect(coloursFor({ r: 15, g: 20, b: 50 })[0]!.name).toBe('White');
-  });
-
-  it('outlines light words in black and dark words in white', () => {
-    expect(outlineFor(0xffffffff)).toBe(0xff000000);
-    expect(outlineFor(0xffffc93c)).toBe(0xff000000);
-    expect(outlineFor(0xff14285c)).toBe(0xffffffff);
   });
 });

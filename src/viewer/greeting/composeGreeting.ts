@@ -1,5 +1,5 @@
 import type { Picture } from '../../config/catalog/types';
-import type { Argb } from '../../config/theme/types';
+import type { GreetingInk } from '../../config/theme/greetingInks';
 import type {
   CanvasPicture,
   EncodedFormat,
@@ -8,7 +8,6 @@ import type {
 import type { TextPreferences } from '../../platform/textPreferences/types';
 import type { ReadPictureBytes } from '../../platform/pictureFiles/types';
 import type { ShareFile } from '../../platform/share/types';
-import { outlineFor } from './greetingColours';
 import {
   isBlankGreeting,
   layOutGreeting,
@@ -30,7 +29,7 @@ export interface GreetingChoice {
   readonly placement: GreetingPlacement;
   readonly size: GreetingSize;
   readonly font: GreetingFont;
-  readonly fill: Argb;
+  readonly ink: GreetingInk;
 }
 
 /** The choice laid out on `picture`; null when there is nothing to draw. */
@@ -51,8 +50,8 @@ export function greetingDrawing(
     lines: layout.lines,
     fontFace,
     fontSize: layout.fontSize,
-    fill: choice.fill,
-    outline: outlineFor(choice.fill),
+    fill: choice.ink.fill,
+    outline: choice.ink.outline,
     outlineWidth: layout.outlineWidth,
   };
 }

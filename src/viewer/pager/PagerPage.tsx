@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { Picture } from '../../config/catalog/types';
-import type { Argb } from '../../config/theme/types';
+import type { CssColor } from '../../config/theme/looks';
 import type { Size } from '../../ui/geometry';
 import type { PageFailures } from './usePageFailures';
 import type { PagerZoom } from './usePagerZoom';
@@ -19,7 +19,7 @@ interface PagerPagesProps {
   view: Size;
   contained: readonly Size[];
   loads: PageFailures;
-  brokenIconColor: Argb;
+  brokenIconColor: CssColor;
   active: SharedValue<number>;
   zoom: PagerZoom;
 }
@@ -73,7 +73,7 @@ interface PagerPageProps {
   onScreen: boolean;
   /** The picture could not be loaded. */
   failed: boolean;
-  brokenIconColor: Argb;
+  brokenIconColor: CssColor;
   /** How often the picture has been asked for again. */
   attempt: number;
   onFailed: (index: number) => void;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { Picture } from '../../config/catalog/types';
-import type { Argb } from '../../config/theme/types';
+import type { CssColor } from '../../config/theme/looks';
 import { pictureSource } from '../../config/catalog/pictureSource';
 import { useHeroEntrance } from '../../ui/hero/useHeroEntrance';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
@@ -21,7 +21,7 @@ interface ZoomPageProps {
   /** The picture could not be loaded: the page shows the broken-image icon instead. */
   failed: boolean;
   /** The broken-image icon's colour. */
-  brokenIconColor: Argb;
+  brokenIconColor: CssColor;
   /** A new attempt draws the image afresh, which asks for the picture again. */
   attempt: number;
   onFailed: (index: number) => void;

@@ -7,9 +7,8 @@ import { fitContainer } from 'react-native-zoom-toolkit';
 
 import type { Picture } from '../../config/catalog/types';
 import { pictureSource } from '../../config/catalog/pictureSource';
-import type { Argb } from '../../config/theme/types';
+import type { CssColor } from '../../config/theme/looks';
 import { coveredScale, type ScaleState } from '../scaleState';
-import { brokenImageColor } from './brokenImageColor';
 import { PagerPages } from './PagerPage';
 import type { Size } from '../../ui/geometry';
 import { PAGE_WIDTH_FACTOR } from './pagerMath';
@@ -41,8 +40,8 @@ interface ZoomPagerProps {
   /** With when the finger came down (Date.now's clock). */
   onTap: (at: number) => void;
   onScaleState: (state: ScaleState) => void;
-  /** The colour behind the pictures. */
-  background: Argb;
+  /** The broken-image icon's colour: one that stands out on the colour behind the pictures. */
+  brokenIconColor: CssColor;
 }
 
 /** The picture's own size, from the bundle's record of the asset. */
@@ -61,7 +60,7 @@ function pictureSize(picture: Picture): Size {
  * viewer and the zoom cycle. Only the picture on screen is zoomed.
  */
 export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomPager(
-  { pictures, initialIndex, width, height, onIndexChange, onTap, onScaleState, background },
+  { pictures, initialIndex, width, height, onIndexChange, onTap, onScaleState, brokenIconColor },
   ref,
 ) {
   const count = pictures.length;
@@ -76,7 +75,6 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
 
   const [shown, setShown] = useState(initialIndex);
   const loads = usePageFailures();
-  const brokenIconColor = brokenImageColor(background);
   // A tap on a page whose picture failed loads it again instead of toggling the controls.
   const tapped = (at: number) => (loads.isFailed(shown) ? loads.retry(shown) : onTap(at));
 

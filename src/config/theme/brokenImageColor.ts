@@ -1,5 +1,5 @@
-import { composite, contrastRatio } from '../../config/theme/colors';
-import type { Argb } from '../../config/theme/types';
+import { composite, contrastRatio } from './colors';
+import type { Argb } from './types';
 
 /** Softened inks: white at 70 %, black at 60 %. */
 const INKS: readonly Argb[] = [0xb3ffffff, 0x99000000];

@@ -1,5 +1,5 @@
-import { composite, contrastRatio } from '../../config/theme/colors';
-import { appTheme, pageEntries } from '../../config/catalog/pages';
+import { composite, contrastRatio } from './colors';
+import { appTheme, pageEntries } from '../catalog/pages';
 import { brokenImageColor } from './brokenImageColor';
 
 describe('the broken-image icon', () => {
