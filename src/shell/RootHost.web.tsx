@@ -1,0 +1,33 @@
+import 'expo';
+import { AppRegistry } from 'react-native';
+
+import type { AppConfig } from '../config/AppConfig';
+import type { ErrorSink } from '../platform/globalErrors/types';
+import { prefetchGalleryScreen } from './lazyRoutes';
+import { pageRoot, takeOverMarkup } from './prerenderedPage.web';
+import { RootHost, setShownRoot } from './shownRoot';
+
+/** The name the export's pre-render registers the same root under. */
+export const ROOT_APP_KEY = 'main';
+
+/**
+ * The web preview's exception to the start-up order: the page already shows the dashboard's
+ * pre-rendered markup while start-up runs (inert: nothing listens to it yet). Nothing of React
+ * runs in the page until showRoot, which comes after ad set-up as on the phones, so every
+ * interactive view still starts with the ad managers listening.
+ */
+export function registerRoot(): void {
+  AppRegistry.registerComponent(ROOT_APP_KEY, () => RootHost);
+  // The galleries' code comes in while ad set-up runs, so the first tap on a tile opens at once.
+  prefetchGalleryScreen();
+}
+
+/**
+ * Makes the app shell the root view: it hydrates the pre-rendered dashboard where the page kept
+ * it, and draws afresh on any other address.
+ */
+export function showRoot(config: AppConfig, reportError: ErrorSink): void {
+  setShownRoot({ config, reportError });
+  const rootTag = pageRoot();
+  AppRegistry.runApplication(ROOT_APP_KEY, { rootTag, hydrate: takeOverMarkup(rootTag) });
+}
