@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import type { AppConfig } from '../config/AppConfig';
 import type { ErrorSink } from '../platform/globalErrors/types';
+import { takeEarlyTap } from './earlyTap.web';
 import { prefetchGalleryScreen } from './lazyRoutes';
 import { pageRoot, takeOverMarkup } from './prerenderedPage.web';
 import { RootHost, setShownRoot } from './shownRoot';
@@ -24,10 +25,22 @@ export function registerRoot(): void {
 
 /**
  * Makes the app shell the root view: it hydrates the pre-rendered dashboard where the page kept
- * it, and draws afresh on any other address.
+ * it, and draws afresh on any other address. A tap made on the pre-rendered page is carried out
+ * once the hydrated page has committed, on the element it was made on.
  */
 export function showRoot(config: AppConfig, reportError: ErrorSink): void {
   setShownRoot({ config, reportError });
   const rootTag = pageRoot();
-  AppRegistry.runApplication(ROOT_APP_KEY, { rootTag, hydrate: takeOverMarkup(rootTag) });
+  const tapped = takeEarlyTap(rootTag);
+  let committed = false;
+  AppRegistry.runApplication(ROOT_APP_KEY, {
+    rootTag,
+    hydrate: takeOverMarkup(rootTag),
+    // The root view's ref: set when the first render has committed.
+    callback: () => {
+      if (committed) return;
+      committed = true;
+      if (tapped) setTimeout(() => tapped.isConnected && tapped.click(), 0);
+    },
+  });
 }

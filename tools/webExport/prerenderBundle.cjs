@@ -18,6 +18,8 @@ const { getConfig } = fromExpo('@expo/config');
 const cli = (file) => fromExpo(`@expo/cli/build/src/start/server/${file}`);
 const { loadMetroConfigAsync } = cli('metro/instantiateMetro');
 const { getMetroDirectBundleOptionsForExpoConfig } = cli('middleware/metroOptions');
+// Expo's file map, which follows a symlinked node_modules (the import check's scratch copy has one).
+const { replaceMetroFileMap } = cli('metro/createFileMap-fork');
 // An empty map: the bundle runs once at export and is thrown away.
 const NO_SOURCE_MAP = '{"version":3,"sources":[],"names":[],"mappings":""}';
 
@@ -34,7 +36,9 @@ async function bundle(out) {
     const result = await serialize(...args);
     return { code: typeof result === 'string' ? result : result.code, map: NO_SOURCE_MAP };
   };
-  server = await Metro.runMetro(config, { watch: false });
+  ({ metro: server } = await replaceMetroFileMap(async () => ({
+    metro: await Metro.runMetro(config, { watch: false }),
+  })));
   try {
     const options = getMetroDirectBundleOptionsForExpoConfig(ROOT, exp, {
       mainModuleName: ENTRY,
