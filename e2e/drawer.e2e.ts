@@ -23,8 +23,8 @@ test('the closed drawer is out of the Tab order and hidden from screen readers',
   page,
 }) => {
   await openDashboard(page);
-  // The tiles come a frame after the page, once the grid knows its width.
-  await expect(page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`)).toBeVisible();
+  // Once the app runs (its banner has come): the Tab order it sets, not the pre-rendered page's.
+  await expect(page.getByTestId('banner-band')).toBeVisible();
   const stops: (string | undefined)[] = [];
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab');

@@ -74,7 +74,7 @@ test.describe('with scripts blocked', () => {
       page,
     }) => {
       await page.setViewportSize(viewport);
-      await page.goto('/');
+      await page.goto('/', { waitUntil: 'commit' });
       await expectDashboardDrawn(page);
     });
   }
@@ -85,7 +85,7 @@ test('hydration takes the pre-rendered dashboard over, node for node, without an
 }) => {
   const errors = collectErrors(page);
   const release = await holdStartBundle(page);
-  await page.goto('/');
+  await page.goto('/', { waitUntil: 'commit' });
   await expectDashboardDrawn(page);
   // Marks the markup's nodes, which hydration keeps and a fresh render would replace.
   const nodes = [
@@ -112,7 +112,7 @@ test('a tap on the pre-rendered dashboard before the app runs opens its gallery 
   page,
 }) => {
   const release = await holdStartBundle(page);
-  await page.goto('/');
+  await page.goto('/', { waitUntil: 'commit' });
   await page.getByTestId(`dashboard-tile-${ROUTE_IDS.evening}`).click();
   await page.waitForTimeout(300);
   await expect(page.getByTestId(`page-${ROUTE_IDS.evening}`)).toHaveCount(0);
@@ -129,7 +129,7 @@ for (const [what, address, shown] of [
   test(`${what} opened by address shows no dashboard first`, async ({ page }) => {
     const errors = collectErrors(page);
     const release = await holdStartBundle(page);
-    await page.goto(address);
+    await page.goto(address, { waitUntil: 'commit' });
     // Before any of the app's code has run: the markup is gone, the loading mark shows.
     await expect(page.locator('#loading-mark')).toBeVisible();
     expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);

@@ -1,4 +1,5 @@
 import 'expo';
+import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { AppConfig } from '../config/AppConfig';
@@ -18,29 +19,31 @@ export const ROOT_APP_KEY = 'main';
  * interactive view still starts with the ad managers listening.
  */
 export function registerRoot(): void {
-  AppRegistry.registerComponent(ROOT_APP_KEY, () => RootHost);
+  AppRegistry.registerComponent(ROOT_APP_KEY, () => WebRootHost);
   // The galleries' code comes in while ad set-up runs, so the first tap on a tile opens at once.
   prefetchGalleryScreen();
+}
+
+let afterFirstCommit = () => {};
+
+/** The root, which tells showRoot when its first render (the hydration) has committed. */
+export function WebRootHost() {
+  useEffect(() => afterFirstCommit(), []);
+  return <RootHost />;
 }
 
 /**
  * Makes the app shell the root view: it hydrates the pre-rendered dashboard where the page kept
  * it, and draws afresh on any other address. A tap made on the pre-rendered page is carried out
- * once the hydrated page has committed, on the element it was made on.
+ * once the views have committed, on the element it was made on.
  */
 export function showRoot(config: AppConfig, reportError: ErrorSink): void {
   setShownRoot({ config, reportError });
   const rootTag = pageRoot();
-  const tapped = takeEarlyTap(rootTag);
-  let committed = false;
-  AppRegistry.runApplication(ROOT_APP_KEY, {
-    rootTag,
-    hydrate: takeOverMarkup(rootTag),
-    // The root view's ref: set when the first render has committed.
-    callback: () => {
-      if (committed) return;
-      committed = true;
-      if (tapped) setTimeout(() => tapped.isConnected && tapped.click(), 0);
-    },
-  });
+  const early = takeEarlyTap(rootTag);
+  afterFirstCommit = () => {
+    afterFirstCommit = () => {};
+    early.resume();
+  };
+  AppRegistry.runApplication(ROOT_APP_KEY, { rootTag, hydrate: takeOverMarkup(rootTag) });
 }

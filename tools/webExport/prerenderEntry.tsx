@@ -7,8 +7,8 @@ import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server.browser';
 
 import { WEB_FONT_FAMILIES } from '../../src/config/theme/webFonts';
-import { ROOT_APP_KEY } from '../../src/shell/RootHost.web';
-import { RootHost, setShownRoot } from '../../src/shell/shownRoot';
+import { ROOT_APP_KEY, WebRootHost } from '../../src/shell/RootHost.web';
+import { setShownRoot } from '../../src/shell/shownRoot';
 import { buildAppConfig, buildCatalogValues } from '../../src/shell/shippedConfig';
 
 export interface PrerenderedPage {
@@ -40,7 +40,7 @@ function prerender(): PrerenderedPage {
       throw error;
     },
   });
-  webRegistry.registerComponent(ROOT_APP_KEY, () => RootHost);
+  webRegistry.registerComponent(ROOT_APP_KEY, () => WebRootHost);
   const { element, getStyleElement } = webRegistry.getApplication(ROOT_APP_KEY, {});
   const markup = renderToString(element);
   return {
