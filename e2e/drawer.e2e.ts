@@ -110,6 +110,8 @@ test('a finger opens the drawer from the left edge and closes it with a drag to 
   });
   const page = await context.newPage();
   await openDashboard(page);
+  // A drag is no tap: the pre-rendered page takes none before the app runs.
+  await expect(page.getByTestId('banner-band')).toBeVisible();
   const cdp = await context.newCDPSession(page);
   const swipe = async (from: number, to: number) => {
     const point = (x: number) => [{ x, y: 500 }];

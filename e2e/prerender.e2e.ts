@@ -95,6 +95,12 @@ test('hydration takes the pre-rendered dashboard over, node for node, without an
   for (const node of nodes)
     await node.evaluate((element) => ((element as Element & { marked?: true }).marked = true));
 
+  // The closed drawer's links are out of the Tab order already, as the app keeps them.
+  await page.keyboard.press('Tab');
+  expect(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+  ).toBe('top-bar-drawer-button');
+
   release();
   // The app runs: the banner comes once the ad SDK is ready.
   await expect(page.getByTestId('banner-band')).toBeVisible();

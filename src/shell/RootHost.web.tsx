@@ -1,10 +1,10 @@
 import 'expo';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { AppConfig } from '../config/AppConfig';
 import type { ErrorSink } from '../platform/globalErrors/types';
-import { takeEarlyTap } from './earlyTap.web';
+import { takeEarlyTap, type TakenOverPage } from './earlyTap.web';
 import { prefetchGalleryScreen } from './lazyRoutes';
 import { pageRoot, takeOverMarkup } from './prerenderedPage.web';
 import { RootHost, setShownRoot } from './shownRoot';
@@ -24,11 +24,20 @@ export function registerRoot(): void {
   prefetchGalleryScreen();
 }
 
-let afterFirstCommit = () => {};
+let taken: TakenOverPage | null = null;
 
-/** The root, which tells showRoot when its first render (the hydration) has committed. */
+/**
+ * The root, which hands the pre-rendered page over once its first render (the hydration) has
+ * committed: its own layout effect runs after those of every view below, and before their
+ * effects, which set what is inert; its effect runs after all of theirs, when presses work.
+ */
 export function WebRootHost() {
-  useEffect(() => afterFirstCommit(), []);
+  useLayoutEffect(() => taken?.handBack(), []);
+  useEffect(() => {
+    const page = taken;
+    taken = null;
+    if (page) setTimeout(() => page.replayTap(), 0);
+  }, []);
   return <RootHost />;
 }
 
@@ -40,10 +49,6 @@ export function WebRootHost() {
 export function showRoot(config: AppConfig, reportError: ErrorSink): void {
   setShownRoot({ config, reportError });
   const rootTag = pageRoot();
-  const early = takeEarlyTap(rootTag);
-  afterFirstCommit = () => {
-    afterFirstCommit = () => {};
-    early.resume();
-  };
+  taken = takeEarlyTap(rootTag);
   AppRegistry.runApplication(ROOT_APP_KEY, { rootTag, hydrate: takeOverMarkup(rootTag) });
 }

@@ -15,20 +15,27 @@ declare global {
   }
 }
 
-/**
- * Stops keeping taps. `resume` then hands the markup back to the app's views (call it once they
- * have committed) and carries out the latest tap, on its element if that is still on the page.
- */
-export function takeEarlyTap(root: HTMLElement): { resume(): void } {
+/** What to do with the pre-rendered page once the app's views have committed over it. */
+export interface TakenOverPage {
+  /** Hands the markup back to the views: call it before their effects run. */
+  handBack(): void;
+  /** Carries out the latest tap, on its element if that is still on the page. */
+  replayTap(): void;
+}
+
+/** Stops keeping taps on the pre-rendered page. */
+export function takeEarlyTap(root: HTMLElement): TakenOverPage {
   const early = window.earlyTap;
   delete window.earlyTap;
-  if (!early) return { resume() {} };
+  if (!early) return { handBack() {}, replayTap() {} };
   root.removeEventListener('click', early.listener, true);
   return {
-    resume() {
+    handBack() {
       for (const element of early.inert) element.inert = false;
+    },
+    replayTap() {
       const target = early.target;
-      if (target instanceof HTMLElement) setTimeout(() => target.isConnected && target.click(), 0);
+      if (target instanceof HTMLElement && target.isConnected) target.click();
     },
   };
 }
