@@ -2,17 +2,37 @@
 // (prerenderEntry.tsx, bundled by Metro as the web client is), written into index.html so that
 // it shows before any script has run. The client hydrates it once start-up shows the app.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 const EMPTY_ROOT = '<div id="root"></div>';
 const OTHER_PAGES = 'data-other-pages="[]"';
 
+/** Where the export writes its scripts, and the galleries' chunk (src/shell/browseRoutes.ts). */
+const SCRIPTS = '_expo/static/js/web';
+const GALLERIES_CHUNK = /^browseRoutes-[0-9a-f]+\.js$/;
+
 const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 
-/** Puts the rendered page into the exported `html`: styles in the head, markup in the root. */
-export function withPrerenderedPage(html, { markup, styles, otherPages }) {
+/**
+ * The galleries' chunk, fetched with the page at a low priority: the dashboard's start asks for
+ * it while ad set-up runs (src/shell/RootHost.web.tsx), and finds it already here.
+ */
+function galleriesPreload(output) {
+  const chunks = readdirSync(path.join(output, SCRIPTS)).filter((name) =>
+    GALLERIES_CHUNK.test(name),
+  );
+  if (chunks.length !== 1)
+    throw new Error(`Expected one galleries' chunk, found ${chunks.length}.`);
+  return `<link rel="preload" as="script" href="/${SCRIPTS}/${chunks[0]}" fetchpriority="low" />`;
+}
+
+/**
+ * Puts the rendered page into the exported `html`: styles (and `headExtras`) in the head, markup
+ * in the root.
+ */
+export function withPrerenderedPage(html, { markup, styles, otherPages }, headExtras = '') {
   for (const [needle, what] of [
     [EMPTY_ROOT, 'an empty root element'],
     [OTHER_PAGES, "the address script's page list"],
@@ -22,7 +42,7 @@ export function withPrerenderedPage(html, { markup, styles, otherPages }) {
   }
   // Functions as replacements: the markup's own `$` signs stay as they are.
   return html
-    .replace('</head>', () => `${styles}</head>`)
+    .replace('</head>', () => `${styles}${headExtras}</head>`)
     .replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>`)
     .replace(
       OTHER_PAGES,
@@ -49,7 +69,8 @@ export function prerender(output, { cwd, env }) {
     run('prerenderRun.cjs', [bundle, rendered]);
     const page = JSON.parse(readFileSync(rendered, 'utf8'));
     const index = path.join(output, 'index.html');
-    writeFileSync(index, withPrerenderedPage(readFileSync(index, 'utf8'), page));
+    const html = withPrerenderedPage(readFileSync(index, 'utf8'), page, galleriesPreload(output));
+    writeFileSync(index, html);
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
