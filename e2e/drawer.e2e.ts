@@ -23,8 +23,8 @@ test('the closed drawer is out of the Tab order and hidden from screen readers',
   page,
 }) => {
   await openDashboard(page);
-  // The tiles come a frame after the page, once the grid knows its width.
-  await expect(page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`)).toBeVisible();
+  // Once the app runs (its banner has come): the Tab order it sets, not the pre-rendered page's.
+  await expect(page.getByTestId('banner-band')).toBeVisible();
   const stops: (string | undefined)[] = [];
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab');
@@ -110,6 +110,8 @@ test('a finger opens the drawer from the left edge and closes it with a drag to 
   });
   const page = await context.newPage();
   await openDashboard(page);
+  // A drag is no tap: the pre-rendered page takes none before the app runs.
+  await expect(page.getByTestId('banner-band')).toBeVisible();
   const cdp = await context.newCDPSession(page);
   const swipe = async (from: number, to: number) => {
     const point = (x: number) => [{ x, y: 500 }];

@@ -51,18 +51,34 @@ test('the fonts are preloaded by the page itself, once each', async ({ page }) =
   expect(await page.evaluate((f) => document.fonts.check(`16px ${f}`), family)).toBe(true);
 });
 
-test('fonts held back 8 s: background, then a spinner, then the whole dashboard within 4 s', async ({
-  page,
-}) => {
-  await page.route('**/fonts/**', async (route) => {
+const holdFonts = (page: Page) =>
+  page.route('**/fonts/**', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 8000));
     await route.continue().catch(() => {});
   });
+
+test('fonts held back 8 s on another address: background, then a spinner, then the page within 4 s', async ({
+  page,
+}) => {
+  await holdFonts(page);
   const started = Date.now();
-  await page.goto('/', { waitUntil: 'commit' });
+  await page.goto(ROUTE_IDS.about, { waitUntil: 'commit' });
   await expect(page.getByTestId('font-wait').getByRole('progressbar')).toBeVisible({
     timeout: 2500,
   });
-  await expectWholeDashboard(page, Math.max(1, 4000 - (Date.now() - started)));
+  await expect(page.getByTestId(`page-${ROUTE_IDS.about}`)).toBeVisible({
+    timeout: Math.max(1, 4000 - (Date.now() - started)),
+  });
   expect(Date.now() - started).toBeLessThan(4000);
+});
+
+test('fonts held back 8 s: the pre-rendered dashboard stays on screen, never behind the font wait', async ({
+  page,
+}) => {
+  await holdFonts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`)).toBeVisible();
+  // Running, the app takes the page over as drawn: its banner comes, and no font wait.
+  await expectWholeDashboard(page, 4000);
+  await expect(page.getByTestId('font-wait')).toHaveCount(0);
 });

@@ -82,7 +82,8 @@ test('a typed address opens its page over the dashboard; an unknown one opens th
   await page.goto('/nowhere/at/all');
   await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
   await expect(page.getByTestId('top-bar-back-button')).toHaveCount(0);
-  expect(path(page)).toBe(ROUTE_IDS.dashboard);
+  // The pre-rendered dashboard shows at once; the app gives it its address once it runs.
+  await expect.poll(() => path(page)).toBe(ROUTE_IDS.dashboard);
 });
 
 test("after a reload on a picture's address the app's Back arrows go back through history", async ({

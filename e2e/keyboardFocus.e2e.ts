@@ -18,7 +18,8 @@ const focused = (page: Page) =>
 
 async function openDashboard(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('dashboard-grid')).toHaveCSS('opacity', '1');
+  // Once the app runs (its banner has come): the focus it moves, not the pre-rendered page's.
+  await expect(page.getByTestId('banner-band')).toBeVisible();
 }
 
 async function press(page: Page, testId: string) {

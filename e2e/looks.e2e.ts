@@ -226,7 +226,7 @@ test("the viewer's broken-image icon stands out 3 : 1 on both of its backgrounds
   expect(await measure()).toBeGreaterThanOrEqual(3);
 });
 
-test("a slow first load shows the app's colour and mark, not a blank page, until the app draws", async ({
+test("a slow first load of another page's address shows the app's colour and mark until the app draws", async ({
   page,
 }) => {
   let release = () => {};
@@ -235,7 +235,8 @@ test("a slow first load shows the app's colour and mark, not a blank page, until
     await held;
     await route.continue();
   });
-  await page.goto('/', { waitUntil: 'commit' });
+  // The dashboard's own address shows its pre-rendered page at once (prerender.e2e.ts).
+  await page.goto('/about', { waitUntil: 'commit' });
   const mark = page.locator('#loading-mark');
   await expect(mark).toBeVisible();
   await page.waitForTimeout(500);
@@ -253,7 +254,7 @@ test("a slow first load shows the app's colour and mark, not a blank page, until
   expect(contentfulPaints).toBe(0);
 
   release();
-  await expect(page.getByTestId('dashboard-grid')).toBeVisible();
+  await expect(page.getByTestId('page-/about')).toBeVisible();
   // The app's page now covers the mark.
   const covering = await page.evaluate(
     ([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('#root'),

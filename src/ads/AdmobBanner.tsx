@@ -18,6 +18,8 @@ interface AdmobBannerProps {
   BannerAdView?: AdSdk['BannerAdView'];
 }
 
+const noAdBeforeItRuns = () => false;
+
 /** The banner's impression needs nothing from the app. */
 const ignoreImpression = () => {};
 
@@ -34,7 +36,9 @@ export function AdmobBanner({
   BannerAdView = adSdk.BannerAdView,
 }: AdmobBannerProps) {
   const subscribe = useCallback((listener: () => void) => sdkStart.subscribe(listener), [sdkStart]);
-  const ready = useSyncExternalStore(subscribe, () => sdkStart.adSdkReady);
+  // A page rendered ahead of time (the web export's dashboard) and its hydration show no ad:
+  // the banner comes once the page runs, as it does when the SDK becomes ready.
+  const ready = useSyncExternalStore(subscribe, () => sdkStart.adSdkReady, noAdBeforeItRuns);
   const insets = useSafeAreaInsets();
   const build = useMemo(() => {
     const entry = manager.slotFor(page, ready);

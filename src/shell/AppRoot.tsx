@@ -40,6 +40,7 @@ import { PictureViewerRoute, prefetchGalleryScreen, retryChunkRoutes } from './l
 import { PageView } from './PageView';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteLoadFailed, RouteLoading } from './RouteLoadStates';
+import { INITIAL_SAFE_AREA_METRICS } from './safeAreaMetrics';
 import { buildRouteTable } from './routeTable';
 import { useDailyGreeting } from './useDailyGreeting';
 
@@ -164,7 +165,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
       >
         <EscapedErrorContext.Provider value={reportError}>
           <GestureRoot style={{ flex: 1 }}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA_METRICS}>
               <SnackBarHost>
                 <ProgressDialogHost>
                   <NavigationContainer

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { WEB_FONT_FAMILIES } from '../config/theme/webFonts';
+import { startsFromMarkup } from './prerenderedPage.web';
 
 // Both counted from the page's start (performance.now), as the user waits.
 /** A wait shorter than this shows no spinner, which would only flash. */
@@ -27,8 +28,10 @@ interface FontGateProps {
  * loader (and the icon sets with it) takes them as loaded at once: this waits on the browser.
  */
 export function FontGate({ background, spinnerColor, children }: FontGateProps) {
+  // The pre-rendered page already draws its text with the page's faces (swapped in as they
+  // come), so hydrating it waits for nothing: holding it back would blank the page.
   const [fonts, setFonts] = useState<'loading' | 'noticeable' | 'ready'>(() =>
-    allLoaded() ? 'ready' : 'loading',
+    startsFromMarkup() || allLoaded() ? 'ready' : 'loading',
   );
 
   useEffect(() => {

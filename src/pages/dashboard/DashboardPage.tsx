@@ -15,7 +15,7 @@ import { TopBar } from '../frame/TopBar';
 import { openUrl } from '../openUrl';
 import { CardTile } from './CardTile';
 import { FAVOURITES_ITEM, withFavouritesTile } from './favouritesTile';
-import { gridHeight, placeItems } from './masonry';
+import { gridBands } from './masonry';
 import { resolveItems, type ResolvedItem } from './resolveItems';
 import { SectionTitle } from './SectionTitle';
 
@@ -25,6 +25,9 @@ import { SectionTitle } from './SectionTitle';
  * narrower and fill their width.
  */
 const MAX_GRID_WIDTH = 768;
+
+/** The grid's columns; its cells are squares of a column's width. */
+const GRID_COLUMNS = 2;
 
 // Resolved once per page entry and kept for the page's lifetime.
 const resolvedByEntry = new WeakMap<PageEntry, ResolvedItem[]>();
@@ -58,24 +61,56 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
   );
   const stack = useRouteStack();
   const gated = useGatedPress();
-  const [width, setWidth] = useState(0);
-  // By item, not by place: the favourites tile coming or going moves the items after it.
-  const [contentHeights, setContentHeights] = useState<Record<string, number>>({});
-  const keyOf = ({ item }: ResolvedItem) => `${item.entryId}|${item.styleKey}`;
   const [scrolledUnder, setScrolledUnder] = useState(false);
   // The body scrolls with iOS physics on every platform.
   const bodyTheme = useMemo(() => withPlatform(theme, 'ios'), [theme]);
-
-  // Items sized to their content (section titles) are placed only once measured: until then the
-  // grid stays invisible, so its first visible frame has every section in its final place.
-  const measuring = items.some(
-    (shown) => shown.cell.heightInCells === null && contentHeights[keyOf(shown)] === undefined,
-  );
-  const placements = placeItems(
+  // By item, not by place: the favourites tile coming or going moves the items after it.
+  const keyOf = ({ item }: ResolvedItem) => `${item.entryId}|${item.styleKey}`;
+  // Shares of the grid's width rather than measured sizes: the grid's first frame, and the web's
+  // pre-rendered page, have every item in its final place at any window width.
+  const bands = gridBands(
     items.map((i) => i.cell),
-    (index) => contentHeights[keyOf(items[index]!)] ?? 0,
-    width,
+    GRID_COLUMNS,
   );
+
+  const renderItem = (shown: (typeof items)[number]) => {
+    const { style, item } = shown;
+    if (style.kind === 'sectionTitle') return <SectionTitle style={style} />;
+    const onPress = (event: GestureResponderEvent) =>
+      item === FAVOURITES_ITEM && favouritesPage
+        ? gated(
+            `dashboard-tile:${favouritesPage.routeId}`,
+            () => pageNavigator.openPage(stack, favouritesPage),
+            { event },
+          )
+        : style.kind === 'galleryTile'
+          ? gated(
+              `dashboard-tile:${style.target.routeId}`,
+              () => pageNavigator.openPage(stack, style.target),
+              { event },
+            )
+          : gated('link-card', () => openUrl(style.url), { event });
+    return (
+      <CardTile
+        title={style.title}
+        firstTextStyle={style.firstTextStyle}
+        secondTextStyle={style.secondTextStyle}
+        backgroundColor={style.backgroundColor}
+        insets={style.insets}
+        shape={style.shape}
+        image={style.image}
+        pictures={'pictures' in shown ? shown.pictures : undefined}
+        onPress={onPress}
+        testID={
+          item === FAVOURITES_ITEM
+            ? 'dashboard-tile-favourites'
+            : style.kind === 'galleryTile'
+              ? `dashboard-tile-${style.target.routeId}`
+              : 'dashboard-link-card'
+        }
+      />
+    );
+  };
 
   return (
     <View style={styles.fill}>
@@ -88,76 +123,51 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
         scrollEventThrottle={16}
         onScroll={(event) => setScrolledUnder(event.nativeEvent.contentOffset.y > 0)}
       >
-        <View
-          testID="dashboard-grid"
-          style={[styles.grid, { height: gridHeight(placements), opacity: measuring ? 0 : 1 }]}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        >
-          {width > 0 &&
-            items.map((shown, index) => {
-              const { style, item } = shown;
-              const place = placements[index]!;
-              if (place.width === 0) return null;
-              const key = keyOf(shown);
-              const box = { left: place.left, top: place.top, width: place.width };
-              if (style.kind === 'sectionTitle') {
-                return (
-                  <View
-                    key={key}
-                    style={[styles.cell, box]}
-                    onLayout={(event) => {
-                      const height = event.nativeEvent.layout.height;
-                      setContentHeights((known) =>
-                        known[key] === height ? known : { ...known, [key]: height },
-                      );
-                    }}
-                  >
-                    <SectionTitle style={style} />
-                  </View>
-                );
-              }
-              const onPress = (event: GestureResponderEvent) =>
-                item === FAVOURITES_ITEM && favouritesPage
-                  ? gated(
-                      `dashboard-tile:${favouritesPage.routeId}`,
-                      () => pageNavigator.openPage(stack, favouritesPage),
-                      { event },
-                    )
-                  : style.kind === 'galleryTile'
-                    ? gated(
-                        `dashboard-tile:${style.target.routeId}`,
-                        () => pageNavigator.openPage(stack, style.target),
-                        { event },
-                      )
-                    : gated('link-card', () => openUrl(style.url), { event });
+        <View testID="dashboard-grid" style={styles.grid}>
+          {bands.map((band) => {
+            if (band.kind === 'content') {
+              const shown = items[band.index]!;
               return (
-                <View key={key} style={[styles.cell, box, { height: place.height }]}>
-                  <CardTile
-                    title={style.title}
-                    firstTextStyle={style.firstTextStyle}
-                    secondTextStyle={style.secondTextStyle}
-                    backgroundColor={style.backgroundColor}
-                    insets={style.insets}
-                    shape={style.shape}
-                    image={style.image}
-                    pictures={'pictures' in shown ? shown.pictures : undefined}
-                    onPress={onPress}
-                    testID={
-                      item === FAVOURITES_ITEM
-                        ? 'dashboard-tile-favourites'
-                        : style.kind === 'galleryTile'
-                          ? `dashboard-tile-${style.target.routeId}`
-                          : 'dashboard-link-card'
-                    }
-                  />
+                <View key={keyOf(shown)} style={{ width: share(band.widthShare) }}>
+                  {renderItem(shown)}
                 </View>
               );
-            })}
+            }
+            return (
+              <View
+                key={keyOf(items[band.boxes[0]!.index]!)}
+                style={{ aspectRatio: GRID_COLUMNS / band.heightInCells }}
+              >
+                {band.boxes.map((box) => {
+                  const shown = items[box.index]!;
+                  return (
+                    <View
+                      key={keyOf(shown)}
+                      style={[
+                        styles.cell,
+                        {
+                          left: share(box.left),
+                          top: share(box.top),
+                          width: share(box.width),
+                          height: share(box.height),
+                        },
+                      ]}
+                    >
+                      {renderItem(shown)}
+                    </View>
+                  );
+                })}
+              </View>
+            );
+          })}
         </View>
       </ScrollView>
     </View>
   );
 }
+
+/** A share of the containing box, as a percentage. */
+const share = (fraction: number) => `${fraction * 100}%` as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,0 +1,149 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ROUTE_IDS } from '../src/config/catalog/routeIds';
+
+const START_BUNDLE = '**/_expo/static/js/web/index-*.js';
+const TILES = [
+  `dashboard-tile-${ROUTE_IDS.morning}`,
+  `dashboard-tile-${ROUTE_IDS.afternoon}`,
+  `dashboard-tile-${ROUTE_IDS.evening}`,
+  'dashboard-link-card',
+];
+const SECTION_TITLES = ['Categories', 'Download more Apps'];
+/** What React says when a page's markup and its first render differ. */
+const HYDRATION_TROUBLE = /#418|#423|#425|hydrat/i;
+
+/** Holds the start bundle back until `release` is called. */
+async function holdStartBundle(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(START_BUNDLE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
+
+/** Console errors and uncaught errors of the page, as they come. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+interface Envelope {
+  items?: { header: { type: string }; payload: unknown }[];
+}
+
+/** Events at the error-report stand-in that tell of markup and first render differing. */
+async function reportedHydrationTrouble(page: Page) {
+  const envelopes = (await (await page.request.get('/__envelopes')).json()) as Envelope[];
+  return envelopes
+    .flatMap((envelope) => envelope.items ?? [])
+    .filter((item) => item.header.type === 'event')
+    .map((item) => JSON.stringify(item.payload))
+    .filter((event) => HYDRATION_TROUBLE.test(event));
+}
+
+async function expectDashboardDrawn(page: Page) {
+  for (const title of SECTION_TITLES)
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  const viewport = page.viewportSize()!;
+  for (const tile of TILES) {
+    const box = (await page.getByTestId(tile).boundingBox())!;
+    expect({ tile, drawn: box.width > 100 && box.height > 100 }).toEqual({ tile, drawn: true });
+    expect({ tile, inside: box.x >= 0 && box.x + box.width <= viewport.width + 1 }).toEqual({
+      tile,
+      inside: true,
+    });
+  }
+}
+
+test.describe('with scripts blocked', () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const viewport of [
+    { width: 360, height: 740 },
+    { width: 412, height: 915 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`the dashboard shows its section titles and four tiles at ${viewport.width} × ${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expectDashboardDrawn(page);
+    });
+  }
+});
+
+test('hydration takes the pre-rendered dashboard over, node for node, without an error', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const release = await holdStartBundle(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expectDashboardDrawn(page);
+  // Marks the markup's nodes, which hydration keeps and a fresh render would replace.
+  const nodes = [
+    ...TILES.map((tile) => page.getByTestId(tile)),
+    ...SECTION_TITLES.map((title) => page.getByRole('heading', { name: title })),
+  ];
+  for (const node of nodes)
+    await node.evaluate((element) => ((element as Element & { marked?: true }).marked = true));
+
+  // The closed drawer's links are out of the Tab order already, as the app keeps them.
+  await page.keyboard.press('Tab');
+  expect(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+  ).toBe('top-bar-drawer-button');
+
+  release();
+  // The app runs: the banner comes once the ad SDK is ready.
+  await expect(page.getByTestId('banner-band')).toBeVisible();
+  for (const node of nodes)
+    expect(await node.evaluate((element) => (element as Element & { marked?: true }).marked)).toBe(
+      true,
+    );
+  await page.getByTestId(TILES[0]!).click();
+  await expect(page.getByTestId(`page-${ROUTE_IDS.morning}`)).toBeVisible();
+  expect(errors.filter((error) => HYDRATION_TROUBLE.test(error))).toEqual([]);
+  expect(await reportedHydrationTrouble(page)).toEqual([]);
+});
+
+test('a tap on the pre-rendered dashboard before the app runs opens its gallery once it does', async ({
+  page,
+}) => {
+  const release = await holdStartBundle(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByTestId(`dashboard-tile-${ROUTE_IDS.evening}`).click();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId(`page-${ROUTE_IDS.evening}`)).toHaveCount(0);
+  release();
+  await expect(page.getByTestId(`page-${ROUTE_IDS.evening}`)).toBeVisible();
+  await expect(page.getByTestId('picture-tile-0')).toBeVisible();
+});
+
+for (const [what, address, shown] of [
+  ['the About page', ROUTE_IDS.about, `page-${ROUTE_IDS.about}`],
+  ['a gallery', ROUTE_IDS.afternoon, `page-${ROUTE_IDS.afternoon}`],
+  ['a picture', `${ROUTE_IDS.evening}/3`, 'viewer-app-bar'],
+] as const) {
+  test(`${what} opened by address shows no dashboard first`, async ({ page }) => {
+    const errors = collectErrors(page);
+    const release = await holdStartBundle(page);
+    await page.goto(address, { waitUntil: 'commit' });
+    // Before any of the app's code has run: the markup is gone, the loading mark shows.
+    await expect(page.locator('#loading-mark')).toBeVisible();
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
+    await expect(page.getByRole('heading', { name: SECTION_TITLES[0] })).toHaveCount(0);
+
+    release();
+    await expect(page.getByTestId(shown)).toBeVisible();
+    expect(errors.filter((error) => HYDRATION_TROUBLE.test(error))).toEqual([]);
+    expect(await reportedHydrationTrouble(page)).toEqual([]);
+  });
+}

@@ -1,0 +1,54 @@
+import 'expo';
+import { useEffect, useLayoutEffect } from 'react';
+import { AppRegistry } from 'react-native';
+
+import type { AppConfig } from '../config/AppConfig';
+import type { ErrorSink } from '../platform/globalErrors/types';
+import { takeEarlyTap, type TakenOverPage } from './earlyTap.web';
+import { prefetchGalleryScreen } from './lazyRoutes';
+import { pageRoot, takeOverMarkup } from './prerenderedPage.web';
+import { RootHost, setShownRoot } from './shownRoot';
+
+/** The name the export's pre-render registers the same root under. */
+export const ROOT_APP_KEY = 'main';
+
+/**
+ * The web preview's exception to the start-up order: the page already shows the dashboard's
+ * pre-rendered markup while start-up runs (inert: nothing listens to it yet). Nothing of React
+ * runs in the page until showRoot, which comes after ad set-up as on the phones, so every
+ * interactive view still starts with the ad managers listening.
+ */
+export function registerRoot(): void {
+  AppRegistry.registerComponent(ROOT_APP_KEY, () => WebRootHost);
+  // The galleries' code comes in while ad set-up runs, so the first tap on a tile opens at once.
+  prefetchGalleryScreen();
+}
+
+let taken: TakenOverPage | null = null;
+
+/**
+ * The root, which hands the pre-rendered page over once its first render (the hydration) has
+ * committed: its own layout effect runs after those of every view below, and before their
+ * effects, which set what is inert; its effect runs after all of theirs, when presses work.
+ */
+export function WebRootHost() {
+  useLayoutEffect(() => taken?.handBack(), []);
+  useEffect(() => {
+    const page = taken;
+    taken = null;
+    if (page) setTimeout(() => page.replayTap(), 0);
+  }, []);
+  return <RootHost />;
+}
+
+/**
+ * Makes the app shell the root view: it hydrates the pre-rendered dashboard where the page kept
+ * it, and draws afresh on any other address. A tap made on the pre-rendered page is carried out
+ * once the views have committed, on the element it was made on.
+ */
+export function showRoot(config: AppConfig, reportError: ErrorSink): void {
+  setShownRoot({ config, reportError });
+  const rootTag = pageRoot();
+  taken = takeEarlyTap(rootTag);
+  AppRegistry.runApplication(ROOT_APP_KEY, { rootTag, hydrate: takeOverMarkup(rootTag) });
+}

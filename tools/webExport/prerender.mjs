@@ -1,0 +1,77 @@
+// The export's first finishing step: the dashboard, rendered in Node from the app's own components
+// (prerenderEntry.tsx, bundled by Metro as the web client is), written into index.html so that
+// it shows before any script has run. The client hydrates it once start-up shows the app.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const EMPTY_ROOT = '<div id="root"></div>';
+const OTHER_PAGES = 'data-other-pages="[]"';
+
+/** Where the export writes its scripts, and the galleries' chunk (src/shell/browseRoutes.ts). */
+const SCRIPTS = '_expo/static/js/web';
+const GALLERIES_CHUNK = /^browseRoutes-[0-9a-f]+\.js$/;
+
+const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+/**
+ * The galleries' chunk, fetched with the page at a low priority: the dashboard's start asks for
+ * it while ad set-up runs (src/shell/RootHost.web.tsx), and finds it already here.
+ */
+function galleriesPreload(output) {
+  const chunks = readdirSync(path.join(output, SCRIPTS)).filter((name) =>
+    GALLERIES_CHUNK.test(name),
+  );
+  if (chunks.length !== 1)
+    throw new Error(`Expected one galleries' chunk, found ${chunks.length}.`);
+  return `<link rel="preload" as="script" href="/${SCRIPTS}/${chunks[0]}" fetchpriority="low" />`;
+}
+
+/**
+ * Puts the rendered page into the exported `html`: styles (and `headExtras`) in the head, markup
+ * in the root.
+ */
+export function withPrerenderedPage(html, { markup, styles, otherPages }, headExtras = '') {
+  for (const [needle, what] of [
+    [EMPTY_ROOT, 'an empty root element'],
+    [OTHER_PAGES, "the address script's page list"],
+    ['</head>', 'a head'],
+  ]) {
+    if (html.split(needle).length !== 2) throw new Error(`index.html needs exactly one ${what}.`);
+  }
+  // Functions as replacements: the markup's own `$` signs stay as they are.
+  return html
+    .replace('</head>', () => `${styles}${headExtras}</head>`)
+    .replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>`)
+    .replace(
+      OTHER_PAGES,
+      () => `data-other-pages="${escapeAttribute(JSON.stringify(otherPages))}"`,
+    );
+}
+
+/**
+ * Renders the dashboard for the export in `output`, built from the project at `cwd` with the
+ * build-time settings `env`, into its index.html.
+ */
+export function prerender(output, { cwd, env }) {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'salutara-prerender-'));
+  try {
+    const bundle = path.join(scratch, 'prerender.js');
+    const rendered = path.join(scratch, 'prerendered.json');
+    const run = (script, args) =>
+      execFileSync(process.execPath, [path.join(cwd, 'tools/webExport', script), ...args], {
+        cwd,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
+      });
+    run('prerenderBundle.cjs', [bundle]);
+    run('prerenderRun.cjs', [bundle, rendered]);
+    const page = JSON.parse(readFileSync(rendered, 'utf8'));
+    const index = path.join(output, 'index.html');
+    const html = withPrerenderedPage(readFileSync(index, 'utf8'), page, galleriesPreload(output));
+    writeFileSync(index, html);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
