@@ -21,7 +21,7 @@ async function expectWholeDashboard(page: Page, timeout: number) {
   await expect(dashboard.getByTestId('banner-band')).toBeVisible({ timeout });
 }
 
-test('the dashboard draws with the preloaded faces, fetched as small WOFF2 files for the head', async ({
+test('the page preloads its faces as small WOFF2 files; the dashboard draws with the ones it waits for', async ({
   page,
 }) => {
   await page.goto('/');
@@ -37,9 +37,8 @@ test('the dashboard draws with the preloaded faces, fetched as small WOFF2 files
       })),
   );
   // Fetched for the head's preload links, not once the app's script asked for them.
-  const preloaded = fonts.filter((f) => f.by === 'link').map((f) => f.path);
-  expect(preloaded.sort()).toEqual(
-    [...WEB_FONT_FAMILIES].sort().map((family) => `/fonts/${family}.woff2`),
+  expect(fonts.map((f) => `${f.path} ${f.by}`).sort()).toEqual(
+    [...WEB_FONT_FACES].sort().map((family) => `/fonts/${family}.woff2 link`),
   );
   expect(fonts.every((f) => f.path.endsWith('.woff2') && f.bytes < 20_000)).toBe(true);
   // The editor's whole faces come only when it opens.
@@ -47,11 +46,11 @@ test('the dashboard draws with the preloaded faces, fetched as small WOFF2 files
   // Every face drawing the dashboard's visible text is one of those, and has arrived.
   const families = await page.evaluate(() => {
     const used = new Set<string>();
-    for (const element of document.querySelectorAll('body *')) {
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
       const box = element.getBoundingClientRect();
       const onScreen =
         box.width > 0 && box.right > 0 && box.left < innerWidth && box.top < innerHeight;
-      const hasText = [...element.childNodes].some(
+      const hasText = Array.from(element.childNodes).some(
         (n) => n.nodeType === 3 && n.textContent!.trim(),
       );
       if (onScreen && hasText) used.add(getComputedStyle(element).fontFamily);

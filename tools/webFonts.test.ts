@@ -86,14 +86,18 @@ describe('the web page fonts', () => {
     );
   });
 
-  it('are the families the head declares, and it preloads only the first view’s', () => {
+  it('are the families the head declares and preloads, the first view’s before the others', () => {
     expect([...Object.keys(FONT_SOURCES.text), ...Object.keys(FONT_SOURCES.icons)].sort()).toEqual(
       [...WEB_FONT_FACES].sort(),
     );
-    const preloaded = [...head.matchAll(/<link\b[^>]*rel="preload"[^>]*>/g)]
-      .map(([tag]) => tag.match(/href="\/fonts\/([^"]+)\.woff2" as="font" type="font\/woff2"/)?.[1])
-      .sort();
-    expect(preloaded).toEqual([...WEB_FONT_FAMILIES].sort());
+    const preloads = [...head.matchAll(/<link\b[^>]*rel="preload"[^>]*>/g)].map(([tag]) => ({
+      family: tag.match(/href="\/fonts\/([^"]+)\.woff2"\s+as="font"\s+type="font\/woff2"/)?.[1],
+      low: /fetchpriority="low"/.test(tag),
+    }));
+    const preloaded = (low: boolean) =>
+      preloads.filter((link) => link.low === low).map((link) => link.family);
+    expect(preloaded(false).sort()).toEqual([...WEB_FONT_FAMILIES].sort());
+    expect([...preloaded(false), ...preloaded(true)].sort()).toEqual([...WEB_FONT_FACES].sort());
     for (const family of WEB_FONT_FACES) {
       const face = [...head.matchAll(/@font-face\s*{([^}]*)}/g)].find(([, body]) =>
         body!.includes(`font-family: '${family}'`),

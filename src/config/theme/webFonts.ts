@@ -15,8 +15,8 @@ export const WEB_FONT_FACES = [
 ] as const;
 
 /**
- * The ones the dashboard draws with (its titles and the menu button): the head preloads them and
- * the start waits for them only. The others come when a view first draws with them.
+ * The ones the dashboard draws with (its titles and the menu button): the start waits for these
+ * only. The head preloads them first and the others at low priority, for the pages opened next.
  */
 export const WEB_FONT_FAMILIES = [
   'Lato_700Bold',
