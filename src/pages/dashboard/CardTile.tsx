@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   Pressable,
   StyleSheet,
@@ -12,10 +11,9 @@ import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import type { Insets } from '../../config/catalog/types';
 import { alphaOf, toCssColor } from '../../config/theme/colors';
 import type { Argb, CardShape, TextStyleSpec } from '../../config/theme/types';
-// The favourites tile shows gallery pictures, which only this table has.
-import { pictureSource } from '../../config/catalog/pictureSource';
 import { toTextStyle } from '../../ui/textStyle';
 import { useThemeRoles } from '../../ui/themeRoles';
+import { TilePicture } from './TilePicture';
 
 /** Seen only where the image does not cover the card. */
 const CARD_COLOR: Argb = 0xffb5daea;
@@ -43,6 +41,10 @@ interface CardTileProps {
   image: AssetPath;
   onPress: (event: GestureResponderEvent) => void;
   testID?: string;
+  /** The share of the grid's width the card spans. */
+  widthShare: number;
+  /** Whether its picture is the first view's largest, fetched first. */
+  priority: boolean;
   /** Pictures shown side by side over the image, which is then blurred behind them. */
   pictures?: readonly AssetPath[];
 }
@@ -77,19 +79,21 @@ export function CardTile(props: CardTileProps) {
         android_ripple={{ foreground: true }}
         style={styles.surface}
       >
-        <Image
-          source={pictureSource(props.image)}
-          contentFit="cover"
+        <TilePicture
+          image={props.image}
+          widthShare={props.widthShare}
+          priority={props.priority}
           blurRadius={props.pictures ? 24 : undefined}
           style={StyleSheet.absoluteFill}
         />
         {props.pictures && (
           <View style={styles.pictures} pointerEvents="none">
             {props.pictures.map((picture) => (
-              <Image
+              <TilePicture
                 key={picture}
-                source={pictureSource(picture)}
-                contentFit="cover"
+                image={picture}
+                widthShare={props.widthShare / 4}
+                priority={false}
                 style={styles.picture}
               />
             ))}

@@ -14,17 +14,12 @@ import { PageFrame, usePageFrame } from '../frame/PageFrame';
 import { TopBar } from '../frame/TopBar';
 import { openUrl } from '../openUrl';
 import { CardTile } from './CardTile';
+import { MAX_GRID_WIDTH } from './gridWidth';
 import { FAVOURITES_ITEM, withFavouritesTile } from './favouritesTile';
 import { gridHeight, placeItems } from './masonry';
 import { resolveItems, type ResolvedItem } from './resolveItems';
 import { SectionTitle } from './SectionTitle';
-
-/**
- * Wider windows centre the grid at this width: its cells are squares of half of it, and a desktop
- * window's full width made each tile taller than the window. Phones and small tablets are
- * narrower and fill their width.
- */
-const MAX_GRID_WIDTH = 768;
+import { largestCardIndex, widthShareOf } from './tilePriority';
 
 // Resolved once per page entry and kept for the page's lifetime.
 const resolvedByEntry = new WeakMap<PageEntry, ResolvedItem[]>();
@@ -76,6 +71,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
     (index) => contentHeights[keyOf(items[index]!)] ?? 0,
     width,
   );
+  const priorityIndex = largestCardIndex(items.map((shown) => shown.cell));
 
   return (
     <View style={styles.fill}>
@@ -141,6 +137,8 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
                     shape={style.shape}
                     image={style.image}
                     pictures={'pictures' in shown ? shown.pictures : undefined}
+                    widthShare={widthShareOf(shown.cell)}
+                    priority={index === priorityIndex}
                     onPress={onPress}
                     testID={
                       item === FAVOURITES_ITEM
