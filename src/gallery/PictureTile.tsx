@@ -91,6 +91,7 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
           source={gridImageSource(picture, size)}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          alt=""
           transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
           onLoad={() => {
             setSpinner('fading');

@@ -64,6 +64,7 @@ export function NavigationDrawer({
             source={assetSource(drawer.headerImage)}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
+            alt=""
           />
           <Text style={toTextStyle(look.headerTitle)}>{drawer.headerTitle}</Text>
           <Text style={toTextStyle(look.headerSubtitle)}>{drawer.headerSubtitle}</Text>

@@ -92,6 +92,7 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessible={false}
+            alt=""
           />
         )}
         {hasDrawer ? (
