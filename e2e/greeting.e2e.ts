@@ -110,7 +110,7 @@ test('a composed picture shares at full size and differs from the plain one only
   expect(diff.rightmost).toBeLessThanOrEqual(1080 * 0.96);
 });
 
-test("words in letters the app's own texts lack are drawn in the editor's whole faces", async ({
+test("the editor brings whole faces, which hold the letters the app's own texts lack", async ({
   page,
 }) => {
   await openEditor(page);
