@@ -92,6 +92,7 @@ export function CardTile(props: CardTileProps) {
               <TilePicture
                 key={picture}
                 image={picture}
+                // Each is about a quarter of the card wide.
                 widthShare={props.widthShare / 4}
                 priority={false}
                 style={styles.picture}
