@@ -35,7 +35,7 @@ async function cardPictures(page: Page) {
         priority: image.getAttribute('fetchpriority'),
         largestPaint: image === largest,
         // The copy's own width in pixels, from the srcset entry the browser picked.
-        copyWidth: Number(image.currentSrc.match(/-(\d+)\.\w+\.webp$/)?.[1]),
+        copyWidth: Number(image.currentSrc.match(/-(\d+)\.webp$/)?.[1]),
         drawnPixels: box.width * devicePixelRatio,
       };
     });

@@ -42,9 +42,7 @@ describe("the dashboard pictures' reduced copies", () => {
         expect(copy.format).toBe('webp');
         expect(copy.height / copy.width).toBeCloseTo(original.height! / original.width!, 2);
       }
-      expect(tilePictures[picture as keyof typeof tilePictures]?.map(([width]) => width)).toEqual(
-        widths,
-      );
+      expect(tilePictures[picture as keyof typeof tilePictures]?.widths).toEqual(widths);
     },
   );
 });

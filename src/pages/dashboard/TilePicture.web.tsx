@@ -7,6 +7,7 @@ import { MAX_GRID_WIDTH } from './gridWidth';
 import type { TilePictureProps } from './TilePicture.types';
 
 const uriOf = (module: number) => Asset.fromModule(module).uri;
+const copyUrl = (stem: string, width: number) => `/tile_pictures/${stem}-${width}.webp`;
 
 /** How wide the picture is drawn, for the browser to pick a copy by the screen's pixel density. */
 const sizesFor = (share: number) =>
@@ -21,13 +22,15 @@ const sizesFor = (share: number) =>
  */
 export function TilePicture({ image, widthShare, priority, blurRadius, style }: TilePictureProps) {
   const copies = tilePictures[image];
-  const widest = copies?.[copies.length - 1];
+  const widest = copies?.widths[copies.widths.length - 1];
   return (
     // The box takes the card's layout (an image's style is a box's too on the web).
     <View style={[style as StyleProp<ViewStyle>, { overflow: 'hidden' }]}>
       <img
-        src={uriOf(widest ? widest[1] : pictureSource(image))}
-        srcSet={copies?.map(([width, module]) => `${uriOf(module)} ${width}w`).join(', ')}
+        src={copies ? copyUrl(copies.stem, widest!) : uriOf(pictureSource(image))}
+        srcSet={copies?.widths
+          .map((width) => `${copyUrl(copies.stem, width)} ${width}w`)
+          .join(', ')}
         sizes={copies ? sizesFor(widthShare) : undefined}
         alt=""
         decoding="async"

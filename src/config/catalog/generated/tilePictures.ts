@@ -2,98 +2,27 @@
 import type { AssetPath } from './assetModules';
 
 /**
- * Reduced WebP copies of the dashboard's card pictures, narrowest first, each with its width in
- * pixels: the web draws the one that fits the card (srcset). Phones downsample the picture itself.
+ * Reduced WebP copies of the dashboard's card pictures, for the web to draw the one that fits a
+ * card (srcset): public/tile_pictures/<stem>-<width>.webp, for each width, narrowest first.
+ * Phones downsample the picture itself.
  */
 export const tilePictures: Readonly<
-  Partial<Record<AssetPath, readonly (readonly [width: number, module: number])[]>>
+  Partial<Record<AssetPath, { readonly stem: string; readonly widths: readonly number[] }>>
 > = {
-  'downloaded_assets/photogallery_1621374697_4541e1abf5/file_1621474470415.jpg': [
-    [
-      200,
-      require('../../../../assets/tile_pictures/photogallery_1621374697_4541e1abf5/file_1621474470415-200.webp') as number,
-    ],
-    [
-      400,
-      require('../../../../assets/tile_pictures/photogallery_1621374697_4541e1abf5/file_1621474470415-400.webp') as number,
-    ],
-    [
-      600,
-      require('../../../../assets/tile_pictures/photogallery_1621374697_4541e1abf5/file_1621474470415-600.webp') as number,
-    ],
-    [
-      800,
-      require('../../../../assets/tile_pictures/photogallery_1621374697_4541e1abf5/file_1621474470415-800.webp') as number,
-    ],
-  ],
-  'downloaded_assets/photogallery_1621379562_18ef4b4e29/file_1621474875491.jpg': [
-    [
-      200,
-      require('../../../../assets/tile_pictures/photogallery_1621379562_18ef4b4e29/file_1621474875491-200.webp') as number,
-    ],
-    [
-      400,
-      require('../../../../assets/tile_pictures/photogallery_1621379562_18ef4b4e29/file_1621474875491-400.webp') as number,
-    ],
-    [
-      600,
-      require('../../../../assets/tile_pictures/photogallery_1621379562_18ef4b4e29/file_1621474875491-600.webp') as number,
-    ],
-    [
-      800,
-      require('../../../../assets/tile_pictures/photogallery_1621379562_18ef4b4e29/file_1621474875491-800.webp') as number,
-    ],
-  ],
-  'downloaded_assets/photogallery_1621379734_ad51cd0cd4/file_1621475024323.jpg': [
-    [
-      200,
-      require('../../../../assets/tile_pictures/photogallery_1621379734_ad51cd0cd4/file_1621475024323-200.webp') as number,
-    ],
-    [
-      400,
-      require('../../../../assets/tile_pictures/photogallery_1621379734_ad51cd0cd4/file_1621475024323-400.webp') as number,
-    ],
-    [
-      600,
-      require('../../../../assets/tile_pictures/photogallery_1621379734_ad51cd0cd4/file_1621475024323-600.webp') as number,
-    ],
-    [
-      800,
-      require('../../../../assets/tile_pictures/photogallery_1621379734_ad51cd0cd4/file_1621475024323-800.webp') as number,
-    ],
-    [
-      1000,
-      require('../../../../assets/tile_pictures/photogallery_1621379734_ad51cd0cd4/file_1621475024323-1000.webp') as number,
-    ],
-    [
-      1200,
-      require('../../../../assets/tile_pictures/photogallery_1621379734_ad51cd0cd4/file_1621475024323-1200.webp') as number,
-    ],
-  ],
-  'downloaded_assets/linkcard_1621477148_4fb38d895b/file_1621478061768.jpg': [
-    [
-      200,
-      require('../../../../assets/tile_pictures/linkcard_1621477148_4fb38d895b/file_1621478061768-200.webp') as number,
-    ],
-    [
-      400,
-      require('../../../../assets/tile_pictures/linkcard_1621477148_4fb38d895b/file_1621478061768-400.webp') as number,
-    ],
-    [
-      600,
-      require('../../../../assets/tile_pictures/linkcard_1621477148_4fb38d895b/file_1621478061768-600.webp') as number,
-    ],
-    [
-      800,
-      require('../../../../assets/tile_pictures/linkcard_1621477148_4fb38d895b/file_1621478061768-800.webp') as number,
-    ],
-    [
-      1000,
-      require('../../../../assets/tile_pictures/linkcard_1621477148_4fb38d895b/file_1621478061768-1000.webp') as number,
-    ],
-    [
-      1200,
-      require('../../../../assets/tile_pictures/linkcard_1621477148_4fb38d895b/file_1621478061768-1200.webp') as number,
-    ],
-  ],
+  'downloaded_assets/photogallery_1621374697_4541e1abf5/file_1621474470415.jpg': {
+    stem: 'photogallery_1621374697_4541e1abf5/file_1621474470415.a785aacb6e',
+    widths: [200, 400, 600, 800],
+  },
+  'downloaded_assets/photogallery_1621379562_18ef4b4e29/file_1621474875491.jpg': {
+    stem: 'photogallery_1621379562_18ef4b4e29/file_1621474875491.f6daa87dda',
+    widths: [200, 400, 600, 800],
+  },
+  'downloaded_assets/photogallery_1621379734_ad51cd0cd4/file_1621475024323.jpg': {
+    stem: 'photogallery_1621379734_ad51cd0cd4/file_1621475024323.b3c65a12df',
+    widths: [200, 400, 600, 800, 1000, 1200],
+  },
+  'downloaded_assets/linkcard_1621477148_4fb38d895b/file_1621478061768.jpg': {
+    stem: 'linkcard_1621477148_4fb38d895b/file_1621478061768.b3741d6ea5',
+    widths: [200, 400, 600, 800, 1000, 1200],
+  },
 };
