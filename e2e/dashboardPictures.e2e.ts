@@ -46,7 +46,7 @@ for (const { name, viewport, deviceScaleFactor, touch } of SIZES) {
   test.describe(`on a ${name} (${viewport.width} × ${viewport.height}, ${deviceScaleFactor}×)`, () => {
     test.use({ viewport, deviceScaleFactor, hasTouch: touch, isMobile: touch });
 
-    test('each card draws the smallest WebP copy that covers it, none lazy, the largest first', async ({
+    test('each card draws the smallest WebP copy that covers it, none lazy, the largest first; no picture lacks an alt', async ({
       page,
     }) => {
       const fetched: string[] = [];
@@ -65,6 +65,13 @@ for (const { name, viewport, deviceScaleFactor, touch } of SIZES) {
       expect(cards.filter((card) => card.priority === 'high')).toEqual([
         expect.objectContaining({ largestPaint: true }),
       ]);
+      // The page's other pictures (its background, the drawer's header) are decorative too.
+      const withoutAlt = await page.evaluate(() =>
+        Array.from(document.images)
+          .filter((image) => !image.hasAttribute('alt'))
+          .map((image) => image.src),
+      );
+      expect(withoutAlt).toEqual([]);
       // The full-size card pictures are not fetched at all.
       const fullSize = fetched.filter((file) => /(photogallery|linkcard)_.*\.jpg$/.test(file));
       expect(fullSize).toEqual([]);

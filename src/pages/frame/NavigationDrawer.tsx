@@ -64,7 +64,8 @@ export function NavigationDrawer({
             source={assetSource(drawer.headerImage)}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            alt=""
+            // Decorative: its control or page names it. The web image takes its alt from this label.
+            accessibilityLabel=""
           />
           <Text style={toTextStyle(look.headerTitle)}>{drawer.headerTitle}</Text>
           <Text style={toTextStyle(look.headerSubtitle)}>{drawer.headerSubtitle}</Text>
