@@ -18,8 +18,8 @@ export type WebFontFiles = ReadonlyMap<string, Buffer>;
 export const subsetPath = (family: string) => `${family}.woff2`;
 export const wholePath = (face: string) => `whole/${face}.woff2`;
 
-// Hinting is for low-resolution Windows rasterisers; the browsers draw these faces without it,
-// and it is a third of a subset's bytes.
+// Hinting only changes how small text is drawn on Windows, and is about a third of a subset's
+// bytes: the phones' browsers this page is for never use it.
 const WOFF2 = { targetFormat: 'woff2', noHinting: true } as const;
 
 /**
