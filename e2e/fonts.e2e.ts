@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
+import { WEB_FONT_FACES, WEB_FONT_FAMILIES } from '../src/config/theme/webFonts';
 
 const TILES = [
   `dashboard-tile-${ROUTE_IDS.morning}`,
@@ -20,7 +21,9 @@ async function expectWholeDashboard(page: Page, timeout: number) {
   await expect(dashboard.getByTestId('banner-band')).toBeVisible({ timeout });
 }
 
-test('the fonts are preloaded by the page itself, once each', async ({ page }) => {
+test('the page preloads its faces as small WOFF2 files; the dashboard draws with the ones it waits for', async ({
+  page,
+}) => {
   await page.goto('/');
   await expectWholeDashboard(page, 10_000);
   const fonts = await page.evaluate(() =>
@@ -30,25 +33,37 @@ test('the fonts are preloaded by the page itself, once each', async ({ page }) =
       .map((entry) => ({
         path: new URL(entry.name).pathname,
         by: (entry as PerformanceResourceTiming).initiatorType,
+        bytes: (entry as PerformanceResourceTiming).encodedBodySize,
       })),
   );
-  expect(fonts.map((f) => f.path).sort()).toEqual(
-    [
-      'FontAwesome5Free-Solid',
-      'Lato_400Regular',
-      'Lato_700Bold',
-      'Lato_700Bold_Italic',
-      'Roboto_300Light',
-      'Roboto_400Regular',
-      'Roboto_500Medium',
-      'material',
-    ].map((family) => `/fonts/${family}.ttf`),
-  );
   // Fetched for the head's preload links, not once the app's script asked for them.
-  expect(new Set(fonts.map((f) => f.by))).toEqual(new Set(['link']));
-  const title = page.getByTestId(`page-${ROUTE_IDS.dashboard}`).getByTestId('top-bar-title');
-  const family = await title.evaluate((element) => getComputedStyle(element).fontFamily);
-  expect(await page.evaluate((f) => document.fonts.check(`16px ${f}`), family)).toBe(true);
+  expect(fonts.map((f) => `${f.path} ${f.by}`).sort()).toEqual(
+    [...WEB_FONT_FACES].sort().map((family) => `/fonts/${family}.woff2 link`),
+  );
+  expect(fonts.every((f) => f.path.endsWith('.woff2') && f.bytes < 20_000)).toBe(true);
+  // The editor's whole faces come only when it opens.
+  expect(fonts.filter((f) => f.path.startsWith('/fonts/whole/'))).toEqual([]);
+  // Every face drawing the dashboard's visible text is one of those, and has arrived.
+  const families = await page.evaluate(() => {
+    const used = new Set<string>();
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      const box = element.getBoundingClientRect();
+      const onScreen =
+        box.width > 0 && box.right > 0 && box.left < innerWidth && box.top < innerHeight;
+      const hasText = Array.from(element.childNodes).some(
+        (n) => n.nodeType === 3 && n.textContent!.trim(),
+      );
+      if (onScreen && hasText) used.add(getComputedStyle(element).fontFamily);
+    }
+    return [...used].map((family) => ({ family, loaded: document.fonts.check(`16px ${family}`) }));
+  });
+  const ours = families.filter(({ family }) =>
+    (WEB_FONT_FACES as readonly string[]).includes(family.replace(/"/g, '')),
+  );
+  expect(ours.map(({ family }) => family.replace(/"/g, '')).sort()).toEqual(
+    [...WEB_FONT_FAMILIES].sort(),
+  );
+  expect(ours.every(({ loaded }) => loaded)).toBe(true);
 });
 
 const holdFonts = (page: Page) =>

@@ -110,6 +110,31 @@ test('a composed picture shares at full size and differs from the plain one only
   expect(diff.rightmost).toBeLessThanOrEqual(1080 * 0.96);
 });
 
+test("the editor brings whole faces, which hold the letters the app's own texts lack", async ({
+  page,
+}) => {
+  await openEditor(page);
+  await page.getByRole('textbox', { name: 'Your words' }).fill('Grüße, Zoë');
+  await expect(page.getByRole('img', { name: /“Grüße, Zoë”/ })).toBeVisible();
+  // The page's own faces hold only the app's letters: where one lacks ü the fallback font draws
+  // it, so the width is the fallback's; the whole face draws it in its own width.
+  const widths = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const context = document.createElement('canvas').getContext('2d')!;
+    const width = (font: string) => {
+      context.font = font;
+      return context.measureText('üëßüëß').width;
+    };
+    return {
+      fallback: width('40px monospace'),
+      page: width('40px "Lato_700Bold", monospace'),
+      whole: width('40px "Lato_700Bold whole", monospace'),
+    };
+  });
+  expect(widths.page).toBe(widths.fallback);
+  expect(widths.whole).not.toBe(widths.fallback);
+});
+
 test('with no words the editor shares the plain picture, byte for byte', async ({ page }) => {
   await openEditor(page);
   await page.getByRole('button', { name: 'Share', exact: true }).last().click();

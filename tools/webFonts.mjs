@@ -1,18 +1,9 @@
-// Copies the fonts the web page declares in its head (public/index.html) into public/fonts, from
-// the packages the phones bundle them from (tools/webFonts.json: family → package file). Run
-// `npm run fonts` after upgrading a font package; a unit test checks that the copies are current.
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// `npm run fonts`: writes the web page's fonts into public/fonts as WOFF2, each cut down to the
+// glyphs the app draws (tools/webFonts/), from the packages the phones bundle them from
+// (tools/webFonts.json). Run it after changing a text or an icon, or upgrading a font package
+// (npm run content -- import runs it for the galleries' titles); a unit test fails until the
+// files are current. The builder is TypeScript, so tsx loads it.
+import { tsImport } from 'tsx/esm/api';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const fonts = JSON.parse(readFileSync(path.join(ROOT, 'tools/webFonts.json'), 'utf8'));
-
-mkdirSync(path.join(ROOT, 'public/fonts'), { recursive: true });
-for (const [family, file] of Object.entries(fonts)) {
-  copyFileSync(
-    path.join(ROOT, 'node_modules', file),
-    path.join(ROOT, 'public/fonts', `${family}.ttf`),
-  );
-  console.log(`public/fonts/${family}.ttf`);
-}
+const { writeWebFonts } = await tsImport('./webFonts/write.ts', import.meta.url);
+await writeWebFonts();

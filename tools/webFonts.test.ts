@@ -1,34 +1,109 @@
-import { readFileSync } from 'node:fs';
+import './webFonts/nodeTextDecoder';
+
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { create } from 'fontkit';
 
-import { WEB_FONT_FAMILIES } from '../src/config/theme/webFonts';
+import {
+  WEB_FONT_FACES,
+  WEB_FONT_FAMILIES,
+  WHOLE_WEB_FONT_FACES,
+} from '../src/config/theme/webFonts';
+import { buildCatalogValues } from '../src/shell/shippedConfig';
+import { MATERIAL_ICON, fontAwesomeName, materialIconName } from '../src/ui/icons';
+import { GREETING_FONT_FACES } from '../src/viewer/greeting/composeGreeting';
+import { buildWebFonts, subsetPath } from './webFonts/build';
+import { webFontGlyphs } from './webFonts/glyphs';
+import { FONT_DIR, FONT_SOURCES } from './webFonts/sources';
 
-const ROOT = path.resolve(__dirname, '..');
-const packageFiles = JSON.parse(
-  readFileSync(path.join(ROOT, 'tools/webFonts.json'), 'utf8'),
-) as Record<string, string>;
-const head = readFileSync(path.join(ROOT, 'public/index.html'), 'utf8').split('</head>')[0]!;
+const head = readFileSync(path.join(__dirname, '../public/index.html'), 'utf8').split(
+  '</head>',
+)[0]!;
+
+/** The code points a committed font draws. */
+function charactersOf(family: string): Set<number> {
+  const font = create(readFileSync(path.join(FONT_DIR, subsetPath(family))));
+  if (!('characterSet' in font)) throw new Error(`${family} is a collection`);
+  return new Set(font.characterSet);
+}
+
+/** Every text anywhere in a configuration record. */
+function textsIn(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.values(value).flatMap(textsIn);
+}
+
+const missing = (wanted: Iterable<number>, family: string) => {
+  const drawn = charactersOf(family);
+  return [...new Set(wanted)].filter((point) => !drawn.has(point)).map((p) => p.toString(16));
+};
 
 describe('the web page fonts', () => {
-  it('are the families the app waits for, each copied from its package', () => {
-    expect(Object.keys(packageFiles).sort()).toEqual([...WEB_FONT_FAMILIES].sort());
-    for (const family of WEB_FONT_FAMILIES) {
-      const copy = readFileSync(path.join(ROOT, 'public/fonts', `${family}.ttf`));
-      const original = readFileSync(path.join(ROOT, 'node_modules', packageFiles[family]!));
-      expect({ family, current: copy.equals(original) }).toEqual({ family, current: true });
+  it('are current: npm run fonts writes exactly the committed files', async () => {
+    const built = await buildWebFonts();
+    const committed = readdirSync(FONT_DIR, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => path.relative(FONT_DIR, path.join(entry.parentPath, entry.name)));
+    expect(committed.sort()).toEqual([...built.keys()].sort());
+    for (const [file, bytes] of built) {
+      const current = readFileSync(path.join(FONT_DIR, file)).equals(bytes);
+      expect({ file, current }).toEqual({ file, current: true });
     }
   });
 
-  it.each(WEB_FONT_FAMILIES)('%s is preloaded and declared in the head', (family) => {
-    const url = `/fonts/${family}.ttf`;
-    const links = [...head.matchAll(/<link\b[^>]*>/g)].map(([tag]) => tag.replace(/\s+/g, ' '));
-    expect(links).toContainEqual(
-      expect.stringMatching(new RegExp(`rel="preload" href="${url}" as="font"`)),
+  it('hold every character of the catalog and of the texts the code writes out', () => {
+    const catalog = textsIn(buildCatalogValues()).join('');
+    const wanted = [...catalog, ...webFontGlyphs().text].map((c) => c.codePointAt(0)!);
+    for (const face of Object.keys(FONT_SOURCES.text)) {
+      expect({ face, missing: missing(wanted, face) }).toEqual({ face, missing: [] });
+    }
+  });
+
+  it('hold every icon the controls and the catalog draw', () => {
+    const { pages } = buildCatalogValues();
+    const materialPoints = [
+      ...Object.values(MATERIAL_ICON),
+      ...pages.flatMap(({ page }) => page.appBarActions.map((action) => action.icon)),
+    ];
+    const materialGlyphs = MaterialIcons.getRawGlyphMap() as Record<string, number>;
+    const material = materialPoints.map((point) => materialGlyphs[materialIconName(point)!]!);
+    expect(missing(material, 'material')).toEqual([]);
+
+    const awesomeGlyphs = FontAwesome5.getRawGlyphMap() as Record<string, number>;
+    const pageIcons = pages.map(({ page }) => page.icon);
+    expect(pageIcons.filter((point) => fontAwesomeName(point) === undefined)).toEqual([]);
+    const fallbacks = [awesomeGlyphs.square!, materialGlyphs['crop-square']!];
+    expect(missing([...pageIcons, fallbacks[0]!], 'FontAwesome5Free-Solid')).toEqual([]);
+    expect(missing([fallbacks[1]!], 'material')).toEqual([]);
+  });
+
+  it('ship the greeting editor its faces whole', () => {
+    expect(WHOLE_WEB_FONT_FACES).toEqual(
+      expect.arrayContaining(Object.values(GREETING_FONT_FACES)),
     );
-    const face = [...head.matchAll(/@font-face\s*{([^}]*)}/g)].find(([, body]) =>
-      body!.includes(`font-family: '${family}'`),
+  });
+
+  it('are the families the head declares and preloads, the first view’s before the others', () => {
+    expect([...Object.keys(FONT_SOURCES.text), ...Object.keys(FONT_SOURCES.icons)].sort()).toEqual(
+      [...WEB_FONT_FACES].sort(),
     );
-    expect(face?.[1]).toContain(`src: url('${url}')`);
-    expect(face?.[1]).toContain('font-display: swap');
+    const preloads = [...head.matchAll(/<link\b[^>]*rel="preload"[^>]*>/g)].map(([tag]) => ({
+      family: tag.match(/href="\/fonts\/([^"]+)\.woff2"\s+as="font"\s+type="font\/woff2"/)?.[1],
+      low: /fetchpriority="low"/.test(tag),
+    }));
+    const preloaded = (low: boolean) =>
+      preloads.filter((link) => link.low === low).map((link) => link.family);
+    expect(preloaded(false).sort()).toEqual([...WEB_FONT_FAMILIES].sort());
+    expect([...preloaded(false), ...preloaded(true)].sort()).toEqual([...WEB_FONT_FACES].sort());
+    for (const family of WEB_FONT_FACES) {
+      const face = [...head.matchAll(/@font-face\s*{([^}]*)}/g)].find(([, body]) =>
+        body!.includes(`font-family: '${family}'`),
+      );
+      expect(face?.[1]).toContain(`src: url('/fonts/${family}.woff2') format('woff2')`);
+      expect(face?.[1]).toMatch(/font-display: (swap|block)/);
+    }
   });
 });

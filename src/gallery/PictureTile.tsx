@@ -89,6 +89,8 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
           source={gridImageSource(picture, size)}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          // Decorative: its control or page names it. The web image takes its alt from this label.
+          accessibilityLabel=""
           transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
           onLoad={() => {
             setSpinner('fading');

@@ -55,7 +55,7 @@ const MATERIAL_BY_CODE_POINT: Readonly<Record<number, MaterialName>> = {
 let fontAwesomeByCodePoint: Map<number, string> | null = null;
 
 /** Font Awesome 5 code points are the bundled font's own: its glyph map, turned around. */
-function fontAwesomeName(codePoint: CodePoint): string | undefined {
+export function fontAwesomeName(codePoint: CodePoint): string | undefined {
   fontAwesomeByCodePoint ??= new Map(
     Object.entries(FontAwesome5.getRawGlyphMap() as Record<string, number>).map(([name, point]) => [
       point,
@@ -65,7 +65,7 @@ function fontAwesomeName(codePoint: CodePoint): string | undefined {
   return fontAwesomeByCodePoint.get(codePoint);
 }
 
-function materialIconName(codePoint: CodePoint): MaterialName | undefined {
+export function materialIconName(codePoint: CodePoint): MaterialName | undefined {
   return MATERIAL_BY_CODE_POINT[codePoint];
 }
 

@@ -1,9 +1,9 @@
 /**
- * The font families the web page declares in its head and preloads (public/index.html, files in
- * public/fonts copied by tools/webFonts.mjs): the app's faces, and the icon sets' fonts under the
- * names the icon sets ask for.
+ * The font families the web page declares in its head (public/index.html, WOFF2 files in
+ * public/fonts written by tools/webFonts.mjs): the app's faces, and the icon sets' fonts under the
+ * names the icon sets ask for. Each is cut down to the glyphs the app draws.
  */
-export const WEB_FONT_FAMILIES = [
+export const WEB_FONT_FACES = [
   'Roboto_300Light',
   'Roboto_400Regular',
   'Roboto_500Medium',
@@ -13,3 +13,24 @@ export const WEB_FONT_FAMILIES = [
   'material',
   'FontAwesome5Free-Solid',
 ] as const;
+
+/**
+ * The ones the dashboard draws with (its titles and the menu button): the start waits for these
+ * only. The head preloads them first and the others at low priority, for the pages opened next.
+ */
+export const WEB_FONT_FAMILIES = [
+  'Lato_700Bold',
+  'material',
+] as const satisfies readonly (typeof WEB_FONT_FACES)[number][];
+
+/**
+ * Faces the greeting editor draws a user's words in, which may be any letters: the page also
+ * ships these whole (public/fonts/whole), loaded under wholeFontFace's name when the editor opens.
+ */
+export const WHOLE_WEB_FONT_FACES = [
+  'Lato_700Bold',
+  'Roboto_500Medium',
+] as const satisfies readonly (typeof WEB_FONT_FACES)[number][];
+
+export const wholeFontFace = (face: string) => `${face} whole`;
+export const wholeFontUrl = (face: string) => `/fonts/whole/${face}.woff2`;

@@ -1,13 +1,11 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import type { Insets } from '../../config/catalog/types';
 import { cardLook, type CardColours } from '../../config/theme/itemLooks';
-// The favourites tile shows gallery pictures, which only this table has.
-import { pictureSource } from '../../config/catalog/pictureSource';
 import { useThemeRoles } from '../../ui/themeRoles';
+import { TilePicture } from './TilePicture';
 
 /** The card's colours and text styles come from the catalog, resolved by cardLook. */
 interface CardTileProps extends CardColours {
@@ -16,6 +14,10 @@ interface CardTileProps extends CardColours {
   image: AssetPath;
   onPress: (event: GestureResponderEvent) => void;
   testID?: string;
+  /** The share of the grid's width the card spans. */
+  widthShare: number;
+  /** Whether its picture is the first view's largest, fetched first. */
+  priority: boolean;
   /** Pictures shown side by side over the image, which is then blurred behind them. */
   pictures?: readonly AssetPath[];
 }
@@ -55,19 +57,22 @@ export function CardTile(props: CardTileProps) {
         android_ripple={{ foreground: true }}
         style={styles.surface}
       >
-        <Image
-          source={pictureSource(props.image)}
-          contentFit="cover"
+        <TilePicture
+          image={props.image}
+          widthShare={props.widthShare}
+          priority={props.priority}
           blurRadius={props.pictures ? 24 : undefined}
           style={StyleSheet.absoluteFill}
         />
         {props.pictures && (
           <View style={styles.pictures} pointerEvents="none">
             {props.pictures.map((picture) => (
-              <Image
+              <TilePicture
                 key={picture}
-                source={pictureSource(picture)}
-                contentFit="cover"
+                image={picture}
+                // Each is about a quarter of the card wide.
+                widthShare={props.widthShare / 4}
+                priority={false}
                 style={styles.picture}
               />
             ))}

@@ -14,17 +14,12 @@ import { PageFrame, usePageFrame } from '../frame/PageFrame';
 import { TopBar } from '../frame/TopBar';
 import { openUrl } from '../openUrl';
 import { CardTile } from './CardTile';
+import { MAX_GRID_WIDTH } from './gridWidth';
 import { FAVOURITES_ITEM, withFavouritesTile } from './favouritesTile';
 import { gridBands } from './masonry';
 import { resolveItems, type ResolvedItem } from './resolveItems';
 import { SectionTitle } from './SectionTitle';
-
-/**
- * Wider windows centre the grid at this width: its cells are squares of half of it, and a desktop
- * window's full width made each tile taller than the window. Phones and small tablets are
- * narrower and fill their width.
- */
-const MAX_GRID_WIDTH = 768;
+import { largestCardIndex, widthShareOf } from './tilePriority';
 
 /** The grid's columns; its cells are squares of a column's width. */
 const GRID_COLUMNS = 2;
@@ -72,8 +67,10 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
     items.map((i) => i.cell),
     GRID_COLUMNS,
   );
+  const priorityIndex = largestCardIndex(items.map((shown) => shown.cell));
 
-  const renderItem = (shown: (typeof items)[number]) => {
+  const renderItem = (index: number) => {
+    const shown = items[index]!;
     const { style, item } = shown;
     if (style.kind === 'sectionTitle') return <SectionTitle style={style} />;
     const onPress = (event: GestureResponderEvent) =>
@@ -100,6 +97,8 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
         shape={style.shape}
         image={style.image}
         pictures={'pictures' in shown ? shown.pictures : undefined}
+        widthShare={widthShareOf(shown.cell)}
+        priority={index === priorityIndex}
         onPress={onPress}
         testID={
           item === FAVOURITES_ITEM
@@ -129,7 +128,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
               const shown = items[band.index]!;
               return (
                 <View key={keyOf(shown)} style={{ width: share(band.widthShare) }}>
-                  {renderItem(shown)}
+                  {renderItem(band.index)}
                 </View>
               );
             }
@@ -153,7 +152,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
                         },
                       ]}
                     >
-                      {renderItem(shown)}
+                      {renderItem(box.index)}
                     </View>
                   );
                 })}

@@ -58,6 +58,8 @@ export function NavigationDrawer({
             source={assetSource(drawer.headerImage)}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
+            // Decorative: its control or page names it. The web image takes its alt from this label.
+            accessibilityLabel=""
           />
           <Text style={look.headerTitle}>{drawer.headerTitle}</Text>
           <Text style={look.headerSubtitle}>{drawer.headerSubtitle}</Text>

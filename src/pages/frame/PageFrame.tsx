@@ -93,6 +93,8 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessible={false}
+            // Decorative: its control or page names it. The web image takes its alt from this label.
+            accessibilityLabel=""
           />
         )}
         {hasDrawer ? (

@@ -1,3 +1,4 @@
+import { WHOLE_WEB_FONT_FACES, wholeFontFace, wholeFontUrl } from '../../config/theme/webFonts';
 import { meanColour } from './meanColour';
 import type {
   CanvasPicture,
@@ -8,9 +9,26 @@ import type {
   Rgb,
 } from './types';
 
-// The page's head declares the app's faces (public/index.html); a glyph they lack (an emoji,
-// Devanagari, Arabic, Chinese) comes from the browser's own fallback fonts.
-const fontCss = (face: string, size: number) => `${size}px "${face}", sans-serif`;
+// The page's own faces hold only the letters of the app's texts, and a user may write any: the
+// words are drawn in the whole faces, loaded under their own names when the first picture is
+// decoded. A glyph even they lack (an emoji, Devanagari, Arabic, Chinese) comes from the browser's
+// fallback fonts; were the whole faces not to arrive, the page's faces would still draw the rest.
+const fontCss = (face: string, size: number) =>
+  `${size}px "${wholeFontFace(face)}", "${face}", sans-serif`;
+
+let wholeFaces: Promise<unknown> | null = null;
+
+function loadWholeFaces(): Promise<unknown> {
+  wholeFaces ??= Promise.allSettled(
+    WHOLE_WEB_FONT_FACES.map((face) => {
+      const font = new FontFace(wholeFontFace(face), `url(${wholeFontUrl(face)}) format('woff2')`);
+      // The DOM types this project compiles with leave out the font set's Set methods.
+      (document.fonts as FontFaceSet & Pick<Set<FontFace>, 'add'>).add(font);
+      return font.load();
+    }),
+  );
+  return wholeFaces;
+}
 
 const JPEG_QUALITY = 0.92;
 const PREVIEW_QUALITY = 0.85;
@@ -116,7 +134,10 @@ class BrowserPicture implements CanvasPicture {
 
 export const greetingCanvas: GreetingCanvas = {
   async decode(bytes) {
-    const bitmap = await createImageBitmap(new Blob([bytes.slice()]));
+    const [bitmap] = await Promise.all([
+      createImageBitmap(new Blob([bytes.slice()])),
+      loadWholeFaces(),
+    ]);
     return new BrowserPicture(bitmap);
   },
 };

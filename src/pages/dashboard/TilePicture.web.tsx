@@ -1,0 +1,50 @@
+import { Asset } from 'expo-asset';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { tilePictures } from '../../config/catalog/generated/tilePictures';
+import { pictureSource } from '../../config/catalog/pictureSource';
+import { MAX_GRID_WIDTH } from './gridWidth';
+import type { TilePictureProps } from './TilePicture.types';
+
+const uriOf = (module: number) => Asset.fromModule(module).uri;
+const copyUrl = (stem: string, width: number) => `/tile_pictures/${stem}-${width}.webp`;
+
+/** How wide the picture is drawn, for the browser to pick a copy by the screen's pixel density. */
+const sizesFor = (share: number) =>
+  `(min-width: ${MAX_GRID_WIDTH}px) ${Math.round(MAX_GRID_WIDTH * share)}px, ${Math.round(share * 100)}vw`;
+
+/**
+ * The web: a plain image, the same markup whether drawn on the server or in the browser, so a
+ * page rendered ahead carries its pictures. The browser picks the reduced copy that covers the
+ * card at the screen's density and decodes it off the main thread; nothing is lazy, since every
+ * card picture is in or near the first view. The card's button names it: the picture itself says
+ * nothing more (alt="").
+ */
+export function TilePicture({ image, widthShare, priority, blurRadius, style }: TilePictureProps) {
+  const copies = tilePictures[image];
+  const widest = copies?.widths[copies.widths.length - 1];
+  return (
+    // The box takes the card's layout (an image's style is a box's too on the web).
+    <View style={[style as StyleProp<ViewStyle>, { overflow: 'hidden' }]}>
+      <img
+        src={copies ? copyUrl(copies.stem, widest!) : uriOf(pictureSource(image))}
+        srcSet={copies?.widths
+          .map((width) => `${copyUrl(copies.stem, width)} ${width}w`)
+          .join(', ')}
+        sizes={copies ? sizesFor(widthShare) : undefined}
+        alt=""
+        decoding="async"
+        fetchPriority={priority ? 'high' : undefined}
+        draggable={false}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          filter: blurRadius ? `blur(${blurRadius}px)` : undefined,
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,85 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+import { FONT_SOURCES, ROOT, glyphMapOf } from './sources';
+
+/** Every letter of plain English text is kept, so a publisher's name set at build time draws. */
+const BASIC_LATIN = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i));
+/** Font Awesome and Material number their glyphs in the Unicode private use area. */
+const PRIVATE_USE = { first: 0xe000, last: 0xf8ff };
+
+const isSourceFile = (file: string) =>
+  /\.tsx?$/.test(file) && !/\.(test|e2e)\.tsx?$/.test(file) && !file.endsWith('.d.ts');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'test' ? [] : sourceFiles(file);
+    return isSourceFile(entry.name) ? [file] : [];
+  });
+}
+
+interface Literals {
+  readonly texts: string[];
+  readonly numbers: number[];
+}
+
+function literalsOf(file: string): Literals {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const texts: string[] = [];
+  const numbers: number[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node) || ts.isJsxText(node)) {
+      texts.push(node.text);
+    } else if (ts.isNumericLiteral(node)) {
+      numbers.push(Number(node.text));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return { texts, numbers };
+}
+
+const importsModule = (file: string, module: string) =>
+  readFileSync(file, 'utf8').includes(`from '${module}'`);
+
+export interface WebFontGlyphs {
+  /** The characters the app's texts are drawn with, in code point order. */
+  readonly text: string;
+  /** Per icon font: the characters of the icons the app draws. */
+  readonly icons: Readonly<Record<string, string>>;
+}
+
+const inOrder = (characters: Iterable<string>) =>
+  [...new Set(characters)].sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!).join('');
+
+/**
+ * What the web fonts must hold, read from the app's sources (src/, tests left out): every
+ * character of a text the code or the generated catalog writes out, and every icon named where
+ * its set is imported (by name, as the fallbacks are) and, for a set the app names by its own
+ * code points (Font Awesome, as the catalog does), every such number anywhere. Reading more than is drawn costs a few glyphs; missing one would show a box.
+ */
+export function webFontGlyphs(srcDir = path.join(ROOT, 'src')): WebFontGlyphs {
+  const files = sourceFiles(srcDir).map((file) => ({ file, ...literalsOf(file) }));
+  const written = files.flatMap(({ texts }) => [...texts.join('')]).filter((c) => c >= ' ');
+  const text = inOrder([...BASIC_LATIN, ...written]);
+  const icons = Object.fromEntries(
+    Object.entries(FONT_SOURCES.icons).map(([family, { iconSet, byCodePoint }]) => {
+      const glyphMap = glyphMapOf(family);
+      const named = files
+        .filter(({ file }) => importsModule(file, iconSet))
+        .flatMap(({ texts }) => texts.filter((name) => Object.hasOwn(glyphMap, name)))
+        .map((name) => glyphMap[name]!);
+      const inFont = new Set(Object.values(glyphMap));
+      const numbered = byCodePoint
+        ? files
+            .flatMap(({ numbers }) => numbers)
+            .filter((n) => n >= PRIVATE_USE.first && n <= PRIVATE_USE.last && inFont.has(n))
+        : [];
+      const characters = [...named, ...numbered].map((point) => String.fromCodePoint(point));
+      return [family, inOrder(characters)];
+    }),
+  );
+  return { text, icons };
+}
