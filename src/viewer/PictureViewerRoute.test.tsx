@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { pageEntries } from '../config/catalog/pages';
 import type { GalleryPageConfig } from '../config/catalog/types';
+import { loadCanvasKit } from '../test/canvasKit';
 import { fileSystem } from '../test/native/expoFileSystem';
 import { imageManipulator } from '../test/native/expoImageManipulator';
 import { sharing } from '../test/native/expoSharing';
@@ -191,5 +192,18 @@ onAndroid('setting a wallpaper from the viewer', () => {
     expect(wallpaperService.set).toEqual([]);
     expect(screen.queryByText('Wallpaper set')).toBeNull();
     expect(title()).toHaveTextContent(pictures[4]!.title);
+  });
+});
+
+describe('greeting editor from the viewer', () => {
+  // The editor draws its preview with Skia, whose CanvasKit build stands in for the phone's.
+  beforeAll(loadCanvasKit);
+
+  it('offers the wallpaper except on iOS, as the viewer does', async () => {
+    await openViewer();
+    await press(screen.getByRole('button', { name: 'Write a name' }));
+    await screen.findByLabelText('Your words');
+    const offered = screen.queryByRole('button', { name: 'Set as wallpaper' }) !== null;
+    expect(offered).toBe(Platform.OS !== 'ios');
   });
 });
