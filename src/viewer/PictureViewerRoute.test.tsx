@@ -185,6 +185,17 @@ onAndroid('setting a wallpaper from the viewer', () => {
     expect(wallpaperService.set.map(({ location }) => location)).toEqual([1]);
   });
 
+  it('drops the rest of a double tap on an answer, which lands on the viewer the chooser uncovered', async () => {
+    await cropPicture();
+    await press(screen.getByRole('menuitem', { name: 'Home screen' }));
+    await settle();
+    // The second tap, at once, where the viewer's Share button now is.
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await settle();
+    expect(wallpaperService.set).toHaveLength(1);
+    expect(sharing.shared).toEqual([]);
+  });
+
   it('sets nothing when the chooser is closed without an answer', async () => {
     await cropPicture();
     await press(screen.getByRole('button', { name: 'Close' }));
