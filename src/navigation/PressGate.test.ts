@@ -131,6 +131,7 @@ describe('press gate', () => {
     later(250);
     // The picture's finger came at 950, before Share; its tap is told only now.
     presses.press(on('viewer', 'picture'), () => void runs.push('viewer picture'), 950);
+    await Promise.resolve();
     later(10);
     // 260 ms after Share: the rest of a double tap on the picture.
     press(on('viewer', 'picture'));
