@@ -213,7 +213,9 @@ describe('greeting editor from the viewer', () => {
   it('offers the wallpaper except on iOS, as the viewer does', async () => {
     await openViewer();
     await press(screen.getByRole('button', { name: 'Write a name' }));
-    await screen.findByLabelText('Your words');
+    // The editor's code loads on demand, and React shows what had waited for it in a batch: on a
+    // machine busy with every other test file that takes longer than a query's usual second.
+    await screen.findByLabelText('Your words', {}, { timeout: 10_000 });
     const offered = screen.queryByRole('button', { name: 'Set as wallpaper' }) !== null;
     expect(offered).toBe(Platform.OS !== 'ios');
   });
