@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Keyed on NODE_ENV, which Jest sets to "test"; Metro's builds never take this branch.
+  const jest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: jest ? ['./jest/dynamicImport.js'] : [],
+  };
 };

@@ -128,6 +128,14 @@ describe('interstitial manager', () => {
     }
   });
 
+  it('shows an ad once: an opening while it is up opens at once, whatever the interval', () => {
+    const { open, loadAll } = setUp({ minIntervalMs: 0 });
+    const [ad] = loadAll();
+    expect(open(dashboard, 'first')).toBe(true);
+    expect(open(dashboard, 'second')).toBe(false);
+    expect(ad!.shown).toBe(1);
+  });
+
   it('alternates between two loaded entries', () => {
     const { manager, open, loads, loadAll } = setUp({ entries: 2, minIntervalMs: 0 });
     loadAll();

@@ -95,11 +95,13 @@ describe('favourites store', () => {
     let release: () => void = () => {};
     const writes: string[] = [];
     const slowFirst = new Promise<void>((resolve) => (release = resolve));
+    // Only the first write is slow: a second one started at once would land before it.
+    let started = 0;
     const store = new FavouritesStore(
       {
         getString: async () => null,
         setString: async (_key, value) => {
-          if (writes.length === 0) await slowFirst;
+          if (started++ === 0) await slowFirst;
           writes.push(value);
         },
       },

@@ -124,6 +124,20 @@ describe('press gate', () => {
     expect(runs).toEqual(['viewer wallpaper-location:both']);
   });
 
+  it("keeps the burst's clock at its latest press when a tap recognised late came before it", async () => {
+    const { presses, press, runs, later } = gate();
+    press(on('viewer', 'share'));
+    await Promise.resolve();
+    later(250);
+    // The picture's finger came at 950, before Share; its tap is told only now.
+    presses.press(on('viewer', 'picture'), () => void runs.push('viewer picture'), 950);
+    await Promise.resolve();
+    later(10);
+    // 260 ms after Share: the rest of a double tap on the picture.
+    press(on('viewer', 'picture'));
+    expect(runs).toEqual(['viewer share', 'viewer picture']);
+  });
+
   it('a page seen before any press, or opened before the last press, is no new page', async () => {
     const { presses, press, runs, later } = gate();
     presses.pageOpened('dashboard');

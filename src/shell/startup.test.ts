@@ -180,6 +180,11 @@ describe('error reports on a phone', () => {
 
   it.each([
     ['an error thrown where nothing catches it', (error: Error) => jsRuntime.throwUncaught(error)],
+    // A callback run under the runtime's guard (a timer, an event handler) escapes as not fatal.
+    [
+      'an error the runtime reports as not fatal',
+      (error: Error) => jsRuntime.throwUncaught(error, false),
+    ],
     ['a promise rejected without a handler', (error: Error) => jsRuntime.rejectUnhandled(error)],
   ])('sends one report for %s, with the release, user and tags', async (_name, escape) => {
     startOnPhone();
@@ -203,6 +208,15 @@ describe('error reports on a phone', () => {
     expect(jsRuntime.reachedDefault).toEqual([]);
     // The client's own handlers are off, or each error would be reported twice.
     expect(sentry.integrations()).not.toContain('ReactNativeErrorHandlers');
+  });
+
+  it('tags a report captured with an activity with it, beside the start-up tags', async () => {
+    startOnPhone();
+    await settle();
+    errorReportClient.captureException(new Error('grid failed'), 'gallery');
+    expect(sentry.sent.map((event) => event.tags)).toEqual([
+      expect.objectContaining({ activity: 'gallery', appId: 'salutara.daycards' }),
+    ]);
   });
 
   it('reports a rejection with a plain text too, which the runtime tracks only when asked for all', async () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { pageEntries } from '../config/catalog/pages';
 import type { GalleryPageConfig } from '../config/catalog/types';
+import { loadCanvasKit } from '../test/canvasKit';
 import { fileSystem } from '../test/native/expoFileSystem';
 import { imageManipulator } from '../test/native/expoImageManipulator';
 import { sharing } from '../test/native/expoSharing';
@@ -184,6 +185,17 @@ onAndroid('setting a wallpaper from the viewer', () => {
     expect(wallpaperService.set.map(({ location }) => location)).toEqual([1]);
   });
 
+  it('drops the rest of a double tap on an answer, which lands on the viewer the chooser uncovered', async () => {
+    await cropPicture();
+    await press(screen.getByRole('menuitem', { name: 'Home screen' }));
+    await settle();
+    // The second tap, at once, where the viewer's Share button now is.
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await settle();
+    expect(wallpaperService.set).toHaveLength(1);
+    expect(sharing.shared).toEqual([]);
+  });
+
   it('sets nothing when the chooser is closed without an answer', async () => {
     await cropPicture();
     await press(screen.getByRole('button', { name: 'Close' }));
@@ -191,5 +203,20 @@ onAndroid('setting a wallpaper from the viewer', () => {
     expect(wallpaperService.set).toEqual([]);
     expect(screen.queryByText('Wallpaper set')).toBeNull();
     expect(title()).toHaveTextContent(pictures[4]!.title);
+  });
+});
+
+describe('greeting editor from the viewer', () => {
+  // The editor draws its preview with Skia, whose CanvasKit build stands in for the phone's.
+  beforeAll(loadCanvasKit);
+
+  it('offers the wallpaper except on iOS, as the viewer does', async () => {
+    await openViewer();
+    await press(screen.getByRole('button', { name: 'Write a name' }));
+    // The editor's code loads on demand, and React shows what had waited for it in a batch: on a
+    // machine busy with every other test file that takes longer than a query's usual second.
+    await screen.findByLabelText('Your words', {}, { timeout: 10_000 });
+    const offered = screen.queryByRole('button', { name: 'Set as wallpaper' }) !== null;
+    expect(offered).toBe(Platform.OS !== 'ios');
   });
 });

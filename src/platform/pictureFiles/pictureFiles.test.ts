@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { PAGE_IMAGES } from '../../config/catalog/pageImages';
 import { assets } from '../../test/native/expoAsset';
 import { fileSystem } from '../../test/native/expoFileSystem';
+import { onAndroid } from '../../test/platforms';
 import { SocketError } from '../networkErrors';
 import { loadPicture, readPictureBytes } from './index.native';
 
@@ -31,5 +32,14 @@ describe('packaged pictures on a phone', () => {
     const reading = readPictureBytes(picture);
     await expect(reading).rejects.toBeInstanceOf(SocketError);
     await expect(reading).rejects.toMatchObject({ address: assets.downloads[0] });
+  });
+
+  onAndroid('with a full cache', () => {
+    it("fails with the module's own error, not a socket error: no network is to blame", async () => {
+      assets.cacheFull();
+      const reading = readPictureBytes(picture);
+      await expect(reading).rejects.toMatchObject({ code: 'ERR_UNABLE_TO_DOWNLOAD_ASSET' });
+      await expect(reading).rejects.not.toBeInstanceOf(SocketError);
+    });
   });
 });

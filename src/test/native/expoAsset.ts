@@ -4,6 +4,8 @@
  * `downloadAsync` leaves a local copy in the fake file system. By default the pictures are
  * embedded, as in a release build; `assets.fromDevServer()` makes them come from the development
  * server, and `assets.devServerDown()` makes that fail with the module's error code.
+ * `assets.cacheFull()` makes a copy into the cache fail: Android's AssetModule copies an embedded
+ * picture (a drawable resource) there and reports any failure with that same code.
  */
 import { CodedError } from 'expo-modules-core';
 import { readFileSync } from 'node:fs';
@@ -20,6 +22,7 @@ const { getAssetByID } = require('@react-native/assets-registry/registry') as {
 
 type Source = 'embedded' | 'devServer' | 'devServerDown';
 let source: Source = 'embedded';
+let cacheFull = false;
 const byHash = new Map<string, Asset>();
 const downloads: string[] = [];
 
@@ -84,6 +87,12 @@ export class Asset {
         `Unable to download asset from url: ${this.uri}`,
       );
     }
+    if (cacheFull && !this.uri.startsWith('file://')) {
+      throw new CodedError(
+        'ERR_UNABLE_TO_DOWNLOAD_ASSET',
+        `Unable to download asset from url: ${this.uri}`,
+      );
+    }
     const bytes = new Uint8Array(readFileSync(this.file));
     if (this.uri.startsWith('file://')) {
       // A file of the app's bundle is local already.
@@ -107,10 +116,15 @@ export const assets = {
     source = 'devServerDown';
     byHash.clear();
   },
+  cacheFull() {
+    cacheFull = true;
+    byHash.clear();
+  },
   /** The URI of every download the app asked for. */
   downloads,
   reset() {
     source = 'embedded';
+    cacheFull = false;
     byHash.clear();
     downloads.length = 0;
   },

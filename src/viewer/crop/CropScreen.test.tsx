@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { bottomClearance } from '../../test/layout';
+import { bottomClearance, edgeClearance } from '../../test/layout';
 import { renderWithApp } from '../../test/renderWithApp';
 import { CropController } from './CropController';
 import { CropScreen } from './CropScreen';
@@ -44,10 +44,16 @@ describe('crop screen', () => {
       "under Android's status and three-button navigation bars",
       { top: 24, bottom: 48, left: 0, right: 0 },
     ],
+    ['turned, with the navigation bar at its side', { top: 24, bottom: 0, left: 0, right: 48 }],
   ])('keeps its button 16 above the navigation bar %s', async (_name, insets) => {
     await openCropScreen(insets);
     const button = screen.getByRole('button', { name: 'Crop and set as wallpaper' });
     expect(bottomClearance(button, 'crop-screen')).toBe(insets.bottom + 16);
+    // The frame and the button stay clear of a bar at either side.
+    for (const control of [button, screen.getByTestId('crop-view')]) {
+      expect(edgeClearance(control, 'crop-screen', 'left')).toBeGreaterThanOrEqual(insets.left);
+      expect(edgeClearance(control, 'crop-screen', 'right')).toBeGreaterThanOrEqual(insets.right);
+    }
     // The close button stays below the status bar.
     const bar = screen.getByTestId('viewer-app-bar');
     expect(StyleSheet.flatten(bar.props.style).paddingTop).toBe(insets.top);

@@ -69,6 +69,12 @@ describe('crop frame', () => {
     expect(pixels.x + pixels.width).toBeLessThanOrEqual(1080);
   });
 
+  it('maps a frame inside the picture by the one scale of its width and height', () => {
+    // A quarter of the shown picture, a tenth in from its top-left corner: 2.742857 pixels a point.
+    const frame = { x: shown.x + 39.375, y: 70, width: 196.875, height: 350 };
+    expect(toPixelRect(frame, shown, picture)).toEqual({ x: 108, y: 192, width: 540, height: 960 });
+  });
+
   it("clamps a frame hanging over the picture's edge to the picture", () => {
     const over = {
       x: shown.x + shown.width - 10,
@@ -90,6 +96,10 @@ describe("the frame's resize handle", () => {
     ['a phone turned', { width: 844, height: 238 }, 844 / 390],
   ])('keeps its whole touch target inside the view on %s', (_name, view, aspect) => {
     const area = pictureArea(picture, view);
+    // The picture is centred, half a target in from the nearest edges.
+    expect(area.x).toBeCloseTo(view.width - area.x - area.width, 6);
+    expect(area.y).toBeCloseTo(view.height - area.y - area.height, 6);
+    expect(Math.min(area.x, area.y)).toBeGreaterThanOrEqual(HANDLE_TARGET / 2);
     const targetOf = (frame: Rect) => ({
       left: frame.x + frame.width - HANDLE_TARGET / 2,
       top: frame.y + frame.height - HANDLE_TARGET / 2,

@@ -18,6 +18,7 @@ describe('the text a field keeps', () => {
     ['the fourth line dropped', 'a\nb\nc\nd', 'a\nb\nc'],
     ['Windows line ends', 'a\r\nb', 'a\nb'],
     ['over 40 characters cut at 40', 'x'.repeat(45), 'x'.repeat(40)],
+    ['no empty lines after the 40th character', `${'x'.repeat(40)}\nb\nc`, 'x'.repeat(40)],
     [
       'line breaks not counted',
       `${'x'.repeat(20)}\n${'y'.repeat(25)}`,

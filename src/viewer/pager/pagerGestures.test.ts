@@ -148,3 +148,26 @@ describe('taps', () => {
     expect(pager.onTap).toHaveBeenCalledWith(1_000);
   });
 });
+
+describe('a new view size', () => {
+  it('puts a zoomed picture back to rest, centred', async () => {
+    const { result, rerender } = await renderHook(
+      ({ size }: { size: typeof view }) =>
+        usePagerZoom({
+          active: useSharedValue(1),
+          contained,
+          covered,
+          view: size,
+          onScaleState() {},
+        }),
+      { initialProps: { size: view } },
+    );
+    result.current.scale.set(2);
+    result.current.translateX.set(-150);
+    // The phone turned.
+    await rerender({ size: { width: 800, height: 400 } });
+    await flushScheduled();
+    const { scale, translateX, translateY } = result.current;
+    expect([scale.get(), translateX.get(), translateY.get()]).toEqual([1, 0, 0]);
+  });
+});
