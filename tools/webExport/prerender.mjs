@@ -29,10 +29,21 @@ function galleriesPreload(output) {
 }
 
 /**
- * Puts the rendered page into the exported `html`: styles (and `headExtras`) in the head, markup
- * in the root.
+ * React's server render opens with the preloads its pictures ask for (`<link rel="preload"
+ * as="image">`). They belong in the head, where they start the pictures' fetch early; left in the
+ * root they are nodes the client's first render does not have, and hydration fails on them.
+ */
+export function splitResourceHints(markup) {
+  const hints = /^(?:<link\b[^>]*>)*/.exec(markup)[0];
+  return { hints, body: markup.slice(hints.length) };
+}
+
+/**
+ * Puts the rendered page into the exported `html`: styles, the pictures' preloads (and
+ * `headExtras`) in the head, markup in the root.
  */
 export function withPrerenderedPage(html, { markup, styles, otherPages }, headExtras = '') {
+  const { hints, body } = splitResourceHints(markup);
   for (const [needle, what] of [
     [EMPTY_ROOT, 'an empty root element'],
     [OTHER_PAGES, "the address script's page list"],
@@ -42,8 +53,8 @@ export function withPrerenderedPage(html, { markup, styles, otherPages }, headEx
   }
   // Functions as replacements: the markup's own `$` signs stay as they are.
   return html
-    .replace('</head>', () => `${styles}${headExtras}</head>`)
-    .replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>`)
+    .replace('</head>', () => `${styles}${hints}${headExtras}</head>`)
+    .replace(EMPTY_ROOT, () => `<div id="root">${body}</div>`)
     .replace(
       OTHER_PAGES,
       () => `data-other-pages="${escapeAttribute(JSON.stringify(otherPages))}"`,
