@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 // The browser's build: it needs nothing of Node's own modules, which this bundle leaves out.
 import { renderToString } from 'react-dom/server.browser';
 
-import { WEB_FONT_FAMILIES } from '../../src/config/theme/webFonts';
+import { WEB_FONT_FACES } from '../../src/config/theme/webFonts';
 import { ROOT_APP_KEY, WebRootHost } from '../../src/shell/RootHost.web';
 import { setShownRoot } from '../../src/shell/shownRoot';
 import { buildAppConfig, buildCatalogValues } from '../../src/shell/shippedConfig';
@@ -31,9 +31,10 @@ const webRegistry = AppRegistry as typeof AppRegistry & {
 
 function prerender(): PrerenderedPage {
   const config = buildAppConfig(buildCatalogValues());
-  // The page's head declares the faces; registered here too, the icons draw their glyphs at once,
-  // as they do in the browser, which finds the faces declared.
-  for (const family of WEB_FONT_FAMILIES) void Font.loadAsync({ [family]: { uri: family } });
+  // The page's head declares every face; registered here too, the icons draw their glyphs at once,
+  // as they do in the browser, which counts a face as loaded once it finds it declared. Not only
+  // the faces the start waits for: the closed drawer's icons are in the markup too.
+  for (const family of WEB_FONT_FACES) void Font.loadAsync({ [family]: { uri: family } });
   setShownRoot({
     config,
     reportError: (error) => {
