@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { afterDoubleTap } from './pace';
 import { FAVOURITES_ROUTE_ID } from '../src/config/catalog/favouritesRoute';
+import { generatedGalleries } from '../src/config/catalog/generated/galleryPictures';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 const heart = (page: Page) => page.getByTestId('viewer-favourite');
@@ -108,3 +109,37 @@ test('a stored value that cannot be read counts as no favourites and is replaced
     favouritesPage(page).getByRole('button', { name: /^Picture / }),
   ).toHaveAccessibleName(`Picture ${title}, 1 of 1`);
 });
+
+/** Sums the page's layout shifts from its first paint on, kept on `window.shifted`. */
+const SHIFT_OBSERVER = () => {
+  const page = window as Window & { shifted?: number };
+  page.shifted = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+      page.shifted! += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+};
+
+for (const stored of [true, false]) {
+  test(`the dashboard starts without a shift ${stored ? 'with' : 'without'} stored favourites`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await page.goto('/');
+    await page.evaluate(
+      (ids) => localStorage.setItem('favourites', JSON.stringify({ version: 1, ids })),
+      stored ? [generatedGalleries[0]!.pictures[1]!.image] : [],
+    );
+    await page.addInitScript(SHIFT_OBSERVER);
+    await page.reload();
+    await expect(favouritesTile(page)).toHaveCount(stored ? 1 : 0);
+    await expect(page.getByTestId('banner-band')).toBeVisible();
+    if (stored)
+      await expect(favouritesTile(page).locator('img').first()).toHaveJSProperty('complete', true);
+    expect(
+      await page.evaluate(() => (window as Window & { shifted?: number }).shifted),
+    ).toBeLessThan(0.02);
+    expect(errors).toEqual([]);
+  });
+}

@@ -76,6 +76,15 @@ test.describe('with scripts blocked', () => {
       await page.setViewportSize(viewport);
       await page.goto('/', { waitUntil: 'commit' });
       await expectDashboardDrawn(page);
+      // The pictures are in the markup, not added by a script.
+      for (const tile of TILES) {
+        const picture = page.getByTestId(tile).locator('img');
+        await expect(picture).toHaveCount(1);
+        expect({ tile, src: await picture.getAttribute('src') }).toEqual({
+          tile,
+          src: expect.stringMatching(/\S/),
+        });
+      }
     });
   }
 });

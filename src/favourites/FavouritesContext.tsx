@@ -4,7 +4,7 @@ import type { Picture } from '../config/catalog/types';
 import { useStateHolder } from '../state/useStateHolder';
 import type { CatalogPicture } from './catalogPictures';
 import { pictureId } from './catalogPictures';
-import type { FavouritesStore } from './FavouritesStore';
+import { FAVOURITES_LOADING, type FavouritesStore } from './FavouritesStore';
 
 interface FavouritesValue {
   readonly store: FavouritesStore;
@@ -43,7 +43,8 @@ export interface FavouritePictures {
 /** The favourite pictures, drawn again whenever one is marked or unmarked. */
 export function useFavouritePictures(): FavouritePictures {
   const { store, catalog } = useFavouritesValue();
-  const state = useStateHolder(store);
+  // The pre-rendered dashboard has none: its hydration must draw none either.
+  const state = useStateHolder(store, FAVOURITES_LOADING);
   return useMemo(() => {
     if (state.kind === 'loading') return { loaded: false, pictures: [] };
     const pictures = state.ids.flatMap((id) => {

@@ -11,6 +11,9 @@ export type FavouritesState =
   /** Picture ids, most recently marked first. */
   | { readonly kind: 'ready'; readonly ids: readonly string[] };
 
+/** Before the stored favourites are read; all a server render ever has. */
+export const FAVOURITES_LOADING: FavouritesState = { kind: 'loading' };
+
 export const FAVOURITES_KEY = 'favourites';
 const FORMAT_VERSION = 1;
 
@@ -53,7 +56,7 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
     private readonly exists: (id: string) => boolean,
     private readonly onWriteFailed: (error: unknown) => void = () => {},
   ) {
-    super({ kind: 'loading' });
+    super(FAVOURITES_LOADING);
   }
 
   /** Reads the stored favourites; later calls wait for the same read. */

@@ -4,8 +4,9 @@ import { AppRegistry } from 'react-native';
 
 import type { AppConfig } from '../config/AppConfig';
 import type { ErrorSink } from '../platform/globalErrors/types';
+import { provideFavouritePictures } from '../pages/dashboard/usePictureUri.web';
 import { takeEarlyTap, type TakenOverPage } from './earlyTap.web';
-import { prefetchGalleryScreen } from './lazyRoutes';
+import { loadFavouritePictureSource, prefetchGalleryScreen } from './lazyRoutes.web';
 import { pageRoot, takeOverMarkup } from './prerenderedPage.web';
 import { RootHost, setShownRoot } from './shownRoot';
 
@@ -20,6 +21,7 @@ export const ROOT_APP_KEY = 'main';
  */
 export function registerRoot(): void {
   AppRegistry.registerComponent(ROOT_APP_KEY, () => WebRootHost);
+  provideFavouritePictures(loadFavouritePictureSource);
   // The galleries' code comes in while ad set-up runs, so the first tap on a tile opens at once.
   prefetchGalleryScreen();
 }

@@ -4,3 +4,4 @@
 export { FavouritesScreen } from '../gallery/FavouritesScreen';
 export { GalleryScreen } from '../gallery/GalleryScreen';
 export { PictureViewerRoute } from '../viewer/PictureViewerRoute';
+export { favouritePictureSource } from '../pages/dashboard/favouritePictureSource';

@@ -110,6 +110,10 @@ export function retryChunkRoutes(): void {
   viewer.forgetFailure();
 }
 
+/** The lookup the dashboard's favourites tile draws its pictures with, which comes with the chunk. */
+export const loadFavouritePictureSource = () =>
+  loadRoutes().then((routes) => routes.favouritePictureSource);
+
 /** Starts fetching the galleries' chunk once the dashboard has drawn, so a tile opens at once. */
 export function prefetchGalleryScreen(): void {
   afterFirstContentfulPaint(() => loadRoutes().catch(() => {}));

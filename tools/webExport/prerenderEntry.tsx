@@ -31,8 +31,9 @@ const webRegistry = AppRegistry as typeof AppRegistry & {
 
 function prerender(): PrerenderedPage {
   const config = buildAppConfig(buildCatalogValues());
-  // The page's head declares the faces; registered here too, the icons draw their glyphs at once,
-  // as they do in the browser, which finds every face declared (not only those the start waits for).
+  // The page's head declares every face; registered here too, the icons draw their glyphs at once,
+  // as they do in the browser, which counts a face as loaded once it finds it declared. Not only
+  // the faces the start waits for: the closed drawer's icons are in the markup too.
   for (const family of WEB_FONT_FACES) void Font.loadAsync({ [family]: { uri: family } });
   setShownRoot({
     config,

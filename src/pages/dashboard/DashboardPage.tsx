@@ -15,8 +15,10 @@ import { TopBar } from '../frame/TopBar';
 import { openUrl } from '../openUrl';
 import { CardTile } from './CardTile';
 import { MAX_GRID_WIDTH } from './gridWidth';
+import { FavouritesBox } from './FavouritesBox';
 import { FAVOURITES_ITEM, withFavouritesTile } from './favouritesTile';
 import { gridBands } from './masonry';
+import { RESERVES_FAVOURITES_SLOT } from './reservesFavouritesSlot';
 import { resolveItems, type ResolvedItem } from './resolveItems';
 import { SectionTitle } from './SectionTitle';
 import { largestCardIndex, widthShareOf } from './tilePriority';
@@ -52,7 +54,12 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
   const favouritesPage = findPageEntry(pages, FAVOURITES_ROUTE_ID)?.page;
   const items = withFavouritesTile(
     useResolvedItems(entry, page),
-    favouritesPage ? favourites.pictures.map((picture) => picture.image) : [],
+    !favouritesPage
+      ? []
+      : favourites.loaded
+        ? favourites.pictures.map((picture) => picture.image)
+        : 'loading',
+    { reserveSlot: RESERVES_FAVOURITES_SLOT },
   );
   const stack = useRouteStack();
   const gated = useGatedPress();
@@ -73,6 +80,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
     const shown = items[index]!;
     const { style, item } = shown;
     if (style.kind === 'sectionTitle') return <SectionTitle style={style} />;
+    if ('slot' in shown && shown.slot) return <FavouritesBox slot />;
     const onPress = (event: GestureResponderEvent) =>
       item === FAVOURITES_ITEM && favouritesPage
         ? gated(
@@ -87,7 +95,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
               { event },
             )
           : gated('link-card', () => openUrl(style.url), { event });
-    return (
+    const card = (
       <CardTile
         title={style.title}
         firstTextStyle={style.firstTextStyle}
@@ -109,6 +117,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
         }
       />
     );
+    return item === FAVOURITES_ITEM ? <FavouritesBox slot={false}>{card}</FavouritesBox> : card;
   };
 
   return (

@@ -1,12 +1,10 @@
-import { Asset } from 'expo-asset';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tilePictures } from '../../config/catalog/generated/tilePictures';
-import { pictureSource } from '../../config/catalog/pictureSource';
 import { MAX_GRID_WIDTH } from './gridWidth';
 import type { TilePictureProps } from './TilePicture.types';
+import { usePictureUri } from './usePictureUri.web';
 
-const uriOf = (module: number) => Asset.fromModule(module).uri;
 const copyUrl = (stem: string, width: number) => `/tile_pictures/${stem}-${width}.webp`;
 
 /** How wide the picture is drawn, for the browser to pick a copy by the screen's pixel density. */
@@ -23,11 +21,13 @@ const sizesFor = (share: number) =>
 export function TilePicture({ image, widthShare, priority, blurRadius, style }: TilePictureProps) {
   const copies = tilePictures[image];
   const widest = copies?.widths[copies.widths.length - 1];
+  // A picture without a card copy (a favourite) is drawn from the picture itself.
+  const pictureUri = usePictureUri(copies ? null : image);
   return (
     // The box takes the card's layout (an image's style is a box's too on the web).
     <View style={[style as StyleProp<ViewStyle>, { overflow: 'hidden' }]}>
       <img
-        src={copies ? copyUrl(copies.stem, widest!) : uriOf(pictureSource(image))}
+        src={copies ? copyUrl(copies.stem, widest!) : pictureUri}
         srcSet={copies?.widths
           .map((width) => `${copyUrl(copies.stem, width)} ${width}w`)
           .join(', ')}

@@ -13,8 +13,19 @@ const favourite = (n: number) =>
   `downloaded_assets/photogallery_1621374697_4541e1abf5/file_${n}.jpg` as AssetPath;
 
 describe('the dashboard tile of the favourites', () => {
-  it('is not there without a favourite', () => {
-    expect(withFavouritesTile(items, [])).toBe(items);
+  it.each([
+    ['no favourite', [] as AssetPath[], true],
+    ['favourites still being read, without a reserved box', 'loading' as const, false],
+  ])('is not there with %s', (_, favourites, reserveSlot) => {
+    expect(withFavouritesTile(items, favourites, { reserveSlot })).toBe(items);
+  });
+
+  it('keeps its empty box in its place while the favourites are read, when asked to', () => {
+    const shown = withFavouritesTile(items, 'loading', { reserveSlot: true });
+    const loaded = withFavouritesTile(items, [favourite(1)]);
+    expect(titles(shown)).toEqual(titles(loaded));
+    expect(shown[4]).toMatchObject({ slot: true, pictures: [], cell: loaded[4]!.cell });
+    expect(loaded[4]).toMatchObject({ slot: false });
   });
 
   it('comes full width after the last gallery, with the latest three favourites', () => {
@@ -29,7 +40,8 @@ describe('the dashboard tile of the favourites', () => {
       'Link Card',
     ]);
     const tile = shown[4]!;
-    expect(tile.cell).toEqual({ span: 2, heightInCells: 1 });
+    // A row of its own, its box sized by the dashboard rather than as a grid cell.
+    expect(tile.cell).toEqual({ span: 2, heightInCells: null });
     expect('pictures' in tile && tile.pictures).toEqual([1, 2, 3].map(favourite));
     expect(tile.style.kind === 'galleryTile' && tile.style.image).toBe(favourite(1));
   });
