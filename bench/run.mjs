@@ -21,7 +21,7 @@ import {
 import { breakdown } from './sourceBreakdown.mjs';
 import { formatSpread } from './stats.mjs';
 import { SIZES, startupPairs } from './startup.mjs';
-import { fetchedEarly, reportStartup } from './startupReport.mjs';
+import { fetchedBeforeTap, reportStartup } from './startupReport.mjs';
 
 /** BENCH_PORT lets two checkouts run the bench side by side; it takes that port and the next two. */
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8196);
@@ -127,13 +127,12 @@ async function main() {
     )}`,
   );
 
-  const early = fetchedEarly(starts);
+  const beforeTap = fetchedBeforeTap(starts);
   for (const which of ['blank', 'app']) {
-    const marks = '; * fetched before the first frame, + before tap-ready';
+    const marks = '; + fetched before tap-ready';
     console.log(`\nChunks of the ${which} (raw, gzip${which === 'app' ? marks : ''}):`);
     for (const c of chunks[which].sort((a, b) => b.bytes - a.bytes)) {
-      const mark =
-        which !== 'app' ? ' ' : early.frame.has(c.path) ? '*' : early.tap.has(c.path) ? '+' : ' ';
+      const mark = which === 'app' && beforeTap.has(c.path) ? '+' : ' ';
       const parts = (await breakdown(c.file))
         .slice(0, 4)
         .map(([name, bytes]) => `${name} ${kb(bytes)}`)

@@ -1,6 +1,6 @@
 // The bench's start-up pairs at one window size: for the blank page and the app, what reaches the
-// screen (the browser's largest contentful paint, the layout shift while it starts, the bench's
-// own first frame); for the app also tap-ready, the first press on a gallery tile that opens it.
+// screen (the browser's largest contentful paint, the layout shift while it starts); for the app
+// also tap-ready, the first press on a gallery tile that opens it.
 import { AFTERNOON, WATCH, firstFrame, newPage } from './flows.mjs';
 
 export const SIZES = [
@@ -11,11 +11,11 @@ export const SIZES = [
 
 /** Loads the page and waits until it has settled, so its largest paint is its last. */
 async function startOf(page, origin) {
-  const frame = await firstFrame(page, origin);
+  await firstFrame(page, origin);
   await page.waitForLoadState('networkidle');
   const { largest, layoutShift } = await page.evaluate(() => window.__benchStart.paints());
   if (!largest) throw new Error(`${origin}: no largest-contentful-paint entry once settled`);
-  return { frame, largest, layoutShift };
+  return { largest, layoutShift };
 }
 
 /**

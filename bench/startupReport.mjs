@@ -1,7 +1,7 @@
 // Prints one window size's start-up pairs (bench/startup.mjs): each goal as the spread of the
 // pairs' ratios, with the figures it is made of.
-import { gzipOf, kb } from './chunks.mjs';
-import { formatSpread, spread } from './stats.mjs';
+import { gzipOf } from './chunks.mjs';
+import { formatSpread } from './stats.mjs';
 
 /** Start-up holds the first view this long for the ads, by design. */
 export const AD_PAUSE_MS = 100;
@@ -46,26 +46,11 @@ export function reportStartup({ width, height }, runs, chunks) {
       1,
       ' KB',
     )}`,
-    `  First dashboard frame (the bench's own, just before a paint) less the pause, app / blank:`,
-    `    ${formatSpread(pairs.map((p) => (p.app.frame.at - AD_PAUSE_MS) / p.blank.frame.at))}`,
-    `    app ${ms(app.map((r) => r.frame.at))}; blank ${ms(blank.map((r) => r.frame.at))}`,
-    `  JS fetched before the first frame, gzip, app / blank (goal ≤ 3):`,
-    `    ${formatSpread(
-      pairs.map(
-        (p) =>
-          gzipOf(chunks.app, p.app.frame.scripts) / gzipOf(chunks.blank, p.blank.frame.scripts),
-      ),
-    )}`,
-    `    app ${kb(spread(app.map((r) => gzipOf(chunks.app, r.frame.scripts))).median)}, blank ${kb(
-      spread(blank.map((r) => gzipOf(chunks.blank, r.frame.scripts))).median,
-    )} (medians)`,
   ];
   console.log(lines.join('\n'));
 }
 
-/** The scripts fetched before the first frame, and before tap-ready, in any load at any size. */
-export function fetchedEarly(allRuns) {
-  const frame = new Set(allRuns.flatMap((r) => r.app.flatMap((a) => a.frame.scripts)));
-  const tap = new Set(allRuns.flatMap((r) => r.taps.flatMap((t) => t.scripts)));
-  return { frame, tap };
+/** The scripts fetched before tap-ready, in any load at any size. */
+export function fetchedBeforeTap(allRuns) {
+  return new Set(allRuns.flatMap((r) => r.taps.flatMap((t) => t.scripts)));
 }

@@ -9,13 +9,14 @@ import {
   E2E_TRACKER_ORIGIN,
   E2E_TRACKER_SIGNING_KEY,
 } from './settings.mjs';
-import { afterDoubleTap } from './pace';
+import { afterDoubleTap, appTakesInput } from './pace';
 import { setPageVisibility, test, type TrackerSession } from './trackerSession';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
+  await appTakesInput(page);
 }
 
 /** Waits until the tracker has had `count` requests on `path` and returns them. */

@@ -3,7 +3,8 @@ import { expect, test } from '@playwright/test';
 import { afterDoubleTap } from './pace';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
-const CHUNK = '**/browseRoutes-*.js';
+// The chunks past the dashboard: the gallery grids', and the viewer's.
+const CHUNK = /\/(galleryRoutes|viewerRoutes)-[0-9a-f]+\.js$/;
 
 test('a gallery whose code could not be fetched opens on the next tap once it can', async ({
   page,
@@ -55,7 +56,7 @@ for (const [what, open] of [
       await expect(page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`)).toBeVisible();
       await page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`).click();
     }
-    // The viewer's own, over the gallery's (whose code is the same chunk).
+    // The viewer's own, over the gallery's (whose chunk fails too).
     const failure = (open === '/' ? page : page.getByTestId('viewer-fallback')).getByTestId(
       'route-load-failed',
     );

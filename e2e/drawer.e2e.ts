@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { appTakesInput } from './pace';
 import { Fingers } from './touch';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 async function openDashboard(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
+  await appTakesInput(page);
 }
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });

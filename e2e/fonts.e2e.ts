@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
-import { WEB_FONT_FACES, WEB_FONT_FAMILIES } from '../src/config/theme/webFonts';
+import {
+  DRAWER_WEB_FONT_FACES,
+  NEXT_PAGE_WEB_FONT_FACES,
+  WEB_FONT_FACES,
+  WEB_FONT_FAMILIES,
+} from '../src/config/theme/webFonts';
 
 const TILES = [
   `dashboard-tile-${ROUTE_IDS.morning}`,
@@ -21,12 +26,9 @@ async function expectWholeDashboard(page: Page, timeout: number) {
   await expect(dashboard.getByTestId('banner-band')).toBeVisible({ timeout });
 }
 
-test('the page preloads its faces as small WOFF2 files; the dashboard draws with the ones it waits for', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await expectWholeDashboard(page, 10_000);
-  const fonts = await page.evaluate(() =>
+/** The fonts the page has fetched so far, and what asked for each. */
+const fetchedFonts = (page: Page) =>
+  page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
@@ -36,9 +38,20 @@ test('the page preloads its faces as small WOFF2 files; the dashboard draws with
         bytes: (entry as PerformanceResourceTiming).encodedBodySize,
       })),
   );
-  // Fetched for the head's preload links, not once the app's script asked for them.
+
+const fontPaths = (faces: readonly string[]) => faces.map((face) => `/fonts/${face}.woff2`).sort();
+
+test('the page preloads the first view’s faces as small WOFF2 files; the dashboard draws with the ones it waits for', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectWholeDashboard(page, 10_000);
+  await page.waitForLoadState('networkidle');
+  const fonts = await fetchedFonts(page);
+  // Fetched for the head's preload links, not once the app's script asked for them; the faces of
+  // the pages opened next wait for a press.
   expect(fonts.map((f) => `${f.path} ${f.by}`).sort()).toEqual(
-    [...WEB_FONT_FACES].sort().map((family) => `/fonts/${family}.woff2 link`),
+    fontPaths([...WEB_FONT_FAMILIES, ...DRAWER_WEB_FONT_FACES]).map((path) => `${path} link`),
   );
   expect(fonts.every((f) => f.path.endsWith('.woff2') && f.bytes < 20_000)).toBe(true);
   // The editor's whole faces come only when it opens.
@@ -64,6 +77,18 @@ test('the page preloads its faces as small WOFF2 files; the dashboard draws with
     [...WEB_FONT_FAMILIES].sort(),
   );
   expect(ours.every(({ loaded }) => loaded)).toBe(true);
+});
+
+test('the first press fetches the faces of the pages opened next, so the page it opens has them', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectWholeDashboard(page, 10_000);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect
+    .poll(async () => (await fetchedFonts(page)).map((f) => f.path).sort())
+    .toEqual(fontPaths(WEB_FONT_FACES));
+  expect(NEXT_PAGE_WEB_FONT_FACES.length).toBeGreaterThan(0);
 });
 
 const holdFonts = (page: Page) =>

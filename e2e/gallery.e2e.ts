@@ -144,7 +144,7 @@ test('broken tiles load again when the connection returns, and on a tap', async 
   page,
   context,
 }) => {
-  const galleriesCode = page.waitForResponse((response) => /browseRoutes-/.test(response.url()));
+  const galleriesCode = page.waitForResponse((response) => /galleryRoutes-/.test(response.url()));
   await page.goto('/');
   await expect(page.getByTestId('dashboard-grid')).toBeVisible();
   // The galleries' code is in before the network goes: only the pictures fail.

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { afterDoubleTap } from './pace';
+import { afterDoubleTap, appTakesInput } from './pace';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 async function openDashboard(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
+  await appTakesInput(page);
 }
 
 const box = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())!;

@@ -104,6 +104,8 @@ test('hydration takes the pre-rendered dashboard over, node for node, without an
   for (const node of nodes)
     await node.evaluate((element) => ((element as Element & { marked?: true }).marked = true));
 
+  // Busy until the app takes the page over, so screen readers wait for it.
+  await expect(page.locator('#root')).toHaveAttribute('aria-busy', 'true');
   // The closed drawer's links are out of the Tab order already, as the app keeps them.
   await page.keyboard.press('Tab');
   expect(
@@ -113,6 +115,7 @@ test('hydration takes the pre-rendered dashboard over, node for node, without an
   release();
   // The app runs: the banner comes once the ad SDK is ready.
   await expect(page.getByTestId('banner-band')).toBeVisible();
+  await expect(page.locator('#root')).not.toHaveAttribute('aria-busy', 'true');
   for (const node of nodes)
     expect(await node.evaluate((element) => (element as Element & { marked?: true }).marked)).toBe(
       true,
@@ -134,6 +137,41 @@ test('a tap on the pre-rendered dashboard before the app runs opens its gallery 
   release();
   await expect(page.getByTestId(`page-${ROUTE_IDS.evening}`)).toBeVisible();
   await expect(page.getByTestId('picture-tile-0')).toBeVisible();
+});
+
+test('what the first view does not need comes after it: the error-report SDK once it takes input, the viewer once a grid is drawn', async ({
+  page,
+}) => {
+  const marker = `early failure ${Date.now()}`;
+  // Thrown once the start bundle has run, while ad set-up goes on and the page is still inert.
+  await page.addInitScript((message) => {
+    addEventListener('DOMContentLoaded', () => {
+      throw new Error(message);
+    });
+  }, marker);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const chunk = /\/(browserClient|viewerRoutes)-[0-9a-f]+\.js$/.exec(request.url());
+    if (chunk) fetched.push(chunk[1]!);
+  });
+  const release = await holdStartBundle(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expectDashboardDrawn(page);
+  await page.waitForTimeout(300);
+  expect(fetched).toEqual([]);
+  release();
+  await expect(page.getByTestId('banner-band')).toBeVisible();
+  // The early error waited for the SDK, and went out once it came.
+  await expect
+    .poll(async () => {
+      const envelopes = (await (await page.request.get('/__envelopes')).json()) as Envelope[];
+      return JSON.stringify(envelopes).includes(marker);
+    })
+    .toBe(true);
+  expect(fetched).toEqual(['browserClient']);
+  await page.getByTestId(TILES[0]!).click();
+  await expect(page.getByTestId('picture-tile-0')).toBeVisible();
+  await expect.poll(() => fetched).toEqual(['browserClient', 'viewerRoutes']);
 });
 
 for (const [what, address, shown] of [

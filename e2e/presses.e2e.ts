@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { appTakesInput } from './pace';
 import { Fingers } from './touch';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
@@ -64,6 +65,7 @@ const afterDoubleTap = (page: Page) => page.waitForTimeout(350);
 async function openDashboard(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`)).toBeVisible();
+  await appTakesInput(page);
 }
 
 async function openFirstPicture(page: Page, hand: Hand) {

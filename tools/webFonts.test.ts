@@ -7,6 +7,8 @@ import path from 'node:path';
 import { create } from 'fontkit';
 
 import {
+  DRAWER_WEB_FONT_FACES,
+  NEXT_PAGE_WEB_FONT_FACES,
   WEB_FONT_FACES,
   WEB_FONT_FAMILIES,
   WHOLE_WEB_FONT_FACES,
@@ -86,7 +88,7 @@ describe('the web page fonts', () => {
     );
   });
 
-  it('are the families the head declares and preloads, the first view’s before the others', () => {
+  it('are the families the head declares; it preloads the first view’s, the dashboard’s first', () => {
     expect([...Object.keys(FONT_SOURCES.text), ...Object.keys(FONT_SOURCES.icons)].sort()).toEqual(
       [...WEB_FONT_FACES].sort(),
     );
@@ -97,7 +99,10 @@ describe('the web page fonts', () => {
     const preloaded = (low: boolean) =>
       preloads.filter((link) => link.low === low).map((link) => link.family);
     expect(preloaded(false).sort()).toEqual([...WEB_FONT_FAMILIES].sort());
-    expect([...preloaded(false), ...preloaded(true)].sort()).toEqual([...WEB_FONT_FACES].sort());
+    expect(preloaded(true).sort()).toEqual([...DRAWER_WEB_FONT_FACES].sort());
+    expect([...preloaded(false), ...preloaded(true), ...NEXT_PAGE_WEB_FONT_FACES].sort()).toEqual(
+      [...WEB_FONT_FACES].sort(),
+    );
     for (const family of WEB_FONT_FACES) {
       const face = [...head.matchAll(/@font-face\s*{([^}]*)}/g)].find(([, body]) =>
         body!.includes(`font-family: '${family}'`),

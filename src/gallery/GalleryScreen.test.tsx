@@ -38,9 +38,7 @@ describe('gallery screen', () => {
       ).toBeTruthy();
       // The hero tag the viewer's page of the fifth picture carries too.
       const fifth = screen.getByTestId('picture-tile-4');
-      expect(
-        fifth.children.map((child) => typeof child !== 'string' && child.props.sharedTransitionTag),
-      ).toContain('4');
+      expect(fifth.findAll((node) => node.props.sharedTransitionTag === '4')).not.toHaveLength(0);
     },
   );
 });

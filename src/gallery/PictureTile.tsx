@@ -1,25 +1,22 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
   Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import type { FavouritesPageConfig, GalleryPageConfig, Picture } from '../config/catalog/types';
 import { pageNavigator } from '../navigation/PageNavigator';
 import { useAppNavigation } from '../navigation/hooks';
 import { useGatedPress } from '../navigation/useGatedPress';
 import { VIEWER_ROUTE } from '../navigation/routes';
+import { CoverImage } from '../ui/CoverImage';
+import { HeroTag } from '../ui/hero/HeroTag';
 import { useHeroSource } from '../ui/hero/useHeroSource';
 import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
 import { layout } from '../ui/layout';
@@ -48,8 +45,9 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
   // A new attempt remounts the image, which asks for the picture again.
   const [attempt, setAttempt] = useState(0);
   const [spinner, setSpinner] = useState<'shown' | 'fading' | 'gone'>('shown');
-  const spinnerOpacity = useSharedValue(1);
-  const spinnerStyle = useAnimatedStyle(() => ({ opacity: spinnerOpacity.get() }));
+  // The core animation library: the grid, on the web the first thing a tap opens, needs no
+  // other, and the spinner's fade runs on the native side on phones.
+  const [spinnerOpacity] = useState(() => new Animated.Value(1));
   const { colors } = useThemeRoles();
   const { ref: heroSource, remember: rememberHeroSource } = useHeroSource(String(index));
 
@@ -83,28 +81,27 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
       style={{ width: size, height: size }}
     >
       {/* The hero tag matches the viewer page's, so the picture can fly into it. */}
-      <Animated.View sharedTransitionTag={String(index)} style={StyleSheet.absoluteFill}>
-        <Image
+      <HeroTag tag={String(index)}>
+        <CoverImage
           key={attempt}
           source={gridImageSource(picture, size)}
-          contentFit="cover"
           style={StyleSheet.absoluteFill}
-          // Decorative: its control or page names it. The web image takes its alt from this label.
-          accessibilityLabel=""
-          transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
+          fadeInMs={500}
           onLoad={() => {
             setSpinner('fading');
-            spinnerOpacity.set(
-              withTiming(0, { duration: 1000, easing: Easing.out(Easing.ease) }, (finished) => {
-                // A spinner at opacity 0 would keep spinning: once faded it leaves the tile.
-                if (finished) scheduleOnRN(setSpinner, 'gone');
-              }),
-            );
+            Animated.timing(spinnerOpacity, {
+              toValue: 0,
+              duration: 1000,
+              easing: Easing.out(Easing.ease),
+              useNativeDriver: Platform.OS !== 'web',
+            }).start(({ finished }) => {
+              // A spinner at opacity 0 would keep spinning: once faded it leaves the tile.
+              if (finished) setSpinner('gone');
+            });
           }}
           onError={() => setFailed(true)}
-          accessible={false}
         />
-      </Animated.View>
+      </HeroTag>
       {failed ? (
         <View style={layout.overlayCentred} testID={`picture-tile-${index}-error`}>
           <MaterialIcon codePoint={MATERIAL_ICON.brokenImage} size={32} color={colors.accent} />
@@ -116,7 +113,7 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
           <Animated.View
             aria-hidden
             pointerEvents="none"
-            style={[layout.overlayCentred, spinnerStyle]}
+            style={[layout.overlayCentred, { opacity: spinnerOpacity }]}
             testID={spinner === 'shown' ? `picture-tile-${index}-loading` : undefined}
           >
             <ActivityIndicator color={colors.accent} size="large" />

@@ -4,9 +4,11 @@ import { AppRegistry } from 'react-native';
 
 import type { AppConfig } from '../config/AppConfig';
 import type { ErrorSink } from '../platform/globalErrors/types';
+import { markInteractive } from '../platform/firstPaint';
 import { provideFavouritePictures } from '../pages/dashboard/usePictureUri.web';
 import { takeEarlyTap, type TakenOverPage } from './earlyTap.web';
 import { loadFavouritePictureSource, prefetchGalleryScreen } from './lazyRoutes.web';
+import { fetchNextPageFontsOnFirstPress } from './nextPageFonts.web';
 import { pageRoot, takeOverMarkup } from './prerenderedPage.web';
 import { RootHost, setShownRoot } from './shownRoot';
 
@@ -24,6 +26,7 @@ export function registerRoot(): void {
   provideFavouritePictures(loadFavouritePictureSource);
   // The galleries' code comes in while ad set-up runs, so the first tap on a tile opens at once.
   prefetchGalleryScreen();
+  fetchNextPageFontsOnFirstPress();
 }
 
 let taken: TakenOverPage | null = null;
@@ -39,6 +42,7 @@ export function WebRootHost() {
     const page = taken;
     taken = null;
     if (page) setTimeout(() => page.replayTap(), 0);
+    markInteractive();
   }, []);
   return <RootHost />;
 }

@@ -1,6 +1,7 @@
 // The page's inline script (public/index.html) keeps the latest tap on the pre-rendered dashboard,
-// made before the app had taken the page over, and keeps what the markup hides from screen
-// readers out of the Tab order; the app carries the tap out once it has taken the page over.
+// made before the app had taken the page over, keeps what the markup hides from screen readers
+// out of the Tab order, and marks the page busy; the app carries the tap out once it has taken
+// the page over.
 
 interface EarlyTap {
   target: EventTarget | null;
@@ -32,6 +33,7 @@ export function takeEarlyTap(root: HTMLElement): TakenOverPage {
   return {
     handBack() {
       for (const element of early.inert) element.inert = false;
+      root.removeAttribute('aria-busy');
     },
     replayTap() {
       const target = early.target;

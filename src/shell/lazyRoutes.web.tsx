@@ -1,17 +1,15 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
 
 import type { FavouritesPageConfig, GalleryPageConfig } from '../config/catalog/types';
 import { afterFirstContentfulPaint } from '../platform/firstPaint';
 import { RouteLoadError } from './RouteLoadError';
-// A type only: a static import of the module, even of its types, would take it into this bundle.
-type Routes = typeof import('./browseRoutes');
+// Types only: a static import of a chunk's module, even of its types, would take it into this bundle.
+type GalleryRoutes = typeof import('./galleryRoutes');
+type ViewerRoutes = typeof import('./viewerRoutes');
 
-// The gallery screen and the viewer (with zoom, crop, gestures and animation) are a chunk of
-// their own on the web: the dashboard's first frame does not wait for them.
-let loaded: Routes | null = null;
-let pending: Promise<Routes> | null = null;
-let failures = 0;
-let lastFailureAt = 0;
+// The routes past the dashboard come in two chunks on the web: the gallery grids (small, fetched
+// while ad set-up runs, so the first tap's gallery draws at once) and the viewer with its gesture
+// and animation libraries (fetched once a gallery has drawn). Neither holds up the dashboard.
 
 /** The wait before the next fetch after `count` failures in a row: 0.25 s, 0.5 s, 1 s, then 2 s. */
 function retryDelayMs(count: number): number {
@@ -20,46 +18,66 @@ function retryDelayMs(count: number): number {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/**
- * Loads the chunk once. A failed load (offline, say) is forgotten, so a later opening fetches
- * again, but never sooner than the backoff after the last failure: however many views ask, the
- * chunk is fetched a few times a second at most.
- */
-function loadRoutes(): Promise<Routes> {
-  pending ??= (async () => {
-    const waitMs = lastFailureAt + retryDelayMs(failures) - Date.now();
-    if (waitMs > 0) await wait(waitMs);
-    try {
-      loaded = await import('./browseRoutes');
-      failures = 0;
-      return loaded;
-    } catch (error) {
-      failures += 1;
-      lastFailureAt = Date.now();
-      throw new RouteLoadError(error);
-    } finally {
-      pending = null;
-    }
-  })();
-  return pending;
+interface Chunk<T> {
+  /** The chunk's exports once in, else null. */
+  loaded(): T | null;
+  load(): Promise<T>;
 }
 
 /**
- * A route drawn from the chunk: one lazy component per route, shared by every page that shows it.
+ * Loads a chunk once. A failed load (offline, say) is forgotten, so a later opening fetches
+ * again, but never sooner than the backoff after the last failure: however many views ask, the
+ * chunk is fetched a few times a second at most.
+ */
+function chunk<T>(fetchChunk: () => Promise<T>): Chunk<T> {
+  let loaded: T | null = null;
+  let pending: Promise<T> | null = null;
+  let failures = 0;
+  let lastFailureAt = 0;
+  const load = () =>
+    (pending ??= (async () => {
+      const waitMs = lastFailureAt + retryDelayMs(failures) - Date.now();
+      if (waitMs > 0) await wait(waitMs);
+      try {
+        loaded = await fetchChunk();
+        failures = 0;
+        return loaded;
+      } catch (error) {
+        failures += 1;
+        lastFailureAt = Date.now();
+        throw new RouteLoadError(error);
+      } finally {
+        pending = null;
+      }
+    })());
+  return { loaded: () => loaded, load };
+}
+
+const galleryChunk = chunk(() => import('./galleryRoutes'));
+const viewerChunk = chunk(() => import('./viewerRoutes'));
+
+/**
+ * A route drawn from a chunk: one lazy component per route, shared by every page that shows it.
  * It lives outside the views: a view that suspends before its first render commits keeps no
  * state, so a lazy component made in one would be made, and fetched, afresh on every retry React
  * makes. A lazy component keeps its failure for good, so a new opening of a route, or its error
  * view's "Try again", replaces a failed one (retryChunkRoutes); until then the failure stays with
- * the route's error view. Once the chunk is in, a new lazy component resolves at once, without suspending: that
- * would hold the page back by React's reveal throttle (300 ms) for nothing.
+ * the route's error view. Once the chunk is in, a new lazy component resolves at once, without
+ * suspending: that would hold the page back by React's reveal throttle (300 ms) for nothing.
+ * `afterShown` runs once the route's view has committed.
  */
-function chunkRoute<P extends object>(pick: (routes: Routes) => ComponentType<P>) {
+function chunkRoute<T, P extends object>(
+  from: Chunk<T>,
+  pick: (routes: T) => ComponentType<P>,
+  afterShown?: () => void,
+) {
   let route: LazyExoticComponent<ComponentType<P>> | null = null;
   let failed = false;
   const current = () =>
     (route ??= lazy(() => {
+      const loaded = from.loaded();
       if (loaded) return settled({ default: pick(loaded) });
-      return loadRoutes().then(
+      return from.load().then(
         (routes) => ({ default: pick(routes) }),
         (error: unknown) => {
           failed = true;
@@ -74,6 +92,8 @@ function chunkRoute<P extends object>(pick: (routes: Routes) => ComponentType<P>
   };
   function ChunkRoute(props: P) {
     const Route = current();
+    // An effect of this view runs only once the route below it has loaded and committed.
+    useEffect(() => afterShown?.(), []);
     return <Route {...props} />;
   }
   return { ChunkRoute, forgetFailure };
@@ -93,9 +113,29 @@ function settled<T>(value: T): Promise<T> {
   return thenable as unknown as Promise<T>;
 }
 
-const gallery = chunkRoute<{ page: GalleryPageConfig }>((r) => r.GalleryScreen);
-const favourites = chunkRoute<{ page: FavouritesPageConfig }>((r) => r.FavouritesScreen);
-const viewer = chunkRoute<object>((r) => r.PictureViewerRoute);
+/**
+ * Once a grid is on screen, the viewer's chunk comes in when the page is idle, so a tap on a
+ * picture opens it at once without the fetch and its evaluation competing with the grid's first
+ * frames. A failure is left for the tap to retry.
+ */
+function prefetchViewer(): void {
+  if (viewerChunk.loaded()) return;
+  const start = () => void viewerChunk.load().catch(() => {});
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 0);
+}
+
+const gallery = chunkRoute<GalleryRoutes, { page: GalleryPageConfig }>(
+  galleryChunk,
+  (r) => r.GalleryScreen,
+  prefetchViewer,
+);
+const favourites = chunkRoute<GalleryRoutes, { page: FavouritesPageConfig }>(
+  galleryChunk,
+  (r) => r.FavouritesScreen,
+  prefetchViewer,
+);
+const viewer = chunkRoute<ViewerRoutes, object>(viewerChunk, (r) => r.PictureViewerRoute);
 
 export const GalleryScreen = gallery.ChunkRoute;
 
@@ -110,11 +150,11 @@ export function retryChunkRoutes(): void {
   viewer.forgetFailure();
 }
 
-/** The lookup the dashboard's favourites tile draws its pictures with, which comes with the chunk. */
+/** The lookup the dashboard's favourites tile draws its pictures with, which comes with the grids. */
 export const loadFavouritePictureSource = () =>
-  loadRoutes().then((routes) => routes.favouritePictureSource);
+  galleryChunk.load().then((routes) => routes.favouritePictureSource);
 
-/** Starts fetching the galleries' chunk once the dashboard has drawn, so a tile opens at once. */
+/** Starts fetching the galleries' chunk, so a tile opens at once. */
 export function prefetchGalleryScreen(): void {
-  afterFirstContentfulPaint(() => loadRoutes().catch(() => {}));
+  afterFirstContentfulPaint(() => galleryChunk.load().catch(() => {}));
 }

@@ -9,9 +9,9 @@ import path from 'node:path';
 const EMPTY_ROOT = '<div id="root"></div>';
 const OTHER_PAGES = 'data-other-pages="[]"';
 
-/** Where the export writes its scripts, and the galleries' chunk (src/shell/browseRoutes.ts). */
+/** Where the export writes its scripts, and the galleries' chunk (src/shell/galleryRoutes.ts). */
 const SCRIPTS = '_expo/static/js/web';
-const GALLERIES_CHUNK = /^browseRoutes-[0-9a-f]+\.js$/;
+const GALLERIES_CHUNK = /^galleryRoutes-[0-9a-f]+\.js$/;
 
 const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 

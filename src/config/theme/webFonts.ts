@@ -16,12 +16,30 @@ export const WEB_FONT_FACES = [
 
 /**
  * The ones the dashboard draws with (its titles and the menu button): the start waits for these
- * only. The head preloads them first and the others at low priority, for the pages opened next.
+ * only, and the head preloads them first.
  */
 export const WEB_FONT_FAMILIES = [
   'Lato_700Bold',
   'material',
 ] as const satisfies readonly (typeof WEB_FONT_FACES)[number][];
+
+/**
+ * The ones the closed drawer draws with: its markup is in the first view, off screen, so the
+ * browser fetches them with it; the head preloads them at low priority.
+ */
+export const DRAWER_WEB_FONT_FACES = [
+  'Roboto_300Light',
+  'FontAwesome5Free-Solid',
+] as const satisfies readonly (typeof WEB_FONT_FACES)[number][];
+
+const firstView: readonly string[] = [...WEB_FONT_FAMILIES, ...DRAWER_WEB_FONT_FACES];
+
+/**
+ * The rest, which only the pages opened next draw with: not preloaded, so a visit that only
+ * looks at the dashboard does not fetch them; the first press fetches them
+ * (src/shell/nextPageFonts.web.ts), so the page it opens draws in its own faces.
+ */
+export const NEXT_PAGE_WEB_FONT_FACES = WEB_FONT_FACES.filter((face) => !firstView.includes(face));
 
 /**
  * Faces the greeting editor draws a user's words in, which may be any letters: the page also

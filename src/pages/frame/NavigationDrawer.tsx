@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { Ref } from 'react';
 import {
   Pressable,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DrawerConfig, PageConfig } from '../../config/catalog/types';
 import { drawerRoles } from '../../config/theme/drawerRoles';
 import { assetSource } from '../../config/catalog/assetSource';
+import { CoverImage } from '../../ui/CoverImage';
 import { FontAwesomeSolidIcon, MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { useThemeRoles } from '../../ui/themeRoles';
 import { DailyGreetingRows } from './DailyGreetingRows';
@@ -54,12 +54,10 @@ export function NavigationDrawer({
           testID="drawer-header"
           style={[styles.header, { height: 160 + insets.top, backgroundColor: look.header }]}
         >
-          <Image
+          <CoverImage
             source={assetSource(drawer.headerImage)}
-            contentFit="cover"
             style={StyleSheet.absoluteFill}
-            // Decorative: its control or page names it. The web image takes its alt from this label.
-            accessibilityLabel=""
+            lazy
           />
           <Text style={look.headerTitle}>{drawer.headerTitle}</Text>
           <Text style={look.headerSubtitle}>{drawer.headerSubtitle}</Text>

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -13,6 +12,7 @@ import { pageNavigator } from '../../navigation/PageNavigator';
 import { useGatedPress } from '../../navigation/useGatedPress';
 import { useRouteStack } from '../../navigation/useRouteStack';
 import { BannerSlot } from '../../ui/bannerSlot';
+import { CoverImage } from '../../ui/CoverImage';
 import { assetSource } from '../../config/catalog/assetSource';
 import { ThemeRolesProvider } from '../../ui/themeRoles';
 import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
@@ -88,14 +88,7 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
         style={[styles.page, { backgroundColor: themeRoles(theme).colors.pageBackground }]}
       >
         {page.backgroundImage && (
-          <Image
-            source={assetSource(page.backgroundImage)}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            accessible={false}
-            // Decorative: its control or page names it. The web image takes its alt from this label.
-            accessibilityLabel=""
-          />
+          <CoverImage source={assetSource(page.backgroundImage)} style={StyleSheet.absoluteFill} />
         )}
         {hasDrawer ? (
           <Drawer

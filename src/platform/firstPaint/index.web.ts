@@ -1,4 +1,4 @@
-import type { AfterFirstContentfulPaint } from './types';
+import type { AfterFirstContentfulPaint, AfterInteractive } from './types';
 
 /** If the page never paints (or the browser cannot tell), `run` runs after this anyway. */
 const AT_THE_LATEST_MS = 5000;
@@ -26,4 +26,39 @@ export const afterFirstContentfulPaint: AfterFirstContentfulPaint = (run) => {
   } catch {
     // No paint timing in this browser: the latest time stands.
   }
+};
+
+let interactive = false;
+const untilInteractive: (() => void)[] = [];
+
+/** The first view takes input (the pre-rendered page has been hydrated): what waits for it runs. */
+export function markInteractive(): void {
+  if (interactive) return;
+  interactive = true;
+  for (const run of untilInteractive.splice(0)) run();
+}
+
+/** The longest an idle period is waited for once the view takes input. */
+const IDLE_AT_THE_LATEST_MS = 2000;
+
+/**
+ * Once the first view takes input, at the main thread's next idle period. A start that never
+ * gets there (an error before the view is shown) runs it anyway soon after the first paint, so
+ * what reports that error still comes.
+ */
+export const afterInteractive: AfterInteractive = (run) => {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(once, { timeout: IDLE_AT_THE_LATEST_MS });
+    else setTimeout(once, 0);
+  };
+  if (interactive) whenIdle();
+  else untilInteractive.push(whenIdle);
+  afterFirstContentfulPaint(() => setTimeout(once, AT_THE_LATEST_MS));
 };

@@ -3,3 +3,10 @@
  * on the phones, at the next turn of the event loop.
  */
 export type AfterFirstContentfulPaint = (run: () => void) => void;
+
+/**
+ * Runs `run` once the first view takes input and the main thread is idle, for work the first
+ * view does not need (the error-report SDK): it then delays neither that view nor the first tap.
+ * On the phones, at the next turn of the event loop.
+ */
+export type AfterInteractive = (run: () => void) => void;

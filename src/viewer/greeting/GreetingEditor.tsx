@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -284,9 +284,13 @@ export function GreetingEditor({
           testID="greeting-preview"
           source={{ uri: previewUri }}
           style={[styles.preview, { aspectRatio: ready.width / ready.height }]}
-          contentFit="contain"
+          // The core image view: the editor's chunk and the viewer's then share no image library,
+          // which the web would fetch with the start bundle.
+          resizeMode="contain"
           accessibilityLabel={described}
-          accessibilityRole="image"
+          // In the browser the image view already draws an <img> that carries the description: a
+          // role on its box as well would name the picture twice.
+          accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
         />
       ) : (
         <ActivityIndicator

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+/**
+ * Covers its parent and names the picture inside for a shared-element flight: the viewer page
+ * with the same tag takes the picture from here.
+ */
+export function HeroTag({ tag, children }: { tag: string; children: ReactNode }) {
+  return (
+    <Animated.View sharedTransitionTag={tag} style={StyleSheet.absoluteFill}>
+      {children}
+    </Animated.View>
+  );
+}
