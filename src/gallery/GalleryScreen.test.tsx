@@ -43,6 +43,31 @@ describe('gallery screen', () => {
   );
 });
 
+describe('a picture tile', () => {
+  it('shows its spinner until its picture has loaded, then fades it out and drops it', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderWithApp(() => <GalleryScreen page={morning} />);
+      const area = await screen.findByTestId('gallery-grid-area');
+      await fireEvent(area, 'layout', { nativeEvent: { layout: { width: 412, height: 800 } } });
+      const tile = await screen.findByTestId('picture-tile-0');
+      const hidden = { includeHiddenElements: true };
+      expect(screen.getByTestId('picture-tile-0-loading', hidden)).toBeTruthy();
+      const picture = tile.findAll((node) => typeof node.props.onLoad === 'function')[0]!;
+      await act(async () => picture.props.onLoad({}));
+      // Fading: no longer named as loading, still drawn.
+      expect(screen.queryByTestId('picture-tile-0-loading', hidden)).toBeNull();
+      expect(screen.getByTestId('picture-tile-0').props.accessibilityState).toMatchObject({ busy: false });
+      await act(async () => jest.advanceTimersByTime(1100));
+      expect(tile.findAll((node) => node.props['aria-hidden'] === true)).toHaveLength(0);
+      // The other tiles still wait for their pictures.
+      expect(screen.getByTestId('picture-tile-1-loading', hidden)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('gallery screen loads', () => {
   it('once for a turned or resized window, again for a new column count, keeping its grid', async () => {
     let fetches = 0;
