@@ -52,7 +52,10 @@ async function audit(url) {
     const consoleErrors = (lhr.audits['errors-in-console'].details?.items ?? []).map(
       (item) => `${item.source}: ${String(item.description).slice(0, 140)}`,
     );
-    return { scores, metrics, failed, consoleErrors };
+    // What Lighthouse took for the largest paint, by the element's label.
+    const lcpItems = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items;
+    const largest = lcpItems?.[0]?.node?.nodeLabel ?? lcpItems?.[0]?.node?.snippet ?? 'none';
+    return { scores, metrics, failed, consoleErrors, largest: String(largest).slice(0, 60) };
   } finally {
     await stop();
   }
@@ -89,6 +92,12 @@ function report(runs) {
   }
   const performance = (w) => runs[w].map((r) => r.scores.performance).join(' ');
   console.log(`  performance per run: app ${performance('app')}; blank ${performance('blank')}`);
+  const lcps = (w) => runs[w].map((r) => show.LCP(r.metrics.LCP)).join(' ');
+  console.log(`  LCP per run: app ${lcps('app')}; blank ${lcps('blank')}`);
+  for (const w of ['app', 'blank'])
+    console.log(
+      `  ${w}'s largest paint: ${[...new Set(runs[w].map((r) => r.largest))].join('; ')}`,
+    );
   const failed = new Set(runs.app.flatMap((r) => r.failed));
   if (failed.size > 0)
     console.log(`\nFailed audits of the app (any run):\n  ${[...failed].join('\n  ')}`);

@@ -145,9 +145,17 @@ test('what the first view does not need comes after it: the error-report SDK onc
   const marker = `early failure ${Date.now()}`;
   // Thrown once the start bundle has run, while ad set-up goes on and the page is still inert.
   await page.addInitScript((message) => {
-    addEventListener('DOMContentLoaded', () => {
-      throw new Error(message);
-    });
+    document.addEventListener(
+      'load',
+      (event) => {
+        const script = event.target as HTMLScriptElement;
+        if (script.src?.includes('/index-'))
+          setTimeout(() => {
+            throw new Error(message);
+          }, 0);
+      },
+      true,
+    );
   }, marker);
   const fetched: string[] = [];
   page.on('request', (request) => {
@@ -172,6 +180,32 @@ test('what the first view does not need comes after it: the error-report SDK onc
   await page.getByTestId(TILES[0]!).click();
   await expect(page.getByTestId('picture-tile-0')).toBeVisible();
   await expect.poll(() => fetched).toEqual(['browserClient', 'viewerRoutes']);
+});
+
+test('the start’s scripts are fetched once the largest card’s picture is in, so they do not share the network with it', async ({
+  page,
+}) => {
+  const events: { what: 'picture in' | 'start bundle asked for'; url: string }[] = [];
+  page.on('requestfinished', (request) => events.push({ what: 'picture in', url: request.url() }));
+  page.on('request', (request) => {
+    if (/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(request.url()))
+      events.push({ what: 'start bundle asked for', url: request.url() });
+  });
+  await page.route('**/tile_pictures/**', async (route) => {
+    // Slow enough that scripts fetched with the page would be asked for before it is in.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('banner-band')).toBeVisible();
+  const largest = await page
+    .locator('#root img[fetchpriority="high"]')
+    .evaluate((image: HTMLImageElement) => image.currentSrc);
+  expect(
+    events
+      .filter((e) => e.what === 'start bundle asked for' || e.url === largest)
+      .map((e) => e.what),
+  ).toEqual(['picture in', 'start bundle asked for']);
 });
 
 for (const [what, address, shown] of [

@@ -61,6 +61,47 @@ export function withPrerenderedPage(html, { markup, styles, otherPages }, headEx
     );
 }
 
+/** The start's scripts as the export writes them: deferred, in the order they run. */
+const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The start's scripts, fetched once the pre-rendered page's largest picture (fetchpriority="high")
+ * is on screen: on a slow network they would otherwise share the bandwidth with it and hold its
+ * paint back. The page's inline loader appends them, to run in order, once the picture has been
+ * decoded and a frame has drawn it, or has failed, or after a second at the latest; at once on an
+ * address without the picture (the page script has removed the dashboard's markup).
+ */
+export function startScriptsAfterLargestPicture(html) {
+  const sources = [...html.matchAll(START_SCRIPT)].map(([, src]) => src);
+  if (sources.length === 0) throw new Error('index.html has no start scripts.');
+  const loader = `<script>
+(function () {
+  var sources = ${JSON.stringify(sources)};
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    sources.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  var picture = document.querySelector('#root img[fetchpriority="high"]');
+  if (!picture || !picture.decode) return start();
+  setTimeout(start, 1000);
+  function afterItsFrame() {
+    requestAnimationFrame(function () {
+      setTimeout(start, 0);
+    });
+  }
+  picture.decode().then(afterItsFrame, afterItsFrame);
+})();
+</script>`;
+  return html.replace(START_SCRIPT, '').replace('</body>', () => `${loader}</body>`);
+}
+
 /**
  * Renders the dashboard for the export in `output`, built from the project at `cwd` with the
  * build-time settings `env`, into its index.html.
@@ -81,7 +122,7 @@ export function prerender(output, { cwd, env }) {
     const page = JSON.parse(readFileSync(rendered, 'utf8'));
     const index = path.join(output, 'index.html');
     const html = withPrerenderedPage(readFileSync(index, 'utf8'), page, galleriesPreload(output));
-    writeFileSync(index, html);
+    writeFileSync(index, startScriptsAfterLargestPicture(html));
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
