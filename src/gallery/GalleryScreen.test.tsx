@@ -57,7 +57,9 @@ describe('a picture tile', () => {
       await act(async () => picture.props.onLoad({}));
       // Fading: no longer named as loading, still drawn.
       expect(screen.queryByTestId('picture-tile-0-loading', hidden)).toBeNull();
-      expect(screen.getByTestId('picture-tile-0').props.accessibilityState).toMatchObject({ busy: false });
+      expect(screen.getByTestId('picture-tile-0').props.accessibilityState).toMatchObject({
+        busy: false,
+      });
       await act(async () => jest.advanceTimersByTime(1100));
       expect(tile.findAll((node) => node.props['aria-hidden'] === true)).toHaveLength(0);
       // The other tiles still wait for their pictures.
