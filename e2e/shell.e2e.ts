@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { appTakesInput } from './pace';
 import sharp from 'sharp';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
+  await appTakesInput(page);
 }
 
 test('opens on the dashboard, titled Salutara, in US English', async ({ page }) => {

@@ -18,3 +18,6 @@ export function registerRoot(): void {
 export function showRoot(config: AppConfig, reportError: ErrorSink): void {
   setShownRoot({ config, reportError });
 }
+
+/** Phones evaluate the whole bundle as it loads: the shell is ready before start-up asks. */
+export function prepareRoot(): void {}

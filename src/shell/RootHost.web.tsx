@@ -1,19 +1,23 @@
 import 'expo';
-import { useEffect, useLayoutEffect } from 'react';
-import { AppRegistry } from 'react-native';
 
 import type { AppConfig } from '../config/AppConfig';
 import type { ErrorSink } from '../platform/globalErrors/types';
-import { markInteractive } from '../platform/firstPaint';
 import { provideFavouritePictures } from '../pages/dashboard/usePictureUri.web';
-import { takeEarlyTap, type TakenOverPage } from './earlyTap.web';
 import { loadFavouritePictureSource, prefetchGalleryScreen } from './lazyRoutes.web';
 import { fetchNextPageFontsOnFirstPress } from './nextPageFonts.web';
-import { pageRoot, takeOverMarkup } from './prerenderedPage.web';
-import { RootHost, setShownRoot } from './shownRoot';
 
-/** The name the export's pre-render registers the same root under. */
-export const ROOT_APP_KEY = 'main';
+type AppShell = typeof import('./webAppShell.web');
+let appShellModule: AppShell | null = null;
+
+/**
+ * The app shell's modules (the renderer, every view, the navigator), evaluated on first use
+ * rather than with the bundle: prepareRoot has them evaluated while ad set-up pauses, when the
+ * page would otherwise sit idle, so the hydration after the pause finds them ready.
+ */
+function appShell(): AppShell {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require runs the modules when called; an import would run them with the bundle
+  return (appShellModule ??= require('./webAppShell.web') as AppShell);
+}
 
 /**
  * The web preview's exception to the start-up order: the page already shows the dashboard's
@@ -22,39 +26,18 @@ export const ROOT_APP_KEY = 'main';
  * interactive view still starts with the ad managers listening.
  */
 export function registerRoot(): void {
-  AppRegistry.registerComponent(ROOT_APP_KEY, () => WebRootHost);
   provideFavouritePictures(loadFavouritePictureSource);
   // The galleries' code comes in while ad set-up runs, so the first tap on a tile opens at once.
   prefetchGalleryScreen();
   fetchNextPageFontsOnFirstPress();
 }
 
-let taken: TakenOverPage | null = null;
-
-/**
- * The root, which hands the pre-rendered page over once its first render (the hydration) has
- * committed: its own layout effect runs after those of every view below, and before their
- * effects, which set what is inert; its effect runs after all of theirs, when presses work.
- */
-export function WebRootHost() {
-  useLayoutEffect(() => taken?.handBack(), []);
-  useEffect(() => {
-    const page = taken;
-    taken = null;
-    if (page) setTimeout(() => page.replayTap(), 0);
-    markInteractive();
-  }, []);
-  return <RootHost />;
+/** Evaluates the app shell's modules now, ahead of showRoot. */
+export function prepareRoot(): void {
+  appShell();
 }
 
-/**
- * Makes the app shell the root view: it hydrates the pre-rendered dashboard where the page kept
- * it, and draws afresh on any other address. A tap made on the pre-rendered page is carried out
- * once the views have committed, on the element it was made on.
- */
+/** Makes the app shell the root view (webAppShell.web.tsx). */
 export function showRoot(config: AppConfig, reportError: ErrorSink): void {
-  setShownRoot({ config, reportError });
-  const rootTag = pageRoot();
-  taken = takeEarlyTap(rootTag);
-  AppRegistry.runApplication(ROOT_APP_KEY, { rootTag, hydrate: takeOverMarkup(rootTag) });
+  appShell().runAppShell(config, reportError);
 }

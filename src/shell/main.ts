@@ -19,7 +19,7 @@ import { AnalyticsListener } from '../telemetry/AnalyticsListener';
 import { startAnalytics } from '../telemetry/analytics';
 import { createInstallTracker, installTracker } from '../telemetry/InstallTracker';
 import { setUpAds } from './initialiseAds';
-import { showRoot } from './RootHost';
+import { prepareRoot, showRoot } from './RootHost';
 import { buildAppConfig, buildCatalogValues } from './shippedConfig';
 import { startApp } from './startup';
 
@@ -52,7 +52,12 @@ export function main(): void {
         requestTrackingAuthorisation,
         androidApiLevel: deviceInfo.androidApiLevel,
         createPersonalisedAdsDecision: () => new PersonalisedAdsDecision(),
-        delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        delay: (ms) => {
+          const paused = new Promise<void>((resolve) => setTimeout(resolve, ms));
+          // The pause is idle time: the app shell's code is made ready in it (on the web).
+          prepareRoot();
+          return paused;
+        },
       }),
     createAnalyticsListener: (report) => new AnalyticsListener(preferences, report),
     navigatorListeners: pageNavigator.listeners,

@@ -7,7 +7,7 @@ import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server.browser';
 
 import { WEB_FONT_FACES } from '../../src/config/theme/webFonts';
-import { ROOT_APP_KEY, WebRootHost } from '../../src/shell/RootHost.web';
+import { ROOT_APP_KEY, WebRootHost } from '../../src/shell/webAppShell.web';
 import { setShownRoot } from '../../src/shell/shownRoot';
 import { buildAppConfig, buildCatalogValues } from '../../src/shell/shippedConfig';
 
