@@ -81,7 +81,7 @@ function GuardedViewer() {
           <ViewerFallback>{retry && <RouteLoadFailed onRetry={retry} />}</ViewerFallback>
         )}
       >
-        {/* The bare viewer, with its Back, while the galleries' chunk loads (web only). */}
+        {/* The bare viewer, with its Back, while the viewer's chunk loads (web only). */}
         <Suspense
           fallback={
             <ViewerFallback>

@@ -3,6 +3,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CoverImageProps } from './CoverImage.types';
+import { COVERING_PICTURE } from './coveringPicture.web';
 
 // Answers false while hydrating a page rendered ahead (and on the server), true afterwards.
 const noChanges = () => () => {};
@@ -35,11 +36,7 @@ export function CoverImage({ source, style, fadeInMs, lazy, onLoad, onError }: C
           }}
           onError={() => onError?.()}
           style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
+            ...COVERING_PICTURE,
             opacity: fadeInMs && !loaded ? 0 : 1,
             transition: fadeInMs ? `opacity ${fadeInMs}ms ease-in` : undefined,
           }}

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tilePictures } from '../../config/catalog/generated/tilePictures';
 import { MAX_GRID_WIDTH } from './gridWidth';
+import { COVERING_PICTURE } from '../../ui/coveringPicture.web';
 import type { TilePictureProps } from './TilePicture.types';
 import { usePictureUri } from './usePictureUri.web';
 
@@ -37,11 +38,7 @@ export function TilePicture({ image, widthShare, priority, blurRadius, style }: 
         fetchPriority={priority ? 'high' : undefined}
         draggable={false}
         style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
+          ...COVERING_PICTURE,
           filter: blurRadius ? `blur(${blurRadius}px)` : undefined,
         }}
       />
