@@ -1,6 +1,3 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { AdSdk, BannerAdViewProps, FullScreenCallbacks, LoadedInterstitial } from './types';
 
 /**
@@ -11,13 +8,18 @@ import type { AdSdk, BannerAdViewProps, FullScreenCallbacks, LoadedInterstitial 
 const INITIALISATION_MS = 50;
 const INTERSTITIAL_LOAD_MS = 100;
 
-function PreviewBanner({ onImpression }: BannerAdViewProps) {
-  useEffect(onImpression, [onImpression]);
-  return (
-    <View style={styles.banner} testID="ad-banner">
-      <Text style={styles.bannerText}>Test ad</Text>
-    </View>
-  );
+type PreviewBannerModule = typeof import('./PreviewBanner.web');
+let previewBannerModule: PreviewBannerModule | null = null;
+
+/**
+ * The banner's view is required when the first banner draws: the start's own code (the ad
+ * managers hold this SDK) then evaluates none of the view library before the first view shows.
+ */
+function PreviewBanner(props: BannerAdViewProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require runs the module when called; an import would run it with the start
+  previewBannerModule ??= require('./PreviewBanner.web') as PreviewBannerModule;
+  const { TestAdBanner } = previewBannerModule;
+  return <TestAdBanner {...props} />;
 }
 
 /** The interstitial draws itself over the whole window, outside the app's views, as the SDK's does. */
@@ -97,16 +99,3 @@ export const adSdk: AdSdk = {
 
   BannerAdView: PreviewBanner,
 };
-
-const styles = StyleSheet.create({
-  banner: {
-    width: 320,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#f1f3f4',
-    borderWidth: 1,
-    borderColor: '#9aa0a6',
-  },
-  bannerText: { color: '#202124', fontSize: 14 },
-});
