@@ -36,7 +36,7 @@ import { AppConfigContext } from '../config/AppConfigContext';
 import { EscapedErrorContext } from './EscapedErrorContext';
 import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
-import { PictureViewerRoute, prefetchGalleryScreen, retryChunkRoutes } from './lazyRoutes';
+import { PictureViewerRoute, retryChunkRoutes } from './lazyRoutes';
 import { PageView } from './PageView';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteLoadFailed, RouteLoading } from './RouteLoadStates';
@@ -143,7 +143,6 @@ export function AppRoot({ config, reportError }: AppRootProps) {
     () => appLinking(config.pages, config.homeRoute),
     [config.pages, config.homeRoute],
   );
-  useEffect(prefetchGalleryScreen, []);
   const catalog = useMemo(() => catalogPictures(config.pages), [config.pages]);
   const favourites = useMemo(
     () => new FavouritesStore(preferences, (id) => catalog.has(id), reportError),

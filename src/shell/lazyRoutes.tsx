@@ -6,6 +6,4 @@ export { FavouritesScreen } from '../gallery/FavouritesScreen';
 export { GalleryScreen } from '../gallery/GalleryScreen';
 export { PictureViewerRoute } from '../viewer/PictureViewerRoute';
 
-export function prefetchGalleryScreen(): void {}
-
 export function retryChunkRoutes(): void {}

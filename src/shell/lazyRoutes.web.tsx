@@ -1,7 +1,7 @@
 import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
 
 import type { FavouritesPageConfig, GalleryPageConfig } from '../config/catalog/types';
-import { afterFirstContentfulPaint } from '../platform/firstPaint';
+import { afterFirstContentfulPaint, whenIdle } from '../platform/firstPaint';
 import { RouteLoadError } from './RouteLoadError';
 // Types only: a static import of a chunk's module, even of its types, would take it into this bundle.
 type GalleryRoutes = typeof import('./galleryRoutes');
@@ -34,22 +34,25 @@ function chunk<T>(fetchChunk: () => Promise<T>): Chunk<T> {
   let pending: Promise<T> | null = null;
   let failures = 0;
   let lastFailureAt = 0;
-  const load = () =>
-    (pending ??= (async () => {
-      const waitMs = lastFailureAt + retryDelayMs(failures) - Date.now();
-      if (waitMs > 0) await wait(waitMs);
-      try {
-        loaded = await fetchChunk();
-        failures = 0;
-        return loaded;
-      } catch (error) {
-        failures += 1;
-        lastFailureAt = Date.now();
-        throw new RouteLoadError(error);
-      } finally {
-        pending = null;
-      }
-    })());
+  const fetchAfterBackoff = async () => {
+    const waitMs = lastFailureAt + retryDelayMs(failures) - Date.now();
+    if (waitMs > 0) await wait(waitMs);
+    try {
+      loaded = await fetchChunk();
+      failures = 0;
+      return loaded;
+    } catch (error) {
+      failures += 1;
+      lastFailureAt = Date.now();
+      throw new RouteLoadError(error);
+    } finally {
+      pending = null;
+    }
+  };
+  const load = () => {
+    if (loaded) return Promise.resolve(loaded);
+    return (pending ??= fetchAfterBackoff());
+  };
   return { loaded: () => loaded, load };
 }
 
@@ -120,9 +123,7 @@ function settled<T>(value: T): Promise<T> {
  */
 function prefetchViewer(): void {
   if (viewerChunk.loaded()) return;
-  const start = () => void viewerChunk.load().catch(() => {});
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 0);
+  whenIdle(() => void viewerChunk.load().catch(() => {}));
 }
 
 const gallery = chunkRoute<GalleryRoutes, { page: GalleryPageConfig }>(

@@ -1,4 +1,4 @@
-import type { AfterFirstContentfulPaint, AfterInteractive } from './types';
+import type { AfterFirstContentfulPaint, AfterInteractive, WhenIdle } from './types';
 
 /** If the page never paints (or the browser cannot tell), `run` runs after this anyway. */
 const AT_THE_LATEST_MS = 5000;
@@ -38,8 +38,14 @@ export function markInteractive(): void {
   for (const run of untilInteractive.splice(0)) run();
 }
 
-/** The longest an idle period is waited for once the view takes input. */
+/** The longest an idle period is waited for. */
 const IDLE_AT_THE_LATEST_MS = 2000;
+
+export const whenIdle: WhenIdle = (run) => {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(run, { timeout: IDLE_AT_THE_LATEST_MS });
+  else setTimeout(run, 0);
+};
 
 /**
  * Once the first view takes input, at the main thread's next idle period. A start that never
@@ -53,12 +59,8 @@ export const afterInteractive: AfterInteractive = (run) => {
     done = true;
     run();
   };
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(once, { timeout: IDLE_AT_THE_LATEST_MS });
-    else setTimeout(once, 0);
-  };
-  if (interactive) whenIdle();
-  else untilInteractive.push(whenIdle);
+  const onceIdle = () => whenIdle(once);
+  if (interactive) onceIdle();
+  else untilInteractive.push(onceIdle);
   afterFirstContentfulPaint(() => setTimeout(once, AT_THE_LATEST_MS));
 };

@@ -10,3 +10,9 @@ export type AfterFirstContentfulPaint = (run: () => void) => void;
  * On the phones, at the next turn of the event loop.
  */
 export type AfterInteractive = (run: () => void) => void;
+
+/**
+ * Runs `run` in the main thread's next idle period, within a couple of seconds at the latest; on
+ * the phones, at the next turn of the event loop.
+ */
+export type WhenIdle = (run: () => void) => void;
