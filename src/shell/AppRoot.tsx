@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPageStack } from '../navigation/pageStack';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -46,7 +46,7 @@ import { useDailyGreeting } from './useDailyGreeting';
 
 const renderBanner = (page: PageConfig) => <BannerArea page={page} />;
 
-const Stack = createNativeStackNavigator<AppRouteParams>();
+const Stack = createPageStack<AppRouteParams>();
 
 /** The app's one theme: light, whatever the system's setting. */
 function navigationTheme(theme: AppTheme): Theme {

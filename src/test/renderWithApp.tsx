@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPageStack } from '../navigation/pageStack';
 import { act, render } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,7 +21,7 @@ const renderBanner = (page: PageConfig) => <BannerArea page={page} />;
 
 const frame = { x: 0, y: 0, width: 412, height: 915 };
 const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };
-const Stack = createNativeStackNavigator();
+const Stack = createPageStack();
 
 /**
  * Renders a view as a screen of the app, with the shipped configuration and the app's providers;
