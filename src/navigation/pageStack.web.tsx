@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 // The browser has no native screens: the native stack's web view draws each page in a view of its
 // own, the one in front shown and the others kept, hidden, for Back. That view also brings a header
 // kit, a colour library and the animation and list modules for a header the app never shows (about
-// 14 KB gzipped of the start's script), so the web draws the same stack itself, from the same router.
+// 34 KB gzipped of the start's scripts), so the web draws the same stack itself, from the same router.
 
 type PageStackProps = ComponentProps<ReturnType<typeof createNativeStackNavigator>['Navigator']>;
 
