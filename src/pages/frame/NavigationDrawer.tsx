@@ -15,6 +15,7 @@ import { assetSource } from '../../config/catalog/assetSource';
 import { CoverImage } from '../../ui/CoverImage';
 import { FontAwesomeSolidIcon, MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { useThemeRoles } from '../../ui/themeRoles';
+import { useStartedUp } from '../../ui/useStartedUp';
 import { DailyGreetingRows } from './DailyGreetingRows';
 
 /** The drawer's width, in points. */
@@ -29,19 +30,14 @@ interface NavigationDrawerProps {
   onOpenAbout: (event: GestureResponderEvent) => void;
 }
 
-/** The drawer's panel: header, page links and dividers, then the About row. */
-export function NavigationDrawer({
-  ref,
-  open,
-  drawer,
-  onOpenPage,
-  onOpenAbout,
-}: NavigationDrawerProps) {
-  const insets = useSafeAreaInsets();
-  const look = drawerRoles(drawer, useThemeRoles());
-  const { icon, rowText } = look;
-  const iconBox = { minWidth: icon.size + 5 };
-
+/**
+ * The drawer's panel: header, page links and dividers, then the About row. A closed drawer's rows
+ * come once start-up is behind (on the web, after the pre-rendered page's hydration), or as soon
+ * as it opens.
+ */
+export function NavigationDrawer({ ref, open, ...contents }: NavigationDrawerProps) {
+  const look = drawerRoles(contents.drawer, useThemeRoles());
+  const filled = useStartedUp() || open;
   return (
     <View
       ref={ref}
@@ -49,6 +45,22 @@ export function NavigationDrawer({
       aria-hidden={!open}
       style={[styles.panel, { backgroundColor: look.panel }]}
     >
+      {filled && <DrawerContents {...contents} look={look} />}
+    </View>
+  );
+}
+
+type DrawerContentsProps = Omit<NavigationDrawerProps, 'ref' | 'open'> & {
+  look: ReturnType<typeof drawerRoles>;
+};
+
+function DrawerContents({ drawer, look, onOpenPage, onOpenAbout }: DrawerContentsProps) {
+  const insets = useSafeAreaInsets();
+  const { icon, rowText } = look;
+  const iconBox = { minWidth: icon.size + 5 };
+
+  return (
+    <>
       {drawer.showHeader && (
         <View
           testID="drawer-header"
@@ -121,7 +133,7 @@ export function NavigationDrawer({
         </View>
         <Text style={rowText}>About</Text>
       </Pressable>
-    </View>
+    </>
   );
 }
 

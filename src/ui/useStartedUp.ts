@@ -1,0 +1,6 @@
+// Same extension as useStartedUp.web.ts: Metro tries extensions before platforms.
+
+/** Phones draw their first view with nothing ahead of it: start-up is always behind them. */
+export function useStartedUp(): boolean {
+  return true;
+}
