@@ -67,11 +67,9 @@ const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 /**
  * The start's scripts, fetched once the pre-rendered page's largest picture (fetchpriority="high")
  * is on screen: on a slow network they would otherwise share the bandwidth with it and hold its
- * paint back. The page's inline loader asks for them as soon as the picture's bytes are in (the
- * browser compiles them off the main thread meanwhile), and appends them, to run in order, once the
- * picture has been decoded and a frame has drawn it, or has failed, or after a second at the
- * latest; at once on an address without the picture (the page script has removed the dashboard's
- * markup).
+ * paint back. The page's inline loader appends them, to run in order, once the picture has been
+ * decoded and a frame has drawn it, or has failed, or after a second at the latest; at once on an
+ * address without the picture (the page script has removed the dashboard's markup).
  */
 export function startScriptsAfterLargestPicture(html) {
   const sources = [...html.matchAll(START_SCRIPT)].map(([, src]) => src);
@@ -90,23 +88,9 @@ export function startScriptsAfterLargestPicture(html) {
       document.body.appendChild(script);
     });
   }
-  var fetching = false;
-  function fetchAhead() {
-    if (fetching) return;
-    fetching = true;
-    sources.forEach(function (src) {
-      var link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = src;
-      document.head.appendChild(link);
-    });
-  }
   var picture = document.querySelector('#root img[fetchpriority="high"]');
   if (!picture || !picture.decode) return start();
   setTimeout(start, 1000);
-  if (picture.complete) fetchAhead();
-  else picture.addEventListener('load', fetchAhead);
   function afterItsFrame() {
     requestAnimationFrame(function () {
       setTimeout(start, 0);
