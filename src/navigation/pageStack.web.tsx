@@ -52,7 +52,11 @@ function PageStackNavigator({
 
 const styles = StyleSheet.create({ behind: { display: 'none' } });
 
-/** The app's one stack of pages, drawn by the app on the web (see above). */
+/**
+ * The app's one stack of pages, drawn by the app on the web (see above). It is typed as the native
+ * stack so the routes are declared once for every platform; it draws no header and reads no screen
+ * option, as every page draws its own top bar.
+ */
 export const createPageStack = createNavigatorFactory(
   PageStackNavigator,
 ) as unknown as typeof createNativeStackNavigator;

@@ -24,8 +24,8 @@ export const WEB_FONT_FAMILIES = [
 ] as const satisfies readonly (typeof WEB_FONT_FACES)[number][];
 
 /**
- * The ones the closed drawer draws with: its markup is in the first view, off screen, so the
- * browser fetches them with it; the head preloads them at low priority.
+ * The ones the drawer draws with: its rows come just after the first view has started (closed,
+ * off screen), so the head preloads them at low priority and the rows find them in.
  */
 export const DRAWER_WEB_FONT_FACES = [
   'Roboto_300Light',
