@@ -37,4 +37,20 @@ describe('navigation drawer', () => {
     expect(about).toBe(1);
     expect(screen.getByText('Velloria')).toBeTruthy();
   });
+
+  it('closed, already holds its rows, hidden from screen readers, so a swipe shows them at once', async () => {
+    await renderWithApp(() => (
+      <NavigationDrawer
+        ref={null}
+        open={false}
+        drawer={drawerConfig()}
+        onOpenPage={() => {}}
+        onOpenAbout={() => {}}
+      />
+    ));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('drawer', hidden).props['aria-hidden']).toBe(true);
+    expect(screen.getAllByRole('button', hidden)).toHaveLength(5);
+  });
 });
