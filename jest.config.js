@@ -22,6 +22,8 @@ const assetTransform = {
 // Jest puts a project's own transforms before its preset's, so this one wins for pictures.
 const phone = (preset) => ({
   ...shared,
+  // Before the app's setup: the fakes and libraries it loads see the runtime a phone has.
+  setupFiles: ['<rootDir>/jest/hermesRuntime.js', ...shared.setupFiles],
   preset: `jest-expo/${preset}`,
   transform: assetTransform,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

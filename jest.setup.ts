@@ -32,6 +32,9 @@ jest.mock('@react-native/assets-registry/registry', () =>
   jest.requireActual('@react-native/assets-registry/registry'),
 );
 
+// The native side of the Expo modules below their own JavaScript.
+require('./src/test/native/expoModules').installExpoModules();
+
 jest.mock('@sentry/react-native', () => require('./src/test/native/sentryReactNative'));
 jest.mock('expo-asset', () => require('./src/test/native/expoAsset'));
 // Only the native module: the library's File, Directory and Paths run on top of the fake.
@@ -40,7 +43,6 @@ jest.mock('./node_modules/expo-file-system/src/ExpoFileSystem', () => ({
   default: require('./src/test/native/expoFileSystem').nativeFileSystem,
 }));
 jest.mock('expo-image-manipulator', () => require('./src/test/native/expoImageManipulator'));
-jest.mock('expo-sharing', () => require('./src/test/native/expoSharing'));
 jest.mock('expo-web-browser', () => require('./src/test/native/expoWebBrowser'));
 jest.mock('react-native/Libraries/Linking/Linking', () => require('./src/test/native/linking'));
 jest.mock('expo-tracking-transparency', () =>

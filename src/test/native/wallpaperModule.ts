@@ -27,8 +27,8 @@ const module = {
         `Unknown wallpaper location ${wallpaperLocation} (1 home screen, 2 lock screen)`,
       );
     }
-    const uri = filePath.startsWith('file://') ? filePath : `file://${filePath}`;
-    const bytes = fileSystem.read(uri);
+    // A plain path, or the path of a file:// URI as Uri.parse reads it.
+    const bytes = fileSystem.read(filePath);
     if (bytes === undefined) {
       throw new CodedError('ERR_WALLPAPER_FILE', `Cannot read the picture at ${filePath}`);
     }

@@ -1,0 +1,14 @@
+/**
+ * The Expo modules whose native side the fakes here play, by the name the libraries' JavaScript
+ * asks `requireNativeModule` for. jest-expo's `requireNativeModule` answers from
+ * `globalThis.expo.modules`, where a phone's JSI installs the real ones.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+export function installExpoModules(): void {
+  const modules: Record<string, object> = {
+    ExpoSharing: require('./expoSharing').nativeSharing,
+  };
+  const expo = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo;
+  Object.assign(expo.modules, modules);
+}
