@@ -103,13 +103,6 @@ jest.mock(
   }),
 );
 
-// Local notifications (the daily greeting) have no native side under Jest: a fake of the library
-// that keeps what is scheduled; tests of the reminder make their own.
-jest.mock(
-  'expo-notifications',
-  () => require('./src/test/fakeNotifications').fakeNotificationsLibrary().library,
-);
-
 // Skia draws with its own native library; its CanvasKit (WebAssembly) build runs the same API in
 // Node, as the library's own Jest mock does. A test that draws loads CanvasKit first
 // (src/test/canvasKit.ts); merely importing the module needs nothing.

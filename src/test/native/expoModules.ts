@@ -8,7 +8,13 @@
 export function installExpoModules(): void {
   const modules: Record<string, object> = {
     ExpoSharing: require('./expoSharing').nativeSharing,
+    ...require('./expoNotifications').nativeNotifications,
   };
   const expo = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo;
   Object.assign(expo.modules, modules);
+
+  // The app runs as its own build, never inside Expo Go: jest-expo's list of modules has Expo
+  // Go's, with which expo-notifications refuses to load on Android.
+  const { NativeModulesProxy } = jest.requireActual('expo-modules-core');
+  delete NativeModulesProxy.ExpoGo;
 }
