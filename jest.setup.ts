@@ -42,7 +42,6 @@ jest.mock('./node_modules/expo-file-system/src/ExpoFileSystem', () => ({
   __esModule: true,
   default: require('./src/test/native/expoFileSystem').nativeFileSystem,
 }));
-jest.mock('expo-image-manipulator', () => require('./src/test/native/expoImageManipulator'));
 jest.mock('expo-web-browser', () => require('./src/test/native/expoWebBrowser'));
 jest.mock('react-native/Libraries/Linking/Linking', () => require('./src/test/native/linking'));
 jest.mock('expo-tracking-transparency', () =>

@@ -7,6 +7,7 @@
 
 export function installExpoModules(): void {
   const modules: Record<string, object> = {
+    ExpoImageManipulator: require('./expoImageManipulator').nativeImageManipulator,
     ExpoSharing: require('./expoSharing').nativeSharing,
     ...require('./expoNotifications').nativeNotifications,
   };
