@@ -43,7 +43,18 @@ jest.mock('./node_modules/expo-file-system/src/ExpoFileSystem', () => ({
   default: require('./src/test/native/expoFileSystem').nativeFileSystem,
 }));
 jest.mock('expo-web-browser', () => require('./src/test/native/expoWebBrowser'));
-jest.mock('react-native/Libraries/Linking/Linking', () => require('./src/test/native/linking'));
+// React Native's own Linking (its jest preset stubs it) over its native modules' fake.
+jest.mock('react-native/Libraries/Linking/Linking', () =>
+  jest.requireActual('react-native/Libraries/Linking/Linking'),
+);
+jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
+  __esModule: true,
+  default: require('./src/test/native/linking').nativeIntentAndroid,
+}));
+jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
+  __esModule: true,
+  default: require('./src/test/native/linking').nativeLinkingManager,
+}));
 jest.mock('expo-tracking-transparency', () =>
   require('./src/test/native/expoTrackingTransparency'),
 );
