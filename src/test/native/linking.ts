@@ -11,7 +11,6 @@
  * `canOpenURL` of the schemes Info.plist lists (LSApplicationQueriesSchemes: none) and of the
  * web and mail schemes, which its own apps handle.
  */
-import { Platform } from 'react-native';
 
 export interface InstalledApp {
   package: string;
