@@ -55,12 +55,7 @@ jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
   __esModule: true,
   default: require('./src/test/native/linking').nativeLinkingManager,
 }));
-jest.mock('expo-tracking-transparency', () =>
-  require('./src/test/native/expoTrackingTransparency'),
-);
 jest.mock('react-native-google-mobile-ads', () => require('./src/test/native/googleMobileAds'));
-jest.mock('./modules/host-lookup', () => require('./src/test/native/hostLookupModule'));
-jest.mock('./modules/wallpaper', () => require('./src/test/native/wallpaperModule'));
 
 // Where uncaught errors and unhandled rejections go on a phone (Hermes runs the app on both).
 {

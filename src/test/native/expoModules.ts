@@ -1,14 +1,18 @@
 /**
- * The Expo modules whose native side the fakes here play, by the name the libraries' JavaScript
- * asks `requireNativeModule` for. jest-expo's `requireNativeModule` answers from
+ * The Expo modules (the libraries' and the app's own) whose native side the fakes here play, by
+ * the name their JavaScript asks `requireNativeModule` for. jest-expo's `requireNativeModule` answers from
  * `globalThis.expo.modules`, where a phone's JSI installs the real ones.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 export function installExpoModules(): void {
+  const wallpaper = require('./wallpaperModule').nativeWallpaper;
   const modules: Record<string, object> = {
+    HostLookup: require('./hostLookupModule').nativeHostLookup,
+    ...(wallpaper ? { Wallpaper: wallpaper } : {}),
     ExpoImageManipulator: require('./expoImageManipulator').nativeImageManipulator,
     ExpoSharing: require('./expoSharing').nativeSharing,
+    ExpoTrackingTransparency: require('./expoTrackingTransparency').nativeTrackingTransparency,
     ...require('./expoNotifications').nativeNotifications,
   };
   const expo = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo;

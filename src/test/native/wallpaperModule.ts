@@ -1,8 +1,8 @@
 /**
- * The app's wallpaper module (modules/wallpaper) on Android: it reads the picture file from the
- * fake file system, records where it set it, and answers the id Android gives the new wallpaper.
- * Its failures carry the module's codes (WallpaperModule.kt). iOS has no such module: there the
- * module is null, as `requireOptionalNativeModule` answers.
+ * The native side of the app's wallpaper module (WallpaperModule.kt); modules/wallpaper/index.ts
+ * runs on top. It reads the picture file from the fake file system, records where it set it, and
+ * answers the id Android gives the new wallpaper. Its failures carry the module's codes. iOS has
+ * no such module, so none is installed there.
  */
 import { CodedError } from 'expo-modules-core';
 import { Platform } from 'react-native';
@@ -39,7 +39,7 @@ const module = {
   },
 };
 
-export const Wallpaper = Platform.OS === 'android' ? module : null;
+export const nativeWallpaper = Platform.OS === 'android' ? module : null;
 
 export const wallpaperService = {
   /** Every wallpaper set, in order, with the picture it was set from. */
