@@ -10,6 +10,7 @@ import { SocketError } from '../platform/networkErrors';
 
 // A phone build whose native host look-up is missing: gone before the module looks it up.
 jest.mock('../../modules/host-lookup', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../test/native/hostLookupModule').resolver.removeModule();
   return jest.requireActual('../../modules/host-lookup');
 });
