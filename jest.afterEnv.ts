@@ -4,6 +4,7 @@ import { pickerDialog } from './src/test/native/dateTimePicker';
 import { assets } from './src/test/native/expoAsset';
 import { fileSystem } from './src/test/native/expoFileSystem';
 import { imageManipulator } from './src/test/native/expoImageManipulator';
+import { notificationCenter } from './src/test/native/expoNotifications';
 import { sharing } from './src/test/native/expoSharing';
 import { trackingPrompt } from './src/test/native/expoTrackingTransparency';
 import { webBrowser } from './src/test/native/expoWebBrowser';
@@ -20,6 +21,7 @@ beforeEach(() => {
     assets,
     fileSystem,
     imageManipulator,
+    notificationCenter,
     sharing,
     trackingPrompt,
     webBrowser,

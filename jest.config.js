@@ -14,14 +14,19 @@ const shared = {
   ],
 };
 
-/** A packaged picture registers with its size, as Metro compiles it, so each has its own id. */
+/**
+ * A packaged picture (with its size) or font registers as Metro compiles it, so each has its own
+ * id and expo-asset finds its file.
+ */
 const assetTransform = {
-  '^.+\\.(bmp|gif|jpg|jpeg|png|webp)$': '<rootDir>/jest/assetTransformer.js',
+  '^.+\\.(bmp|gif|jpg|jpeg|png|webp|ttf|otf)$': '<rootDir>/jest/assetTransformer.js',
 };
 
 // Jest puts a project's own transforms before its preset's, so this one wins for pictures.
 const phone = (preset) => ({
   ...shared,
+  // Before the app's setup: the fakes and libraries it loads see the runtime a phone has.
+  setupFiles: ['<rootDir>/jest/hermesRuntime.js', ...shared.setupFiles],
   preset: `jest-expo/${preset}`,
   transform: assetTransform,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

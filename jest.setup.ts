@@ -32,6 +32,9 @@ jest.mock('@react-native/assets-registry/registry', () =>
   jest.requireActual('@react-native/assets-registry/registry'),
 );
 
+// The native side of the Expo modules below their own JavaScript.
+require('./src/test/native/expoModules').installExpoModules();
+
 jest.mock('@sentry/react-native', () => require('./src/test/native/sentryReactNative'));
 jest.mock('expo-asset', () => require('./src/test/native/expoAsset'));
 // Only the native module: the library's File, Directory and Paths run on top of the fake.
@@ -39,16 +42,20 @@ jest.mock('./node_modules/expo-file-system/src/ExpoFileSystem', () => ({
   __esModule: true,
   default: require('./src/test/native/expoFileSystem').nativeFileSystem,
 }));
-jest.mock('expo-image-manipulator', () => require('./src/test/native/expoImageManipulator'));
-jest.mock('expo-sharing', () => require('./src/test/native/expoSharing'));
 jest.mock('expo-web-browser', () => require('./src/test/native/expoWebBrowser'));
-jest.mock('react-native/Libraries/Linking/Linking', () => require('./src/test/native/linking'));
-jest.mock('expo-tracking-transparency', () =>
-  require('./src/test/native/expoTrackingTransparency'),
+// React Native's own Linking (its jest preset stubs it) over its native modules' fake.
+jest.mock('react-native/Libraries/Linking/Linking', () =>
+  jest.requireActual('react-native/Libraries/Linking/Linking'),
 );
+jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
+  __esModule: true,
+  default: require('./src/test/native/linking').nativeIntentAndroid,
+}));
+jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
+  __esModule: true,
+  default: require('./src/test/native/linking').nativeLinkingManager,
+}));
 jest.mock('react-native-google-mobile-ads', () => require('./src/test/native/googleMobileAds'));
-jest.mock('./modules/host-lookup', () => require('./src/test/native/hostLookupModule'));
-jest.mock('./modules/wallpaper', () => require('./src/test/native/wallpaperModule'));
 
 // Where uncaught errors and unhandled rejections go on a phone (Hermes runs the app on both).
 {
@@ -99,13 +106,6 @@ jest.mock(
     __esModule: true,
     default: require('./src/test/native/dateTimePicker').nativeTimePicker,
   }),
-);
-
-// Local notifications (the daily greeting) have no native side under Jest: a fake of the library
-// that keeps what is scheduled; tests of the reminder make their own.
-jest.mock(
-  'expo-notifications',
-  () => require('./src/test/fakeNotifications').fakeNotificationsLibrary().library,
 );
 
 // Skia draws with its own native library; its CanvasKit (WebAssembly) build runs the same API in

@@ -1,7 +1,7 @@
 /**
- * Compiles a packaged picture as Metro does: a module that registers the picture with React
+ * Compiles a packaged picture or font as Metro does: a module that registers the picture with React
  * Native's asset registry (name, type, size in pixels, content hash, where the file lies) and
- * exports its id. The registry then tells the pictures apart, and knows their true sizes, as it
+ * exports its id. The registry then tells the files apart, and knows the pictures' sizes, as it
  * does on a phone; the expo-asset fake (src/test/native/expoAsset.ts) reads it from there.
  */
 const crypto = require('node:crypto');

@@ -7,10 +7,13 @@ import { ContentSourceResponse, type ContentSource } from './ContentSource';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryStateHolder } from './GalleryStateHolder';
 import { SocketError } from '../platform/networkErrors';
-import { resolver } from '../test/native/hostLookupModule';
 
-// A phone build whose native host look-up is missing.
-beforeEach(() => resolver.removeModule());
+// A phone build whose native host look-up is missing: gone before the module looks it up.
+jest.mock('../../modules/host-lookup', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../test/native/hostLookupModule').resolver.removeModule();
+  return jest.requireActual('../../modules/host-lookup');
+});
 
 const morning = pageEntries()[0]!.page as GalleryPageConfig;
 

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { UrlOpener } from '../platform/urlOpener/types';
 import { webBrowser } from '../test/native/expoWebBrowser';
 import { linking } from '../test/native/linking';
@@ -53,7 +55,11 @@ describe('opening a web address on a phone', () => {
       'the phone has no browser',
       'https://salutara.example/developer',
       () => {
-        linking.apps('mailto');
+        linking.install({
+          package: 'com.google.android.gm',
+          schemes: ['mailto'],
+          acceptsSend: true,
+        });
         webBrowser.removeBrowser();
       },
     ],
@@ -64,3 +70,26 @@ describe('opening a web address on a phone', () => {
     expect(linking.opened).toEqual([]);
   });
 });
+
+describe('what Android lets the app see', () => {
+  // A mail app that takes no shared files matches none of the manifest's <queries>.
+  const quietMail = { package: 'org.example.mail', schemes: ['mailto'] };
+
+  it('cannot ask about a mail app the manifest does not make visible, which iOS opens', async () => {
+    linking.install(DEFAULT_BROWSER, quietMail);
+    const opening = openUrl('mailto:hello@salutara.example');
+    if (Platform.OS === 'android') {
+      await expect(opening).rejects.toThrow('Could not launch mailto:hello@salutara.example');
+      expect(linking.opened).toEqual([]);
+    } else {
+      await opening;
+      expect(linking.opened).toEqual(['mailto:hello@salutara.example']);
+    }
+  });
+});
+
+const DEFAULT_BROWSER = {
+  package: 'com.android.chrome',
+  schemes: ['http', 'https'],
+  customTabs: true,
+};

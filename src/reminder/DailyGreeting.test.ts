@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   REMINDER_CHANNEL,
   createNotificationLinks,
@@ -15,7 +17,10 @@ const pictures: GreetingPicture[] = Array.from({ length: 30 }, (_, i) => ({
 }));
 const NOW = Date.parse('2026-06-10T09:00:00Z');
 
-describe.each(['ios', 'android'] as const)('daily greeting on %s', (os) => {
+// Each phone's project runs the library's own JavaScript for that phone.
+const os = Platform.OS as 'ios' | 'android';
+
+describe(`daily greeting on ${os}`, () => {
   function setUp({
     stored,
     status,
@@ -25,12 +30,12 @@ describe.each(['ios', 'android'] as const)('daily greeting on %s', (os) => {
     status?: 'granted' | 'denied' | 'undetermined';
     answer?: 'granted' | 'denied';
   } = {}) {
-    const fake = fakeNotificationsLibrary({ status, answer });
+    let now = NOW;
+    let zone = 'Europe/London';
+    const fake = fakeNotificationsLibrary({ status, answer, now: () => now });
     const storage = memoryStorage(stored ? { [REMINDER_KEY]: JSON.stringify(stored) } : {});
     const settingsOpened: string[] = [];
     const errors: unknown[] = [];
-    let now = NOW;
-    let zone = 'Europe/London';
     const greeting = new DailyGreeting({
       storage,
       notifications: createNotificationService(fake.library, os, async () => {
@@ -92,7 +97,7 @@ describe.each(['ios', 'android'] as const)('daily greeting on %s', (os) => {
     } else {
       expect(triggers(fake)[0]).toEqual({
         type: 'date',
-        date: Date.parse('2026-06-11T06:00:00Z'),
+        timestamp: Date.parse('2026-06-11T06:00:00Z'),
         channelId: REMINDER_CHANNEL,
       });
     }
@@ -146,7 +151,7 @@ describe.each(['ios', 'android'] as const)('daily greeting on %s', (os) => {
     expect(triggers(fake)[0]).toMatchObject(
       os === 'ios'
         ? { day: 11, hour: 18, minute: 30 }
-        : { date: Date.parse('2026-06-11T17:30:00Z') },
+        : { timestamp: Date.parse('2026-06-11T17:30:00Z') },
     );
 
     // Moved to Tokyo (UTC+9): 18:30 on its clocks.
@@ -156,7 +161,7 @@ describe.each(['ios', 'android'] as const)('daily greeting on %s', (os) => {
     expect(triggers(fake)[0]).toMatchObject(
       os === 'ios'
         ? { day: 11, hour: 18, minute: 30 }
-        : { date: Date.parse('2026-06-11T09:30:00Z') },
+        : { timestamp: Date.parse('2026-06-11T09:30:00Z') },
     );
   });
 
@@ -169,11 +174,39 @@ describe.each(['ios', 'android'] as const)('daily greeting on %s', (os) => {
   });
 
   it.each([
+    ['allowed', 'granted', 7, false],
+    ['refused', 'denied', 0, true],
+  ] as const)(
+    'asks at start when a restored setting is on and this phone was never asked: %s',
+    async (_answer, answer, planned, denied) => {
+      const stored = { version: 1, enabled: true, hour: 7, minute: 0 };
+      const { fake, greeting } = setUp({ stored, status: 'undetermined', answer });
+      await greeting.start();
+      expect(fake.calls.filter((c) => c === 'requestPermissions')).toHaveLength(1);
+      expect(fake.scheduled).toHaveLength(planned);
+      expect(greeting.state).toMatchObject({ settings: { enabled: true }, denied });
+    },
+  );
+
+  if (os === 'ios') {
+    it('takes a permission prompt that fails as refused, and reports why', async () => {
+      const { fake, greeting, errors } = setUp();
+      fake.state.requestFailure = 'The operation couldn’t be completed. (UNErrorDomain error 1.)';
+      await greeting.start();
+      await greeting.turnOn();
+      expect(greeting.state).toMatchObject({ settings: { enabled: false }, denied: true });
+      expect(errors).toEqual([
+        expect.objectContaining({ code: 'ERR_PERMISSIONS_REQUEST_NOTIFICATIONS' }),
+      ]);
+    });
+  }
+
+  it.each([
     ['not JSON', '{'],
     ['a newer format', '{"version":2,"enabled":true,"hour":7,"minute":0}'],
     ['an hour out of range', '{"version":1,"enabled":true,"hour":25,"minute":0}'],
   ])('takes %s as the default: off at 7:00', async (_case, raw) => {
-    const fake = fakeNotificationsLibrary({ status: 'granted' });
+    const fake = fakeNotificationsLibrary({ status: 'granted', now: () => NOW });
     const greeting = new DailyGreeting({
       storage: memoryStorage({ [REMINDER_KEY]: raw }),
       notifications: createNotificationService(fake.library, os, async () => {}),
@@ -193,9 +226,14 @@ describe.each(['ios', 'android'] as const)('daily greeting on %s', (os) => {
     expect(links.initialUrl()).toBeNull();
     fake.tap({ url: pictures[4]!.url }, { coldStart: true });
     expect(links.initialUrl()).toBe(pictures[4]!.url);
+    // The module keeps the tap for the whole process: a navigation mounted later must not
+    // open that picture again.
+    expect(createNotificationLinks(fake.library).initialUrl()).toBeNull();
     const opened: string[] = [];
     const stop = links.subscribe((url) => opened.push(url));
     fake.tap({ url: pictures[2]!.url });
+    // Nor a tap while the app ran, which the module also keeps.
+    expect(createNotificationLinks(fake.library).initialUrl()).toBeNull();
     fake.tap({ url: 42 });
     stop();
     fake.tap({ url: pictures[3]!.url });

@@ -1,4 +1,4 @@
-import type { NotificationService } from '../platform/notifications/types';
+import type { NotificationPermission, NotificationService } from '../platform/notifications/types';
 import { StateHolder } from '../state/StateHolder';
 import { planGreetings, type GreetingPicture, type ReminderTime } from './planGreetings';
 
@@ -97,7 +97,7 @@ export class DailyGreeting extends StateHolder<DailyGreetingState> {
     return this.run(async () => {
       const settings = this.settings();
       if (!settings) return;
-      const permission = await this.services.notifications.requestPermission();
+      const permission = await this.askPermission();
       if (permission !== 'granted') {
         this.publish({ kind: 'ready', settings: { ...settings, enabled: false }, denied: true });
         return;
@@ -124,6 +124,16 @@ export class DailyGreeting extends StateHolder<DailyGreetingState> {
     return this.services.notifications.openSettings().catch(this.services.onError);
   }
 
+  /** The system's prompt; one that fails (iOS can) counts as refused, and is reported. */
+  private async askPermission(): Promise<NotificationPermission> {
+    try {
+      return await this.services.notifications.requestPermission();
+    } catch (error) {
+      this.services.onError(error);
+      return 'denied';
+    }
+  }
+
   private settings(): ReminderSettings | null {
     return this.state.kind === 'ready' ? this.state.settings : null;
   }
@@ -146,7 +156,10 @@ export class DailyGreeting extends StateHolder<DailyGreetingState> {
   private async plan(settings: ReminderSettings): Promise<void> {
     const { notifications, now, zone, pictures } = this.services;
     await notifications.cancelAll();
-    if ((await notifications.permission()) !== 'granted') {
+    let permission = await notifications.permission();
+    // On once, and never asked on this phone: the setting came back from a backup of another.
+    if (permission === 'undetermined') permission = await this.askPermission();
+    if (permission !== 'granted') {
       this.publish({ kind: 'ready', settings, denied: true });
       return;
     }

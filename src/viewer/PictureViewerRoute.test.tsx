@@ -126,6 +126,9 @@ describe('picture viewer', () => {
         options: { dialogTitle: 'Share', mimeType: 'image/*' },
       },
     ]);
+    // The user comes back from the sheet.
+    await act(async () => sharing.close());
+    await settle();
     expect(screen.queryByText('Sharing')).toBeNull();
   });
 

@@ -136,6 +136,9 @@ describe('the Android project', () => {
     const merged = new Set([...app.asked, ...libraries].filter((p) => !app.removed.includes(p)));
     expect([...merged].sort()).toEqual([...ANDROID_PERMISSIONS_USED].sort());
     expect(merged).not.toContain('android.permission.SYSTEM_ALERT_WINDOW');
+    // The daily greeting comes by inexact alarm, and the drawer says "around" its time.
+    expect(merged).not.toContain('android.permission.SCHEDULE_EXACT_ALARM');
+    expect(merged).not.toContain('android.permission.USE_EXACT_ALARM');
   });
 
   it('has the adaptive icon: the mark inside the safe zone, the teal behind, a themed layer', async () => {

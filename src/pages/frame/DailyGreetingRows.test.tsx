@@ -14,7 +14,8 @@ const isOn = (element: { props: { on?: boolean; value?: boolean } }) =>
   Platform.OS === 'android' ? element.props.on : element.props.value;
 
 async function showRows(answer: 'granted' | 'denied') {
-  const fake = fakeNotificationsLibrary({ answer });
+  const now = () => Date.parse('2026-06-10T09:00:00Z');
+  const fake = fakeNotificationsLibrary({ answer, now });
   const opened: string[] = [];
   const greeting = new DailyGreeting({
     storage: memoryStorage(),
@@ -23,7 +24,7 @@ async function showRows(answer: 'granted' | 'denied') {
       Platform.OS === 'ios' ? 'ios' : 'android',
       async () => void opened.push('settings'),
     ),
-    now: () => Date.parse('2026-06-10T09:00:00Z'),
+    now,
     zone: () => 'UTC',
     pictures: () => [{ title: 'Good Morning', body: 'Today', url: 'salutara://x/1' }],
     onError: (error) => {
@@ -49,7 +50,9 @@ describe('the drawer rows of the daily greeting', () => {
     expect(screen.queryByTestId('daily-greeting-time')).toBeNull();
     await act(async () => fireEvent(screen.getByLabelText('Daily greeting'), 'valueChange', true));
     expect(isOn(screen.getByTestId('daily-greeting-switch'))).toBe(true);
-    expect(screen.getByLabelText('Greeting time, 7:00')).toBeTruthy();
+    // Android delivers it with an inexact alarm, within the hour after; iOS at the minute.
+    const time = Platform.OS === 'android' ? 'around 7:00' : '7:00';
+    expect(screen.getByLabelText(`Greeting time, ${time}`)).toHaveTextContent(`Time${time}`);
     expect(fake.scheduled).toHaveLength(7);
   });
 

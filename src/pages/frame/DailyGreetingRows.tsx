@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
 
 import type { IconLook } from '../../config/theme/looks';
 import { TimePicker } from '../../platform/timePicker';
@@ -19,6 +19,17 @@ export function timeText(hour: number, minute: number): string {
   return `${hour}:${String(minute).padStart(2, '0')}`;
 }
 
+/**
+ * The time as the drawer promises it. Android gets an inexact alarm: an exact one needs the
+ * "Alarms & reminders" permission, which Android 14 denies to a newly installed app and Play keeps
+ * for alarm and calendar apps, and a greeting is not worth sending the user to the settings.
+ * Android may hold an inexact alarm back by up to an hour; iOS delivers at the minute.
+ */
+function shownTime(hour: number, minute: number): string {
+  const time = timeText(hour, minute);
+  return Platform.OS === 'android' ? `around ${time}` : time;
+}
+
 /** The drawer's daily-greeting switch and time, where the phone offers reminders. */
 export function DailyGreetingRows(props: DailyGreetingRowsProps) {
   const holder = useDailyGreetingHolder();
@@ -36,7 +47,7 @@ function Rows({
   const [picking, setPicking] = useState(false);
   if (state.kind !== 'ready') return null;
   const { settings, denied } = state;
-  const time = timeText(settings.hour, settings.minute);
+  const time = shownTime(settings.hour, settings.minute);
   return (
     <View testID="daily-greeting">
       <View style={styles.row}>

@@ -1,12 +1,11 @@
 import { fileSystem } from '../../test/native/expoFileSystem';
 import * as phone from './index.native';
-import { readBytes, temporaryDirectory, writeBytes } from './index.web';
+import { readBytes, temporaryFile, writeBytes } from './index.web';
 
 describe('scratch files in a browser', () => {
   it('keeps each file in a fixed virtual directory until it is replaced', async () => {
-    const directory = await temporaryDirectory();
-    expect(directory).toBe('memory://tmp');
-    const path = `${directory}/cropped_image.jpg`;
+    const path = (await temporaryFile('cropped_image.jpg'))!;
+    expect(path).toBe('memory://tmp/cropped_image.jpg');
 
     const first = new Uint8Array([1, 2, 3, 4]);
     await writeBytes(path, first);
@@ -28,13 +27,14 @@ describe('scratch files in a browser', () => {
 });
 
 describe('scratch files on a phone', () => {
-  it("works in the app's cache directory, whose path has no trailing slash", async () => {
-    const directory = await phone.temporaryDirectory();
-    expect(`${directory}/`).toBe(fileSystem.cacheDirectory());
+  it("works in the app's cache directory", async () => {
+    expect(await phone.temporaryFile('cropped_image.jpg')).toBe(
+      `${fileSystem.cacheDirectory()}cropped_image.jpg`,
+    );
   });
 
   it('replaces the whole content of a file written again, however much shorter', async () => {
-    const path = `${await phone.temporaryDirectory()}/cropped_image.jpg`;
+    const path = (await phone.temporaryFile('cropped_image.jpg'))!;
     await phone.writeBytes(path, new Uint8Array([1, 2, 3, 4]));
     await phone.writeBytes(path, new Uint8Array([7]));
     expect(await phone.readBytes(path)).toEqual(new Uint8Array([7]));
@@ -42,7 +42,7 @@ describe('scratch files on a phone', () => {
   });
 
   it('moves a file over another, leaving nothing behind, and deletes only what is there', async () => {
-    const directory = await phone.temporaryDirectory();
+    const directory = fileSystem.cacheDirectory().replace(/\/$/, '');
     fileSystem.put(`${directory}/ImageManipulator/1.png`, new Uint8Array([9]));
     fileSystem.put(`${directory}/cropped_image.jpg`, new Uint8Array([1]));
     await phone.moveFile(`${directory}/ImageManipulator/1.png`, `${directory}/cropped_image.jpg`);
@@ -55,7 +55,7 @@ describe('scratch files on a phone', () => {
   });
 
   it('rejects reading a file that is not there', async () => {
-    await expect(phone.readBytes(`${await phone.temporaryDirectory()}/none.jpg`)).rejects.toThrow(
+    await expect(phone.readBytes((await phone.temporaryFile('none.jpg'))!)).rejects.toThrow(
       'ENOENT',
     );
   });

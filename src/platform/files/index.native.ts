@@ -2,11 +2,13 @@ import { File, Paths } from 'expo-file-system';
 
 import type { Files } from './types';
 
-/** The app's cache directory: the system may clear it when storage runs low. */
-export const temporaryDirectory: Files['temporaryDirectory'] = async () => {
-  const uri = Paths.cache.uri.replace(/\/+$/, '');
-  return uri === '' ? null : uri;
-};
+/**
+ * A file of the app's cache directory, which the system may clear when storage runs low. The
+ * library joins the name in as one path segment, escaping what a URI would otherwise read as a
+ * query, a fragment or an escape; a name joined by hand loses everything after a "#".
+ */
+export const temporaryFile: Files['temporaryFile'] = async (name) =>
+  Paths.cache.uri === '' ? null : new File(Paths.cache, name).uri;
 
 export const writeBytes: Files['writeBytes'] = async (path, bytes) => {
   const file = new File(path);

@@ -8,7 +8,9 @@ const memory = new Map<string, Uint8Array>();
 
 export const TEMPORARY_DIRECTORY = 'memory://tmp';
 
-export const temporaryDirectory: Files['temporaryDirectory'] = async () => TEMPORARY_DIRECTORY;
+// The names are keys of a map, never parsed: any character is safe in them.
+export const temporaryFile: Files['temporaryFile'] = async (name) =>
+  `${TEMPORARY_DIRECTORY}/${name}`;
 
 export const writeBytes: Files['writeBytes'] = async (path, bytes) => {
   // Copies in and out: a caller changing its array later does not change the file.

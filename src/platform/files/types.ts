@@ -1,10 +1,13 @@
 /**
  * The app's own scratch files (the cropped wallpaper, the shared picture). Paths are what
- * `temporaryDirectory` answers joined with "/" and a file name.
+ * `temporaryFile` answers.
  */
 export interface Files {
-  /** The directory for throw-away files, without a trailing "/"; null where there is none. */
-  temporaryDirectory(): Promise<string | null>;
+  /**
+   * Where the throw-away file `name` goes (any name: a picture's title may hold "#", "?" or "%"),
+   * as a path the other methods and the phone's libraries take; null where there is none.
+   */
+  temporaryFile(name: string): Promise<string | null>;
   /** Creates the file at `path`, or replaces its content, with `bytes`. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** The content of the file at `path`; rejects when there is no such file. */

@@ -1,8 +1,9 @@
 import { Skia, ImageFormat } from '@shopify/react-native-skia';
 
 import { fontFileBytes, loadCanvasKit } from '../../test/canvasKit';
+import { assets } from '../../test/native/expoAsset';
 import { createSkiaCanvas } from './index.native';
-import type { GreetingDrawing } from './types';
+import type { CanvasPicture, GreetingDrawing } from './types';
 
 // The phones' renderer on Skia's CanvasKit build: the same API, drawn and encoded for real.
 beforeAll(loadCanvasKit);
@@ -109,5 +110,59 @@ describe('the Skia renderer', () => {
     await canvas.decode(testPicture());
     await canvas.decode(testPicture());
     expect(reads).toBe(1 + 6);
+  });
+
+  it("reads the bundled faces from the app's own files, as the phones do", async () => {
+    const fromFiles = await createSkiaCanvas().decode(testPicture());
+    const fromFonts = await createSkiaCanvas(readFont).decode(testPicture());
+    for (const face of ['Lato_700Bold', 'Roboto_300Light']) {
+      const width = fromFiles.measureLine('Asha Rahman', face, 20);
+      expect(width).toBeGreaterThan(40);
+      expect(width).toBeCloseTo(fromFonts.measureLine('Asha Rahman', face, 20), 5);
+    }
+  });
+
+  it('fails, rather than waiting, when a face cannot be read, and reads it at the next opening', async () => {
+    const canvas = createSkiaCanvas();
+    assets.devServerDown();
+    await expect(canvas.decode(testPicture())).rejects.toMatchObject({
+      code: 'ERR_UNABLE_TO_DOWNLOAD_ASSET',
+    });
+    assets.reset();
+    await expect(canvas.decode(testPicture())).resolves.toMatchObject({ width: WIDTH });
+  });
+
+  it('fails when a face is not a font, rather than drawing in the system font', async () => {
+    const canvas = createSkiaCanvas(async (face) =>
+      face === 'Lato_700Bold' ? Skia.Data.fromBytes(new Uint8Array([1, 2, 3])) : readFont(face),
+    );
+    await expect(canvas.decode(testPicture())).rejects.toThrow(
+      'could not read the font Lato_700Bold',
+    );
+  });
+
+  it.each([
+    ['composing', 'encodeToBytes', (p: CanvasPicture) => p.compose(drawing(), 'jpeg')],
+    ['a preview', 'encodeToBase64', (p: CanvasPicture) => p.preview(drawing(), 54)],
+  ] as const)('fails %s that Skia cannot encode', async (_name, method, make) => {
+    const picture = await createSkiaCanvas(readFont).decode(testPicture());
+    const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(testPicture()))!;
+    jest.spyOn(Object.getPrototypeOf(image), method).mockReturnValue(null);
+    await expect(make(picture)).rejects.toThrow('could not encode');
+    jest.restoreAllMocks();
+  });
+
+  it('lays out every line with one paragraph builder', async () => {
+    const make = jest.spyOn(Skia.ParagraphBuilder, 'Make');
+    const picture = await createSkiaCanvas(readFont).decode(testPicture());
+    const widths = ['A', 'As', 'Ash', 'Asha'].map((text) =>
+      picture.measureLine(text, 'Lato_700Bold', 20),
+    );
+    await picture.compose(drawing(), 'png');
+    expect(make).toHaveBeenCalledTimes(1);
+    // Reset between lines: none carries the text of the one before.
+    expect(widths).toEqual([...widths].sort((a, b) => a - b));
+    expect(picture.measureLine('A', 'Lato_700Bold', 20)).toBeCloseTo(widths[0]!, 5);
+    make.mockRestore();
   });
 });

@@ -9,10 +9,12 @@ import {
   type SkData,
   type SkImage,
   type SkParagraph,
+  type SkParagraphBuilder,
   type SkPaint,
   type SkTypefaceFontProvider,
 } from '@shopify/react-native-skia';
 import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
 
 import { fontFiles } from '../../config/theme/fontFiles';
 import { meanColour } from './meanColour';
@@ -33,9 +35,15 @@ const UNBOUNDED = 1e6;
 /** The bytes of a bundled face, by its name and its asset module. */
 export type ReadFont = (face: string, module: number) => Promise<SkData>;
 
-const readBundledFont: ReadFont = async (_face, module) => {
+/**
+ * Read through the file library, which rejects when it cannot: Skia's own `Data.fromURI` never
+ * settles on Android when the read fails, and yields no bytes on iOS.
+ */
+const readBundledFont: ReadFont = async (face, module) => {
   const asset = await Asset.fromModule(module).downloadAsync();
-  return Skia.Data.fromURI(asset.localUri ?? asset.uri);
+  const bytes = await new File(asset.localUri ?? asset.uri).bytes();
+  if (bytes.length === 0) throw new Error(`The font file of ${face} is empty`);
+  return Skia.Data.fromBytes(bytes);
 };
 
 /**
@@ -47,10 +55,19 @@ async function appFonts(readFont: ReadFont): Promise<SkTypefaceFontProvider> {
   const provider = Skia.TypefaceFontProvider.Make();
   for (const [face, module] of Object.entries(fontFiles)) {
     const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(await readFont(face, module));
-    if (typeface) provider.registerFont(typeface, face);
+    // Skipped, the words would come out in the system's font with nothing said.
+    if (!typeface) throw new Error(`Skia could not read the font ${face}`);
+    provider.registerFont(typeface, face);
   }
   return provider;
 }
+
+/**
+ * One builder per set of faces, reset for each line: a new builder makes its own font collection,
+ * and Skia reports each to the engine as a megabyte, which brings on collections while the user
+ * types.
+ */
+const builders = new WeakMap<SkTypefaceFontProvider, SkParagraphBuilder>();
 
 function paragraph(
   provider: SkTypefaceFontProvider,
@@ -59,12 +76,24 @@ function paragraph(
   fontSize: number,
   paint?: SkPaint,
 ): SkParagraph {
-  const builder = Skia.ParagraphBuilder.Make({ textAlign: TextAlign.Center }, provider);
+  let builder = builders.get(provider);
+  if (!builder) {
+    builder = Skia.ParagraphBuilder.Make({ textAlign: TextAlign.Center }, provider);
+    builders.set(provider, builder);
+  }
+  builder.reset();
   builder.pushStyle({ fontFamilies: [fontFace], fontSize, color: Skia.Color('white') }, paint);
   builder.addText(text);
   const built = builder.build();
+  builder.reset();
   built.layout(UNBOUNDED);
   return built;
+}
+
+/** Skia answers null where it cannot encode (out of memory, a surface it cannot read). */
+function encoded<T>(result: T | null): T {
+  if (result === null || result === undefined) throw new Error('Skia could not encode the picture');
+  return result;
 }
 
 function strokePaint(drawing: GreetingDrawing): SkPaint {
@@ -182,9 +211,11 @@ class SkiaPicture implements CanvasPicture {
   async compose(drawing: GreetingDrawing | null, format: EncodedFormat): Promise<Uint8Array> {
     const image = this.draw(drawing, this.width);
     try {
-      return format === 'png'
-        ? image.encodeToBytes(ImageFormat.PNG)
-        : image.encodeToBytes(ImageFormat.JPEG, JPEG_QUALITY);
+      return encoded(
+        format === 'png'
+          ? image.encodeToBytes(ImageFormat.PNG)
+          : image.encodeToBytes(ImageFormat.JPEG, JPEG_QUALITY),
+      );
     } finally {
       image.dispose();
     }
@@ -193,7 +224,8 @@ class SkiaPicture implements CanvasPicture {
   async preview(drawing: GreetingDrawing | null, width: number): Promise<string> {
     const image = this.draw(drawing, Math.round(width));
     try {
-      return `data:image/jpeg;base64,${image.encodeToBase64(ImageFormat.JPEG, PREVIEW_QUALITY)}`;
+      const base64 = encoded(image.encodeToBase64(ImageFormat.JPEG, PREVIEW_QUALITY));
+      return `data:image/jpeg;base64,${base64}`;
     } finally {
       image.dispose();
     }

@@ -3,6 +3,7 @@ import {
   SchedulableTriggerInputTypes,
   addNotificationResponseReceivedListener,
   cancelAllScheduledNotificationsAsync,
+  clearLastNotificationResponse,
   getLastNotificationResponse,
   getPermissionsAsync,
   requestPermissionsAsync,
@@ -28,6 +29,7 @@ export interface NotificationsLibrary {
   SchedulableTriggerInputTypes: Pick<typeof SchedulableTriggerInputTypes, 'CALENDAR' | 'DATE'>;
   addNotificationResponseReceivedListener: typeof addNotificationResponseReceivedListener;
   cancelAllScheduledNotificationsAsync: typeof cancelAllScheduledNotificationsAsync;
+  clearLastNotificationResponse: typeof clearLastNotificationResponse;
   getLastNotificationResponse: typeof getLastNotificationResponse;
   getPermissionsAsync: typeof getPermissionsAsync;
   requestPermissionsAsync: typeof requestPermissionsAsync;
@@ -129,11 +131,20 @@ function urlOf(response: NotificationResponse | null): string | null {
   return typeof url === 'string' ? url : null;
 }
 
+/**
+ * The module keeps the last tap for as long as the process lives, from a cold start or not: read
+ * once and cleared, so a navigation container mounted later does not open that picture again.
+ */
 export function createNotificationLinks(library: NotificationsLibrary): NotificationLinks {
   return {
-    initialUrl: () => urlOf(library.getLastNotificationResponse()),
+    initialUrl() {
+      const url = urlOf(library.getLastNotificationResponse());
+      library.clearLastNotificationResponse();
+      return url;
+    },
     subscribe(listener) {
       const subscription = library.addNotificationResponseReceivedListener((response) => {
+        library.clearLastNotificationResponse();
         const url = urlOf(response);
         if (url) listener(url);
       });
@@ -142,11 +153,13 @@ export function createNotificationLinks(library: NotificationsLibrary): Notifica
   };
 }
 
-const library: NotificationsLibrary = {
+/** The library itself: what the app's service and links run on. */
+export const notificationsLibrary: NotificationsLibrary = {
   AndroidImportance,
   SchedulableTriggerInputTypes,
   addNotificationResponseReceivedListener,
   cancelAllScheduledNotificationsAsync,
+  clearLastNotificationResponse,
   getLastNotificationResponse,
   getPermissionsAsync,
   requestPermissionsAsync,
@@ -156,9 +169,10 @@ const library: NotificationsLibrary = {
 };
 
 export const notificationService = createNotificationService(
-  library,
+  notificationsLibrary,
   Platform.OS === 'ios' ? 'ios' : 'android',
   () => Linking.openSettings(),
 );
 
-export const notificationLinks: NotificationLinks | null = createNotificationLinks(library);
+export const notificationLinks: NotificationLinks | null =
+  createNotificationLinks(notificationsLibrary);

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import { SocketError } from '../networkErrors';
 import { pictureSource } from '../../config/catalog/pictureSource';
-import { temporaryDirectory, writeBytes } from '../files/index.native';
+import { temporaryFile, writeBytes } from '../files/index.native';
 import type { LoadPicture, ReadPictureBytes, WritePictureFile } from './types';
 import { codeOf } from '../errorCode';
 
@@ -45,9 +45,8 @@ export const readPictureBytes: ReadPictureBytes = async (image) => {
 };
 
 export const writePictureFile: WritePictureFile = async (bytes, fileName) => {
-  const directory = await temporaryDirectory();
-  if (directory === null) throw new Error('There is no temporary directory to write to');
-  const uri = `${directory}/${fileName}`;
+  const uri = await temporaryFile(fileName);
+  if (uri === null) throw new Error('There is no temporary directory to write to');
   await writeBytes(uri, bytes);
   return uri;
 };

@@ -1,13 +1,12 @@
 import * as Sharing from 'expo-sharing';
 
-import { temporaryDirectory, writeBytes } from '../files/index.native';
+import { temporaryFile, writeBytes } from '../files/index.native';
 import type { ShareFile } from './types';
 
 /** The share sheet reads a file, so the bytes go into the cache directory first. */
 export const shareFile: ShareFile = async ({ title, fileName, mimeType, bytes }) => {
-  const directory = await temporaryDirectory();
-  if (directory === null) throw new Error('There is no temporary directory to share from');
-  const uri = `${directory}/${fileName}`;
+  const uri = await temporaryFile(fileName);
+  if (uri === null) throw new Error('There is no temporary directory to share from');
   await writeBytes(uri, bytes);
   await Sharing.shareAsync(uri, { dialogTitle: title, mimeType });
 };

@@ -70,8 +70,20 @@ describe('sharing in a browser', () => {
 });
 
 describe('sharing on a phone', () => {
+  /** Shares `request`, and the user comes back from the sheet once it is up. */
+  async function shareAndReturn(shared: Parameters<typeof phone.shareFile>[0]) {
+    const done = phone.shareFile(shared);
+    await waitForSheet();
+    sharing.close();
+    await done;
+  }
+  const waitForSheet = async () => {
+    for (let turn = 0; turn < 20 && !sharing.sheetOpen; turn += 1) await Promise.resolve();
+    expect(sharing.sheetOpen).toBe(true);
+  };
+
   it("hands the share sheet a file of the cache named after the picture, with the sheet's title and type", async () => {
-    await phone.shareFile(request);
+    await shareAndReturn(request);
     expect(sharing.shared).toEqual([
       {
         url: `${fileSystem.cacheDirectory()}31.jpg`,
@@ -83,14 +95,25 @@ describe('sharing on a phone', () => {
   });
 
   it('gives a second picture its own name, and a picture shared again its new bytes', async () => {
-    await phone.shareFile(request);
-    await phone.shareFile({ ...request, fileName: '7.jpg', bytes: new Uint8Array([1]) });
-    await phone.shareFile({ ...request, bytes: new Uint8Array([2]) });
-    expect(sharing.shared.map(({ fileName, bytes }) => [fileName, [...bytes]])).toEqual([
+    await shareAndReturn(request);
+    await shareAndReturn({ ...request, fileName: '7.jpg', bytes: new Uint8Array([1]) });
+    await shareAndReturn({ ...request, bytes: new Uint8Array([2]) });
+    expect(sharing.shared.map(({ fileName, bytes }) => [fileName, [...bytes!]])).toEqual([
       ['31.jpg', [...request.bytes]],
       ['7.jpg', [1]],
       ['31.jpg', [2]],
     ]);
+  });
+
+  it('ends only when the user is back from the sheet', async () => {
+    let ended = false;
+    const done = phone.shareFile(request).then(() => (ended = true));
+    await waitForSheet();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ended).toBe(false);
+    sharing.close();
+    await done;
+    expect(ended).toBe(true);
   });
 
   it("passes on the share sheet's failure", async () => {

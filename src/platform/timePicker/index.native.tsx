@@ -4,13 +4,19 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { TimeOfDay, TimePickerProps } from './types';
 
-function dateAt({ hour, minute }: TimeOfDay): Date {
-  const date = new Date();
-  date.setHours(hour, minute, 0, 0);
-  return date;
-}
+/**
+ * The pickers show and answer the time in GMT. Left to themselves they use the phone's current
+ * zone, while Hermes keeps the zone it found at start until the app restarts: after a trip the
+ * two differ and a picked 7:00 would come back as another hour.
+ */
+const PICKER_ZONE = 'GMT';
 
-const timeOf = (date: Date): TimeOfDay => ({ hour: date.getHours(), minute: date.getMinutes() });
+const dateAt = ({ hour, minute }: TimeOfDay): Date => new Date(Date.UTC(2000, 0, 1, hour, minute));
+
+const timeOf = (date: Date): TimeOfDay => ({
+  hour: date.getUTCHours(),
+  minute: date.getUTCMinutes(),
+});
 
 /** The system's time picker: Android's dialog, or iOS's wheels in a sheet with Cancel and Done. */
 export function TimePicker(props: TimePickerProps) {
@@ -28,7 +34,12 @@ function AndroidTimePicker({ visible, value, onAnswer }: TimePickerProps) {
       value: dateAt(value),
       mode: 'time',
       is24Hour: true,
-      onChange: (event, date) => onAnswer(event.type === 'set' && date ? timeOf(date) : null),
+      timeZoneName: PICKER_ZONE,
+      onValueChange: (_event, date) => onAnswer(timeOf(date)),
+      onDismiss: () => onAnswer(null),
+      // A dialog that cannot open (no activity, as while the app goes to the background) answers
+      // nothing unless told: the Time row would wait for it until the drawer is drawn again.
+      onError: () => onAnswer(null),
     });
     // Opened once per showing: the dialog is the system's, and answers the call that opened it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -75,7 +86,9 @@ function IosSheet({ value, onAnswer }: Omit<TimePickerProps, 'visible'>) {
           value={picked}
           mode="time"
           display="spinner"
-          onChange={(_event, date) => date && setPicked(date)}
+          testID="time-wheels"
+          timeZoneName={PICKER_ZONE}
+          onValueChange={(_event, date) => setPicked(date)}
         />
       </View>
     </View>

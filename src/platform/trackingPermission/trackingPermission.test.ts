@@ -15,10 +15,13 @@ onIos('the tracking permission on iOS', () => {
     await expect(asking).resolves.toBe(answer);
   });
 
-  it('answers not supported without asking before iOS 14', async () => {
-    trackingPrompt.unavailable();
-    await expect(requestTrackingAuthorisation()).resolves.toBe('notSupported');
-    expect(trackingPrompt.asked()).toBe(0);
+  it('asks once: later requests get that answer without a prompt', async () => {
+    const asking = requestTrackingAuthorisation();
+    await Promise.resolve();
+    trackingPrompt.answer('denied');
+    await asking;
+    await expect(requestTrackingAuthorisation()).resolves.toBe('denied');
+    expect(trackingPrompt.asked()).toBe(1);
   });
 });
 

@@ -3,6 +3,10 @@
  * `FileSystemDirectory` and the directory constants), kept in memory. The library's own
  * JavaScript (`File`, `Directory`, `Paths`) runs on top of it unchanged. Failures carry the codes
  * and texts of the module's Kotlin exceptions (FileSystemExceptions.kt).
+ *
+ * Files are kept by the path the phone opens, not by the URI string: both modules parse the URI
+ * (Android's `Uri.parse(uri).path`, iOS's `URL`), so a query or fragment is no part of the name
+ * and percent escapes are decoded. "file:///cache/Happy #Diwali.jpg" opens "/cache/Happy ".
  */
 import { CodedError } from 'expo-modules-core';
 import { Platform } from 'react-native';
@@ -16,8 +20,26 @@ const CACHE_DIRECTORY = {
 const cacheDirectory = () =>
   Platform.OS === 'android' ? CACHE_DIRECTORY.android : CACHE_DIRECTORY.ios;
 
-/** A URI without its trailing slashes, so a directory and its URI with "/" are one entry. */
-const keyOf = (uri: string) => uri.replace(/\/+$/, '');
+/** Decodes %XX escapes as Android's `Uri.decode` does: a malformed one is kept as it is. */
+const decodeEscapes = (text: string) =>
+  text.replace(/(%[0-9a-f]{2})+/gi, (escapes) => {
+    try {
+      return decodeURIComponent(escapes);
+    } catch {
+      return escapes;
+    }
+  });
+
+/**
+ * The path the phone opens for `uri` (a file:// URI, or a plain path as the app's own modules
+ * also take), without trailing slashes, so a directory and its URI with "/" are one entry.
+ */
+export function nativePathOf(uri: string): string {
+  const path = /^file:/i.test(uri) ? decodeEscapes(new URL(uri).pathname) : uri;
+  return path.replace(/\/+$/, '');
+}
+
+const keyOf = nativePathOf;
 const parentOf = (uri: string) => keyOf(uri).replace(/\/[^/]*$/, '');
 
 const files = new Map<string, Uint8Array>();
@@ -33,7 +55,7 @@ function failIfPlanned(operation: 'create' | 'write' | 'bytes' | 'move') {
 }
 
 function addDirectoryTree(uri: string) {
-  for (let at = keyOf(uri); /^file:\/\/\/.+/.test(at); at = parentOf(at)) directories.add(at);
+  for (let at = keyOf(uri); at !== ''; at = parentOf(at)) directories.add(at);
 }
 
 const coded = (code: string, message: string) => new CodedError(code, message);
@@ -129,6 +151,11 @@ class FakeFileSystemFile extends FakeFileSystemPath {
       destination instanceof FakeFileSystemDirectory
         ? `${keyOf(destination.uri)}/${keyOf(this.uri).split('/').pop()}`
         : keyOf(destination.uri);
+    // The module answers the moved file's new URI.
+    const targetUri =
+      destination instanceof FakeFileSystemDirectory
+        ? `file://${encodeURI(target)}`
+        : destination.uri;
     if (!directories.has(parentOf(target))) {
       throw coded('ERR_DESTINATION_DOES_NOT_EXIST', 'The destination path does not exist');
     }
@@ -137,7 +164,7 @@ class FakeFileSystemFile extends FakeFileSystemPath {
     }
     files.delete(keyOf(this.uri));
     files.set(target, bytes);
-    this.uri = target;
+    this.uri = targetUri;
   }
 }
 
@@ -159,7 +186,7 @@ class FakeFileSystemDirectory extends FakeFileSystemPath {
 
 /** Android's FileNotFoundException, as the module passes it on. */
 const enoent = (uri: string) =>
-  new Error(`${uri.replace(/^file:\/\//, '')}: open failed: ENOENT (No such file or directory)`);
+  new Error(`${nativePathOf(uri)}: open failed: ENOENT (No such file or directory)`);
 
 /** The module object the library's JavaScript reads. */
 export const nativeFileSystem = {
@@ -182,14 +209,16 @@ export const nativeFileSystem = {
 /** What tests read and arrange. */
 export const fileSystem = {
   cacheDirectory,
-  /** The content of the file at `uri`, or undefined when there is none. */
+  /** The content of the file the phone opens for `uri`, or undefined when there is none. */
   read: (uri: string) => files.get(keyOf(uri))?.slice(),
+  /** The last part of the path the phone opens for `uri`: the name an app receiving it sees. */
+  nameOf: (uri: string) => keyOf(uri).split('/').pop()!,
   /** Puts a file at `uri`, as something outside the app (the bundle, a download) would. */
   put(uri: string, bytes: Uint8Array) {
     addDirectoryTree(parentOf(uri));
     files.set(keyOf(uri), bytes.slice());
   },
-  /** Every file's URI. */
+  /** Every file's path. */
   list: () => [...files.keys()],
   /** Makes the next `operation` fail with `error`. */
   failNext(operation: 'create' | 'write' | 'bytes' | 'move', error: Error) {

@@ -1,53 +1,54 @@
 /**
- * expo-tracking-transparency. As the library does, it answers "granted" without asking on every
- * platform but iOS, although its native module (and so `isAvailable`) is there on Android too.
- * On iOS the prompt stays up until the test answers it (`trackingPrompt.answer`), and iOS below
- * 14 has no such permission (`trackingPrompt.unavailable`).
+ * The native side of expo-tracking-transparency (its `ExpoTrackingTransparency` module:
+ * TrackingTransparencyModule.swift and its permission requester); the library's own JavaScript
+ * runs on top, and answers "granted" without asking on Android, where the module is linked too.
+ *
+ * As iOS's `ATTrackingManager` does, the prompt comes once: it stays up until the user answers
+ * (`trackingPrompt.answer`), and once answered every later request gets that answer at once.
+ * Every iOS the app supports (16.4 and later) has the permission.
  */
-import { PermissionStatus, type PermissionResponse } from 'expo-modules-core';
-import { Platform } from 'react-native';
+import { PermissionStatus } from 'expo-modules-core';
 
 export { PermissionStatus };
 
-const grantedWithoutAsking: PermissionResponse = {
-  granted: true,
+let status: PermissionStatus = PermissionStatus.UNDETERMINED;
+let asked = 0;
+const waiting: (() => void)[] = [];
+
+/** What EXPermissionsService makes of the requester's status. */
+const response = () => ({
+  status,
+  granted: status === PermissionStatus.GRANTED,
+  canAskAgain: status === PermissionStatus.UNDETERMINED,
   expires: 'never',
-  canAskAgain: true,
-  status: PermissionStatus.GRANTED,
+});
+
+export const nativeTrackingTransparency = {
+  async getPermissionsAsync() {
+    return response();
+  },
+  async requestPermissionsAsync() {
+    if (status !== PermissionStatus.UNDETERMINED) return response();
+    asked += 1;
+    await new Promise<void>((resolve) => waiting.push(resolve));
+    return response();
+  },
+  getAdvertisingId: () =>
+    status === PermissionStatus.GRANTED
+      ? '6d2f5a1e-3c4b-4e8f-9a7d-1b2c3d4e5f60'
+      : '00000000-0000-0000-0000-000000000000',
 };
 
-let available = true;
-let asked = 0;
-const waiting: ((status: PermissionStatus) => void)[] = [];
-
-export function isAvailable(): boolean {
-  return available;
-}
-
-export async function requestTrackingPermissionsAsync(): Promise<PermissionResponse> {
-  if (Platform.OS !== 'ios') return grantedWithoutAsking;
-  asked += 1;
-  const status = await new Promise<PermissionStatus>((resolve) => waiting.push(resolve));
-  return {
-    status,
-    granted: status === PermissionStatus.GRANTED,
-    canAskAgain: status === PermissionStatus.UNDETERMINED,
-    expires: 'never',
-  };
-}
-
 export const trackingPrompt = {
-  /** How often the iOS prompt was asked for. */
+  /** How often the prompt was shown. */
   asked: () => asked,
   /** The user's answer to the prompt on screen. */
-  answer(status: PermissionStatus | `${PermissionStatus}`) {
-    for (const resolve of waiting.splice(0)) resolve(status as PermissionStatus);
-  },
-  unavailable() {
-    available = false;
+  answer(answer: PermissionStatus | `${PermissionStatus}`) {
+    status = answer as PermissionStatus;
+    for (const resolve of waiting.splice(0)) resolve();
   },
   reset() {
-    available = true;
+    status = PermissionStatus.UNDETERMINED;
     asked = 0;
     waiting.length = 0;
   },

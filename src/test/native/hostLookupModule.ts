@@ -1,12 +1,12 @@
 /**
- * The app's host look-up module (modules/host-lookup): names resolve to the addresses a test
- * gives them (`resolver.knows`); any other name fails with the module's socket error. A build
- * without the module's native side (`resolver.removeModule`) has none, as
- * `requireOptionalNativeModule` answers.
+ * The native side of the app's host look-up module (HostLookupModule.kt, HostLookupModule.swift);
+ * modules/host-lookup/index.ts runs on top. Names resolve to the addresses a test gives them
+ * (`resolver.knows`); any other name fails with the module's socket error. A build without the
+ * native side has no module: `resolver.removeModule()` before modules/host-lookup is loaded.
  */
 import { CodedError } from 'expo-modules-core';
 
-export const SOCKET_ERROR_CODE = 'ERR_SOCKET';
+const SOCKET_ERROR_CODE = 'ERR_SOCKET';
 
 const known = new Map<string, number[][]>();
 const asked: string[] = [];
@@ -31,7 +31,10 @@ const module = {
   },
 };
 
-export let HostLookup: typeof module | null = module;
+export const nativeHostLookup = module;
+
+const installed = () =>
+  (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules;
 
 export const resolver = {
   /** Every name looked up, in order. */
@@ -44,10 +47,9 @@ export const resolver = {
     nextFailure = error;
   },
   removeModule() {
-    HostLookup = null;
+    delete installed().HostLookup;
   },
   reset() {
-    HostLookup = module;
     known.clear();
     asked.length = 0;
     nextFailure = null;

@@ -1,55 +1,111 @@
 /**
- * React Native's `Linking` on a phone: an address opens when some app on the device handles its
- * scheme. By default the device has a browser (http, https) and a mail app; `linking.apps` sets
- * what is installed. Failures read as each platform's native module words them.
+ * The native side of React Native's `Linking`: Android's IntentAndroid module (IntentModule.kt)
+ * and iOS's LinkingManager (RCTLinkingManager.mm); React Native's own Linking.js runs on top.
+ *
+ * Addresses open in the apps installed (`linking.install`; by default a browser with custom tabs
+ * and a mail app). Android 11 lets an app see another only when the merged manifest's <queries>
+ * matches something of it, and `canOpenURL` asks the package manager, which sees no other: the
+ * entries are the template's (VIEW + BROWSABLE + https), expo-sharing's (SEND of any type),
+ * expo-web-browser's (the custom tabs service) and expo-file-system's (OPEN_DOCUMENT_TREE, which
+ * no app here answers). `openURL` starts the activity, which visibility does not limit. iOS asks
+ * `canOpenURL` of the schemes Info.plist lists (LSApplicationQueriesSchemes: none) and of the
+ * web and mail schemes, which its own apps handle.
  */
-import { Platform } from 'react-native';
 
-const DEFAULT_SCHEMES = ['http', 'https', 'mailto'];
-const schemes = new Set(DEFAULT_SCHEMES);
-const opened: string[] = [];
-
-const schemeOf = (url: string) => url.slice(0, Math.max(0, url.indexOf(':'))).toLowerCase();
-
-function validate(url: string) {
-  if (typeof url !== 'string') throw new Error(`Invalid URL: should be a string. Was: ${url}`);
-  if (!url) throw new Error('Invalid URL: cannot be empty');
+export interface InstalledApp {
+  package: string;
+  /** The URL schemes its activities view (VIEW + BROWSABLE). */
+  schemes: string[];
+  customTabs?: boolean;
+  /** Whether it takes a shared file (SEND, any type). */
+  acceptsSend?: boolean;
 }
 
-const Linking = {
-  async canOpenURL(url: string): Promise<boolean> {
-    validate(url);
-    return schemes.has(schemeOf(url));
+const DEFAULT_APPS: InstalledApp[] = [
+  {
+    package: 'com.android.chrome',
+    schemes: ['http', 'https'],
+    customTabs: true,
+    acceptsSend: true,
   },
-  async openURL(url: string): Promise<void> {
-    validate(url);
-    if (!schemes.has(schemeOf(url))) {
+  { package: 'com.google.android.gm', schemes: ['mailto'], acceptsSend: true },
+];
+const IOS_SCHEMES_WITHOUT_DECLARING = ['http', 'https', 'mailto', 'tel', 'sms'];
+
+let apps = [...DEFAULT_APPS];
+const opened: string[] = [];
+let settingsOpened = 0;
+
+const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
+const handlerOf = (url: string) => apps.find((app) => app.schemes.includes(schemeOf(url)));
+
+/** Whether the merged manifest's <queries> makes `app` visible to this one. */
+const visibleOnAndroid = (app: InstalledApp) =>
+  app.schemes.includes('https') || app.customTabs === true || app.acceptsSend === true;
+
+function invalid(url: unknown): Error | null {
+  return typeof url === 'string' && url !== '' ? null : new Error(`Invalid URL: ${url}`);
+}
+
+export const nativeIntentAndroid = {
+  async canOpenURL(url: string): Promise<boolean> {
+    const error = invalid(url);
+    if (error) throw error;
+    const app = handlerOf(url);
+    return app !== undefined && visibleOnAndroid(app);
+  },
+  async openURL(url: string): Promise<boolean> {
+    const error = invalid(url);
+    if (error) throw error;
+    if (!handlerOf(url)) {
       throw new Error(
-        Platform.OS === 'android'
-          ? `Could not open URL '${url}': No Activity found to handle Intent { act=android.intent.action.VIEW dat=${url} }`
-          : `Unable to open URL: ${url}`,
+        `Could not open URL '${url}': No Activity found to handle Intent { act=android.intent.action.VIEW dat=${url} flg=0x10000000 }`,
       );
     }
     opened.push(url);
+    return true;
   },
-  openSettings: async () => {},
-  addEventListener: () => ({ remove: () => {} }),
-  getInitialURL: async () => null,
-  sendIntent: async () => {},
+  async openSettings(): Promise<void> {
+    settingsOpened += 1;
+  },
+  async getInitialURL(): Promise<string | null> {
+    return null;
+  },
+  async sendIntent(): Promise<void> {},
 };
-export default Linking;
+
+export const nativeLinkingManager = {
+  getConstants: () => ({}),
+  async canOpenURL(url: string): Promise<boolean> {
+    return handlerOf(url) !== undefined && IOS_SCHEMES_WITHOUT_DECLARING.includes(schemeOf(url));
+  },
+  async openURL(url: string): Promise<boolean> {
+    if (!handlerOf(url)) throw new Error(`Unable to open URL: ${url}`);
+    opened.push(url);
+    return true;
+  },
+  async openSettings(): Promise<void> {
+    settingsOpened += 1;
+  },
+  async getInitialURL(): Promise<string | null> {
+    return null;
+  },
+  addListener() {},
+  removeListeners() {},
+};
 
 export const linking = {
   /** Every address handed to another app, in order. */
   opened,
-  /** The schemes some app on the device handles. */
-  apps(...handled: string[]) {
-    schemes.clear();
-    for (const scheme of handled) schemes.add(scheme);
+  /** How many times the app's page of the system settings was opened. */
+  settingsOpened: () => settingsOpened,
+  /** The apps on the device, in place of the default browser and mail app. */
+  install(...installed: InstalledApp[]) {
+    apps = installed;
   },
   reset() {
     opened.length = 0;
-    schemes.clear();
-    for (const scheme of DEFAULT_SCHEMES) schemes.add(scheme);
+    apps = [...DEFAULT_APPS];
+    settingsOpened = 0;
   },
 };

@@ -1,8 +1,8 @@
 /**
- * The app's wallpaper module (modules/wallpaper) on Android: it reads the picture file from the
- * fake file system, records where it set it, and answers the id Android gives the new wallpaper.
- * Its failures carry the module's codes (WallpaperModule.kt). iOS has no such module: there the
- * module is null, as `requireOptionalNativeModule` answers.
+ * The native side of the app's wallpaper module (WallpaperModule.kt); modules/wallpaper/index.ts
+ * runs on top. It reads the picture file from the fake file system, records where it set it, and
+ * answers the id Android gives the new wallpaper. Its failures carry the module's codes. iOS has
+ * no such module, so none is installed there.
  */
 import { CodedError } from 'expo-modules-core';
 import { Platform } from 'react-native';
@@ -27,8 +27,8 @@ const module = {
         `Unknown wallpaper location ${wallpaperLocation} (1 home screen, 2 lock screen)`,
       );
     }
-    const uri = filePath.startsWith('file://') ? filePath : `file://${filePath}`;
-    const bytes = fileSystem.read(uri);
+    // A plain path, or the path of a file:// URI as Uri.parse reads it.
+    const bytes = fileSystem.read(filePath);
     if (bytes === undefined) {
       throw new CodedError('ERR_WALLPAPER_FILE', `Cannot read the picture at ${filePath}`);
     }
@@ -39,7 +39,7 @@ const module = {
   },
 };
 
-export const Wallpaper = Platform.OS === 'android' ? module : null;
+export const nativeWallpaper = Platform.OS === 'android' ? module : null;
 
 export const wallpaperService = {
   /** Every wallpaper set, in order, with the picture it was set from. */

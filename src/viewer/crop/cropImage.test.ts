@@ -1,5 +1,8 @@
 import type { ImageManipulatorContext } from 'expo-image-manipulator';
 
+import { fileSystem } from '../../test/native/expoFileSystem';
+import { imageManipulator, pngHeader } from '../../test/native/expoImageManipulator';
+import { toPixelRect } from './cropGeometry';
 import { cropToFile, type CropServices } from './cropImage';
 
 type Fault = 'render' | 'save' | 'move' | null;
@@ -96,5 +99,32 @@ describe('cropping into a file', () => {
     ).rejects.toThrow(`${fault} failed`);
     expect(crop.calls.filter((call) => call.startsWith('release'))).toEqual(released);
     expect([...crop.files.keys()]).toEqual(['/cache/picture.jpg']);
+  });
+});
+
+describe("the crop, on the phone's own manipulator", () => {
+  // 1080 × 1920 shown 390 wide: one point is 2.77 pixels, so a frame's edges round.
+  const picture = { width: 1080, height: 1920 };
+  const shown = { x: 0, y: 60, width: 390, height: (390 * 1920) / 1080 };
+  const source = `${fileSystem.cacheDirectory()}picture.png`;
+
+  it.each([
+    ['the whole picture', { x: 0, y: 60, width: 390, height: shown.height }],
+    [
+      'flush with the right and bottom edges',
+      { x: 190.3, y: 60 + 333.7, width: 199.7, height: 359.6 },
+    ],
+    ['flush with the top and left edges', { x: 0, y: 60, width: 200.4, height: 356.3 }],
+    ['past the edges, as a drag can leave it', { x: 300, y: 600, width: 120, height: 200 }],
+  ])('cuts %s to whole pixels inside the picture', async (_name, frame) => {
+    fileSystem.put(source, pngHeader(picture.width, picture.height));
+    const rect = toPixelRect(frame, shown, picture);
+    const target = `${fileSystem.cacheDirectory()}cropped_image.jpg`;
+    await cropToFile(source, rect, target);
+    expect(imageManipulator.saved.map(({ width, height }) => ({ width, height }))).toEqual([
+      { width: rect.width, height: rect.height },
+    ]);
+    expect(fileSystem.read(target)).toBeDefined();
+    expect(imageManipulator.unreleased()).toBe(0);
   });
 });

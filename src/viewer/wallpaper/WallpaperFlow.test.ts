@@ -21,7 +21,7 @@ function setUp({ loaded }: { loaded?: Promise<void> } = {}) {
         await loaded;
         return { uri: 'file:///cache/31.jpg', width: 1080, height: 1920 };
       },
-      temporaryDirectory: async () => '/tmp',
+      temporaryFile: async (name: string) => `/tmp/${name}`,
       debugMessage: () => {},
     }),
     wallpaper: new WallpaperHolder({ setWallpaperFromFile: set, debugMessage: () => {} }),

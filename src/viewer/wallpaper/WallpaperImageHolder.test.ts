@@ -30,7 +30,7 @@ function setUp({ directory = '/tmp' as string | null } = {}) {
   );
   const holder = new WallpaperImageHolder({
     loadPicture,
-    temporaryDirectory: async () => directory,
+    temporaryFile: async (name: string) => (directory === null ? null : `${directory}/${name}`),
     debugMessage: (text) => debugMessages.push(text),
   });
   const states: WallpaperImageState[] = [];

@@ -1,7 +1,7 @@
 import { debugMessage } from '../../platform/debugMessage';
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import { SocketError } from '../../platform/networkErrors';
-import { temporaryDirectory } from '../../platform/files';
+import { temporaryFile } from '../../platform/files';
 import type { Files } from '../../platform/files/types';
 import { loadPicture } from '../../platform/pictureFiles';
 import type { LoadPicture, LoadedPicture } from '../../platform/pictureFiles/types';
@@ -25,13 +25,13 @@ export const WALLPAPER_LOAD_LIMIT_MS = 15_000;
 /** The holder's platform collaborators; tests pass fakes. */
 export interface WallpaperImageServices {
   readonly loadPicture: LoadPicture;
-  readonly temporaryDirectory: Files['temporaryDirectory'];
+  readonly temporaryFile: Files['temporaryFile'];
   readonly debugMessage: (text: string) => void;
 }
 
 const defaultServices: WallpaperImageServices = {
   loadPicture,
-  temporaryDirectory,
+  temporaryFile,
   debugMessage,
 };
 
@@ -91,9 +91,8 @@ export class WallpaperImageHolder extends StateHolder<WallpaperImageState> {
     // Passing through loading also makes a crop equal to the previous one reach the listeners.
     const operation = this.begin();
     try {
-      const directory = await this.services.temporaryDirectory();
-      if (directory === null) throw new Error('There is no temporary directory');
-      const path = `${directory}/${CROPPED_FILE_NAME}`;
+      const path = await this.services.temporaryFile(CROPPED_FILE_NAME);
+      if (path === null) throw new Error('There is no temporary directory');
       const written = this.writing.then(() => cropTo(path));
       this.writing = written.catch(() => {});
       await written;

@@ -1,0 +1,25 @@
+/**
+ * The Expo modules (the libraries' and the app's own) whose native side the fakes here play, by
+ * the name their JavaScript asks `requireNativeModule` for. jest-expo's `requireNativeModule` answers from
+ * `globalThis.expo.modules`, where a phone's JSI installs the real ones.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+export function installExpoModules(): void {
+  const wallpaper = require('./wallpaperModule').nativeWallpaper;
+  const modules: Record<string, object> = {
+    HostLookup: require('./hostLookupModule').nativeHostLookup,
+    ...(wallpaper ? { Wallpaper: wallpaper } : {}),
+    ExpoImageManipulator: require('./expoImageManipulator').nativeImageManipulator,
+    ExpoSharing: require('./expoSharing').nativeSharing,
+    ExpoTrackingTransparency: require('./expoTrackingTransparency').nativeTrackingTransparency,
+    ...require('./expoNotifications').nativeNotifications,
+  };
+  const expo = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo;
+  Object.assign(expo.modules, modules);
+
+  // The app runs as its own build, never inside Expo Go: jest-expo's list of modules has Expo
+  // Go's, with which expo-notifications refuses to load on Android.
+  const { NativeModulesProxy } = jest.requireActual('expo-modules-core');
+  delete NativeModulesProxy.ExpoGo;
+}
