@@ -28,7 +28,8 @@ function AndroidTimePicker({ visible, value, onAnswer }: TimePickerProps) {
       value: dateAt(value),
       mode: 'time',
       is24Hour: true,
-      onChange: (event, date) => onAnswer(event.type === 'set' && date ? timeOf(date) : null),
+      onValueChange: (_event, date) => onAnswer(timeOf(date)),
+      onDismiss: () => onAnswer(null),
     });
     // Opened once per showing: the dialog is the system's, and answers the call that opened it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -75,7 +76,8 @@ function IosSheet({ value, onAnswer }: Omit<TimePickerProps, 'visible'>) {
           value={picked}
           mode="time"
           display="spinner"
-          onChange={(_event, date) => date && setPicked(date)}
+          testID="time-picker-wheels"
+          onValueChange={(_event, date) => setPicked(date)}
         />
       </View>
     </View>
