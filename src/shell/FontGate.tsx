@@ -1,7 +1,7 @@
-import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 
 import { fontFiles } from '../config/theme/fontFiles';
+import { useFontFiles } from '../platform/fontFiles';
 
 interface FontGateProps {
   background: string;
@@ -11,6 +11,6 @@ interface FontGateProps {
 
 /** Phones: the bundled fonts are local files, so the app waits for them and shows nothing. */
 export function FontGate({ children }: FontGateProps) {
-  const [loaded, error] = useFonts(fontFiles);
+  const [loaded, error] = useFontFiles(fontFiles);
   return loaded || error ? children : null;
 }

@@ -1,6 +1,6 @@
 import type { ImageManipulatorContext } from 'expo-image-manipulator';
 
-import { cropToFile, type CropServices } from './cropImage';
+import { cropToFile, type CropServices } from './index.native';
 
 type Fault = 'render' | 'save' | 'move' | null;
 
@@ -59,7 +59,7 @@ function setUp(fault: Fault = null, { rendersToFile = false } = {}) {
   return { files, calls, services };
 }
 
-const rect = { x: 1, y: 2, width: 10, height: 20 };
+const rect = { originX: 1, originY: 2, width: 10, height: 20 };
 
 describe('cropping into a file', () => {
   it.each([
