@@ -1,13 +1,6 @@
-import type { ReactNode } from 'react';
-
 import { fontFiles } from '../config/theme/fontFiles';
 import { useFontFiles } from '../platform/fontFiles';
-
-interface FontGateProps {
-  background: string;
-  spinnerColor: string;
-  children: ReactNode;
-}
+import type { FontGateProps } from './FontGate.types';
 
 /** Phones: the bundled fonts are local files, so the app waits for them and shows nothing. */
 export function FontGate({ children }: FontGateProps) {
