@@ -1,5 +1,6 @@
 import { findPageEntry } from '../catalog/lookups';
 import { appTheme, pageEntries } from '../catalog/pages';
+import { GALLERIES } from '../catalog/galleries';
 import { ROUTE_IDS } from '../catalog/routeIds';
 import { BLACK, WHITE, estimateBrightness, isOpaque, toCssColor, withOpacity } from './colors';
 import { SCALE_SIZES, recolourScale, scaleSlot } from './derive';
@@ -131,7 +132,8 @@ describe('themes', () => {
     expect(bar(ROUTE_IDS.evening)).toBeNull();
     expect(findPageEntry(pages, ROUTE_IDS.about)!.page.themeOverride).toBeNull();
     const themes = pages.map((e) => e.page.themeOverride).filter(Boolean);
-    expect(new Set(themes).size).toBe(4);
+    // The dashboard's and each gallery's.
+    expect(new Set(themes).size).toBe(1 + Object.keys(GALLERIES).length);
     expect(isOpaque(bar(ROUTE_IDS.dashboard)!.backgroundColor)).toBe(true);
   });
 });
