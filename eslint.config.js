@@ -19,6 +19,10 @@ const platformSdks = [
   'expo-notifications',
   '@react-native-community/datetimepicker',
   '@shopify/react-native-skia',
+  'expo-image-manipulator',
+  'expo-asset',
+  'expo-file-system',
+  'expo-font',
 ];
 
 const sdkPaths = platformSdks.map((name) => ({

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 
@@ -20,7 +27,7 @@ describe('gallery screen', () => {
     expect(
       screen.getByText('No pictures have been added yet. Please, contact the developer.'),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('No pictures found')).toBeTruthy();
   });
 
@@ -218,7 +225,7 @@ describe('gallery screen after a failed refresh', () => {
     await act(async () => notify('wifi'));
 
     expect(await screen.findByText('Network connection restored')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'REFRESH' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'REFRESH' }));
     await waitFor(() => expect(holder.state.kind).toBe('loaded'));
     expect(fetches).toBe(3);
   });

@@ -119,7 +119,7 @@ function GalleryStateView({ state, holder, page, list }: GalleryStateViewProps) 
 
 /** Reached only by a state the switch does not know; the compiler rejects any it can see. */
 function unknownState(state: never) {
-  debugMessage('Error, unknown GalleryCubit state.');
+  debugMessage('Error, unknown gallery state.');
   void state;
   return <AlertCard testID="gallery-message" title="Critical error" />;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { pageEntries } from '../config/catalog/pages';
 import type { GalleryPageConfig } from '../config/catalog/types';
@@ -51,7 +51,7 @@ describe('a gallery in a build without the host look-up', () => {
     expect(screen.queryByText('Network connection restored')).toBeNull();
 
     online = true;
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('gallery-grid-area')).toBeTruthy();
   });
 });

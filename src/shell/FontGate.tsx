@@ -1,16 +1,9 @@
-import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
-
 import { fontFiles } from '../config/theme/fontFiles';
-
-interface FontGateProps {
-  background: string;
-  spinnerColor: string;
-  children: ReactNode;
-}
+import { useFontFiles } from '../platform/fontFiles';
+import type { FontGateProps } from './FontGate.types';
 
 /** Phones: the bundled fonts are local files, so the app waits for them and shows nothing. */
 export function FontGate({ children }: FontGateProps) {
-  const [loaded, error] = useFonts(fontFiles);
+  const [loaded, error] = useFontFiles(fontFiles);
   return loaded || error ? children : null;
 }

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { WEB_FONT_FAMILIES } from '../config/theme/webFonts';
+import type { FontGateProps } from './FontGate.types';
 import { startsFromMarkup } from './prerenderedPage.web';
 
 // Both counted from the page's start (performance.now), as the user waits.
@@ -14,12 +15,6 @@ const msUntil = (sinceStart: number) => Math.max(0, sinceStart - performance.now
 
 const face = (family: string) => `16px "${family}"`;
 const allLoaded = () => WEB_FONT_FAMILIES.every((family) => document.fonts.check(face(family)));
-
-interface FontGateProps {
-  background: string;
-  spinnerColor: string;
-  children: ReactNode;
-}
 
 /**
  * The web fetches the fonts over the network, preloaded by the page's head. While they come the

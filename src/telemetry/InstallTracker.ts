@@ -244,9 +244,9 @@ export function logText(value: unknown): string {
 
 let processTracker: InstallTracker | null = null;
 
-/** The process-wide tracker; fails with "No initialized" before ad set-up has created it. */
+/** The process-wide tracker; throws before ad set-up has created it. */
 export function installTracker(): InstallTracker {
-  if (processTracker === null) throw new Error('No initialized');
+  if (processTracker === null) throw new Error('The install tracker is not set up yet');
   return processTracker;
 }
 

@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { useState, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { packagedAsset } from '../platform/packagedAssets';
 import type { CoverImageProps } from './CoverImage.types';
 import { COVERING_PICTURE } from './coveringPicture.web';
 
@@ -26,7 +26,7 @@ export function CoverImage({ source, style, fadeInMs, lazy, onLoad, onError }: C
     <View style={[style as StyleProp<ViewStyle>, { overflow: 'hidden' }]}>
       {shown && (
         <img
-          src={Asset.fromModule(source).uri}
+          src={packagedAsset(source).uri}
           alt=""
           decoding="async"
           loading={lazy ? 'lazy' : undefined}

@@ -8,49 +8,40 @@ import type { CssColor } from '../config/theme/looks';
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
 /**
- * The Material icons that the app's own controls draw, by code point in the current Material
- * Icons font: the same numbering the catalog uses for the icons it names.
+ * The Material icons that the app's own controls draw: each by its code point in the current
+ * Material Icons font (the numbering the catalog uses for the icons it names) and by its name in
+ * the bundled font, which numbers its glyphs differently. Add an icon here, then `npm run fonts`.
  */
-export const MATERIAL_ICON = {
-  arrowBack: 58820,
-  brokenImage: 58285,
-  close: 57706,
-  crop: 57763,
-  favourite: 59517,
-  favouriteBorder: 59518,
-  home: 58136,
-  infoOutline: 58173,
-  lock: 58286,
-  menu: 58834,
-  moreVert: 58836,
-  notifications: 59380,
-  share: 58771,
-  smartphone: 58822,
-  textFields: 57954,
-  wallpaper: 59082,
-  zoomIn: 59135,
-} as const satisfies Record<string, CodePoint>;
+const MATERIAL_ICONS = {
+  arrowBack: [58820, 'arrow-back'],
+  brokenImage: [58285, 'broken-image'],
+  close: [57706, 'close'],
+  crop: [57763, 'crop'],
+  favourite: [59517, 'favorite'],
+  favouriteBorder: [59518, 'favorite-border'],
+  home: [58136, 'home'],
+  infoOutline: [58173, 'info-outline'],
+  lock: [58286, 'lock'],
+  menu: [58834, 'menu'],
+  moreVert: [58836, 'more-vert'],
+  notifications: [59380, 'notifications'],
+  share: [58771, 'share'],
+  smartphone: [58822, 'smartphone'],
+  textFields: [57954, 'text-fields'],
+  wallpaper: [59082, 'wallpaper'],
+  zoomIn: [59135, 'zoom-in'],
+} as const satisfies Record<string, readonly [CodePoint, MaterialName]>;
 
-/** The bundled icon font numbers its glyphs differently, so code points are matched by name. */
-const MATERIAL_BY_CODE_POINT: Readonly<Record<number, MaterialName>> = {
-  [MATERIAL_ICON.arrowBack]: 'arrow-back',
-  [MATERIAL_ICON.brokenImage]: 'broken-image',
-  [MATERIAL_ICON.close]: 'close',
-  [MATERIAL_ICON.crop]: 'crop',
-  [MATERIAL_ICON.favourite]: 'favorite',
-  [MATERIAL_ICON.favouriteBorder]: 'favorite-border',
-  [MATERIAL_ICON.home]: 'home',
-  [MATERIAL_ICON.infoOutline]: 'info-outline',
-  [MATERIAL_ICON.lock]: 'lock',
-  [MATERIAL_ICON.menu]: 'menu',
-  [MATERIAL_ICON.moreVert]: 'more-vert',
-  [MATERIAL_ICON.notifications]: 'notifications',
-  [MATERIAL_ICON.share]: 'share',
-  [MATERIAL_ICON.smartphone]: 'smartphone',
-  [MATERIAL_ICON.textFields]: 'text-fields',
-  [MATERIAL_ICON.wallpaper]: 'wallpaper',
-  [MATERIAL_ICON.zoomIn]: 'zoom-in',
-};
+type MaterialIconKey = keyof typeof MATERIAL_ICONS;
+
+/** The code point of each of the app's own Material icons, by what it is for. */
+export const MATERIAL_ICON = Object.fromEntries(
+  Object.entries(MATERIAL_ICONS).map(([key, [codePoint]]) => [key, codePoint]),
+) as { readonly [K in MaterialIconKey]: (typeof MATERIAL_ICONS)[K][0] };
+
+const MATERIAL_BY_CODE_POINT: ReadonlyMap<number, MaterialName> = new Map(
+  Object.values(MATERIAL_ICONS),
+);
 
 let fontAwesomeByCodePoint: Map<number, string> | null = null;
 
@@ -66,7 +57,7 @@ export function fontAwesomeName(codePoint: CodePoint): string | undefined {
 }
 
 export function materialIconName(codePoint: CodePoint): MaterialName | undefined {
-  return MATERIAL_BY_CODE_POINT[codePoint];
+  return MATERIAL_BY_CODE_POINT.get(codePoint);
 }
 
 interface IconProps {

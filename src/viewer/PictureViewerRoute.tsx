@@ -28,6 +28,7 @@ import type { GreetingEditorServices } from './greeting/GreetingEditor';
 import { GreetingEditorLayer } from './greeting/GreetingEditorLayer';
 import { platformShareServices, sharePicture } from './sharePicture';
 import { controlsAfter } from './viewerControls';
+import { viewerActions } from './viewerActions';
 import { ViewerScreen } from './ViewerScreen';
 import { WallpaperFlow } from './wallpaper/WallpaperFlow';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
@@ -126,24 +127,27 @@ export function PictureViewerRoute() {
             onControls={(event) => setControlsVisible((visible) => controlsAfter(visible, event))}
             loading={flowState.image.kind === 'loading'}
             keysEnabled={!cropping && !writing && !flowState.choosing}
-            onShare={(pagePosition) =>
-              sharePicture(pictures, pagePosition, {
-                ...platformShareServices,
-                progress,
-                showFailure: (text) =>
-                  snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
-              })
-            }
-            onSetWallpaper={() => {
-              const picture = pictures[currentIndex];
-              return picture && flow.start(picture);
-            }}
-            onWriteGreeting={() => setGreetingFor(pictures[currentIndex] ?? null)}
+            actions={viewerActions({
+              favourite,
+              toggleFavourite: () => {
+                if (picture) void favouritesStore.toggle(pictureId(picture));
+              },
+              zoomed: () =>
+                setControlsVisible((visible) => controlsAfter(visible, { kind: 'zoomButton' })),
+              share: (pagePosition) =>
+                sharePicture(pictures, pagePosition, {
+                  ...platformShareServices,
+                  progress,
+                  showFailure: (text) =>
+                    snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
+                }),
+              writeGreeting: () => setGreetingFor(pictures[currentIndex] ?? null),
+              setWallpaper: () => {
+                const picture = pictures[currentIndex];
+                return picture && flow.start(picture);
+              },
+            })}
             onBack={goBack}
-            favourite={favourite}
-            onToggleFavourite={() => {
-              if (picture) void favouritesStore.toggle(pictureId(picture));
-            }}
           />
         </View>
         {/* Over the viewer, which stays as it was underneath: closing it comes back to the same

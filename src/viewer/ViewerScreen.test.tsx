@@ -5,6 +5,7 @@ import { pageEntries } from '../config/catalog/pages';
 import type { GalleryPageConfig } from '../config/catalog/types';
 import { renderWithApp } from '../test/renderWithApp';
 import { ThemeRolesProvider } from '../ui/themeRoles';
+import { viewerActions } from './viewerActions';
 import { ViewerScreen, type ViewerScreenProps } from './ViewerScreen';
 
 const morning = pageEntries()[0]!.page as GalleryPageConfig;
@@ -25,11 +26,15 @@ function props(overrides: Partial<ViewerScreenProps> = {}): ViewerScreenProps {
     onControls: () => {},
     loading: false,
     keysEnabled: true,
-    onShare: () => {},
-    onSetWallpaper: () => {},
+    actions: viewerActions({
+      favourite: false,
+      toggleFavourite: () => {},
+      zoomed: () => {},
+      share: () => {},
+      writeGreeting: () => {},
+      setWallpaper: () => {},
+    }),
     onBack: () => {},
-    favourite: false,
-    onToggleFavourite: () => {},
     ...overrides,
   };
 }

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -12,11 +11,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Picture } from '../config/catalog/types';
 import { useGatedPress } from '../navigation/useGatedPress';
 import { BACKDROP } from '../config/theme/fixedColors';
-import { FloatingButton } from '../ui/FloatingButton';
-import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
 import { layout } from '../ui/layout';
 import { useSnackBarInset } from '../ui/SnackBar';
 import { useThemeRoles } from '../ui/themeRoles';
+import { ViewerActions } from './ViewerActions';
+import type { ViewerAction, ViewerHandle } from './viewerActions';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ZoomPager, type ZoomPagerHandle } from './pager/ZoomPager';
 import { useViewerKeys } from './useViewerKeys';
@@ -32,17 +31,11 @@ export interface ViewerScreenProps {
   loading: boolean;
   /** Whether the arrow keys page and Escape leaves: not while something covers the viewer. */
   keysEnabled: boolean;
-  /** With the pager's position in pages, fractional while it moves between two. */
-  onShare: (pagePosition: number) => void | Promise<void>;
-  onSetWallpaper: () => void | Promise<void>;
-  /** Opens the editor that writes the sender's words on the picture on screen. */
-  onWriteGreeting?: () => void;
+  /** The buttons over the picture, top to bottom (viewerActions.ts). */
+  actions: readonly ViewerAction[];
   onBack: () => void;
   /** A new key starts the pager again, at `currentIndex`: the list of pictures has changed. */
   pagerKey?: string;
-  /** Whether the picture on screen is a favourite. */
-  favourite: boolean;
-  onToggleFavourite: () => void;
 }
 
 export function ViewerScreen(props: ViewerScreenProps) {
@@ -54,9 +47,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
   const pager = useRef<ZoomPagerHandle>(null);
   const gated = useGatedPress();
   const back = (event?: GestureResponderEvent) => gated('back', props.onBack, { event });
-  const writeGreeting = props.onWriteGreeting;
   const background = controlsVisible ? colors.pageBackground : BACKDROP.background;
-  const foreground = colors.onAccent;
 
   useViewerKeys({
     enabled: props.keysEnabled,
@@ -65,16 +56,10 @@ export function ViewerScreen(props: ViewerScreenProps) {
     onBack: () => back(),
   });
 
-  // The zoom button hides with the controls: the rest of a double tap is not a tap on the picture.
-  const zoomToCover = (event: GestureResponderEvent) =>
-    gated(
-      'zoom',
-      () => {
-        pager.current?.zoomToCover();
-        props.onControls({ kind: 'zoomButton' });
-      },
-      { hidesOnPress: true, event },
-    );
+  const viewer: ViewerHandle = {
+    pagePosition: () => pager.current?.pagePosition() ?? currentIndex,
+    zoomToCover: () => pager.current?.zoomToCover(),
+  };
 
   return (
     <View testID="picture-viewer" style={[styles.fill, { backgroundColor: background }]}>
@@ -94,80 +79,11 @@ export function ViewerScreen(props: ViewerScreenProps) {
       {controlsVisible && (
         <>
           <ViewerAppBar title={pictures[currentIndex]?.title ?? ''} onBack={back} />
-          <View
-            pointerEvents="box-none"
+          <ViewerActions
+            actions={props.actions}
+            viewer={viewer}
             style={[styles.actions, { bottom: 16 + insets.bottom + snackBarInset }]}
-          >
-            <FloatingButton
-              accessibilityLabel={props.favourite ? 'Remove from favourites' : 'Add to favourites'}
-              toggled={props.favourite}
-              testID="viewer-favourite"
-              onPress={props.onToggleFavourite}
-              icon={
-                <MaterialIcon
-                  codePoint={
-                    props.favourite ? MATERIAL_ICON.favourite : MATERIAL_ICON.favouriteBorder
-                  }
-                  size={24}
-                  color={foreground}
-                />
-              }
-            />
-            <View style={styles.gap} />
-            <FloatingButton
-              accessibilityLabel="Zoom"
-              testID="viewer-zoom"
-              onPress={zoomToCover}
-              icon={<MaterialIcon codePoint={MATERIAL_ICON.zoomIn} size={24} color={foreground} />}
-            />
-            <View style={styles.gap} />
-            <FloatingButton
-              accessibilityLabel="Share"
-              testID="viewer-share"
-              onPress={(event) =>
-                gated('share', () => props.onShare(pager.current?.pagePosition() ?? currentIndex), {
-                  event,
-                })
-              }
-              icon={<MaterialIcon codePoint={MATERIAL_ICON.share} size={24} color={foreground} />}
-            />
-            {writeGreeting && (
-              <>
-                <View style={styles.gap} />
-                <FloatingButton
-                  accessibilityLabel="Write a name"
-                  testID="viewer-greeting"
-                  onPress={(event) => gated('write-greeting', writeGreeting, { event })}
-                  icon={
-                    <MaterialIcon
-                      codePoint={MATERIAL_ICON.textFields}
-                      size={24}
-                      color={foreground}
-                    />
-                  }
-                />
-              </>
-            )}
-            {Platform.OS !== 'ios' && (
-              <>
-                <View style={styles.gap} />
-                <FloatingButton
-                  accessibilityLabel="Set as wallpaper"
-                  label="SET AS WALLPAPER"
-                  iconAfterLabel
-                  testID="viewer-wallpaper"
-                  onPress={(event) => gated('wallpaper', props.onSetWallpaper, { event })}
-                  icon={
-                    <MaterialIcon
-                      codePoint={MATERIAL_ICON.wallpaper}
-                      size={24}
-                      color={foreground}
-                    />
-                  }
-                />
-              </>
-            )}
-          </View>
+          />
         </>
       )}
 
@@ -183,12 +99,5 @@ export function ViewerScreen(props: ViewerScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  actions: {
-    position: 'absolute',
-    right: 16,
-    top: 16,
-    alignItems: 'flex-end',
-    justifyContent: 'flex-end',
-  },
-  gap: { height: 8 },
+  actions: { position: 'absolute', right: 16, top: 16 },
 });

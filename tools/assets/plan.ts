@@ -6,19 +6,14 @@
  */
 import path from 'node:path';
 
+import { tileImageSize, tileSpan } from '../../src/config/catalog/dashboardLayout';
 import { GALLERIES, type GalleryName } from '../../src/config/catalog/galleries';
 import { PAGE_IMAGES } from '../../src/config/catalog/pageImages';
 import { itemIdOf } from '../../src/config/catalog/routeIds';
 import { createRng } from './random';
 
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
 interface GalleryArt {
   readonly count: number;
-  readonly tileSize: Size;
   readonly backgroundFile: string;
   /** The first picture's file is named after this time; the others after times a little later. */
   readonly firstPictureAt: number;
@@ -30,7 +25,6 @@ interface GalleryArt {
 const GALLERY_ART: Readonly<Record<GalleryName, GalleryArt>> = {
   morning: {
     count: 30,
-    tileSize: { width: 800, height: 800 },
     backgroundFile: 'file_1621472941587.jpg',
     firstPictureAt: 1621473000123,
     titleOverrides: { 22: '9EEEEEEEEE' },
@@ -45,7 +39,6 @@ const GALLERY_ART: Readonly<Record<GalleryName, GalleryArt>> = {
   },
   afternoon: {
     count: 33,
-    tileSize: { width: 800, height: 800 },
     backgroundFile: 'file_1621475102846.jpg',
     firstPictureAt: 1621475160482,
     titleOverrides: {},
@@ -60,7 +53,6 @@ const GALLERY_ART: Readonly<Record<GalleryName, GalleryArt>> = {
   },
   evening: {
     count: 31,
-    tileSize: { width: 1200, height: 600 },
     backgroundFile: 'file_1621476590311.jpg',
     firstPictureAt: 1621476650937,
     titleOverrides: { 31: '1..' },
@@ -83,6 +75,8 @@ export interface Gallery extends GalleryArt {
   /** Also the greeting written on its pictures. */
   readonly title: string;
   readonly tileImage: string;
+  /** Its dashboard tile's picture: square, or twice as wide for a tile across the dashboard. */
+  readonly tileSize: ReturnType<typeof tileImageSize>;
 }
 
 // The web preview's grid draws these instead of the full pictures: a browser decodes every image
@@ -137,10 +131,14 @@ export interface AssetPlan {
 
 const assetPath = (...segments: string[]): string => ['downloaded_assets', ...segments].join('/');
 
+/** The shipped galleries in the catalog's order, each with what the generator draws for it. */
 export function galleries(): Gallery[] {
-  return (Object.keys(GALLERY_ART) as GalleryName[]).map((mood) => {
+  const moods = Object.keys(GALLERIES) as GalleryName[];
+  return moods.map((mood, position) => {
     const { routeId, title, tileImage } = GALLERIES[mood];
-    return { ...GALLERY_ART[mood], mood, id: itemIdOf(routeId), title, tileImage };
+    // The tile's shape follows its place on the dashboard, as an imported gallery's does.
+    const tileSize = tileImageSize(tileSpan(position, moods.length));
+    return { ...GALLERY_ART[mood], mood, id: itemIdOf(routeId), title, tileImage, tileSize };
   });
 }
 

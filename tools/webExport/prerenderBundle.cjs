@@ -3,23 +3,22 @@
 // web's resolver with react-native-web and the .web twins, assets named as the export names them,
 // Metro's cache cleared). A process of its own: Metro inlines the EXPO_PUBLIC_* values of this
 // process's environment, and its workers outlive the build.
-const Metro = require('@expo/metro/metro');
-const MetroServer = require('@expo/metro/metro/Server').default;
 const { writeFileSync } = require('node:fs');
 const path = require('node:path');
+
+const { loadExpoInternals } = require('./expoInternals.cjs');
 
 // The project is the working directory: the export of a scratch copy bundles the copy.
 const ROOT = process.cwd();
 const ENTRY = path.join(ROOT, 'tools/webExport/prerenderEntry.tsx');
-// The CLI that the expo package carries: Metro's config and a bundle's options, as it makes them.
-const fromExpo = (request) =>
-  require(require.resolve(request, { paths: [require.resolve('expo/package.json')] }));
-const { getConfig } = fromExpo('@expo/config');
-const cli = (file) => fromExpo(`@expo/cli/build/src/start/server/${file}`);
-const { loadMetroConfigAsync } = cli('metro/instantiateMetro');
-const { getMetroDirectBundleOptionsForExpoConfig } = cli('middleware/metroOptions');
-// Expo's file map, which follows a symlinked node_modules (the import check's scratch copy has one).
-const { replaceMetroFileMap } = cli('metro/createFileMap-fork');
+const {
+  metro: Metro,
+  metroServer: MetroServer,
+  config: { getConfig },
+  instantiateMetro: { loadMetroConfigAsync },
+  metroOptions: { getMetroDirectBundleOptionsForExpoConfig },
+  createFileMap: { replaceMetroFileMap },
+} = loadExpoInternals();
 // An empty map: the bundle runs once at export and is thrown away.
 const NO_SOURCE_MAP = '{"version":3,"sources":[],"names":[],"mappings":""}';
 

@@ -2,23 +2,29 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildAppConfig, buildCatalogValues } from '../../shell/shippedConfig';
+import { galleries as plannedGalleries } from '../../../tools/assets/plan';
 import { assetSource } from './assetSource';
+import { tileSpan } from './dashboardLayout';
 import { drawerConfig } from './drawer';
 import { assetModules } from './generated/assetModules';
 import { pictureModules } from './generated/pictureModules';
 import { findItemStyle, findPageEntry } from './lookups';
+import { GALLERIES } from './galleries';
 import { appTheme, pageEntries, pictureOf } from './pages';
 import { ROUTE_IDS } from './routeIds';
 import type { GalleryPageConfig, PageConfig } from './types';
 
 const ITEM_ID = /^[a-z]+_\d{10}_[0-9a-f]{10}$/;
+/** The shipped galleries, in the order the catalog shows them. */
+const SHIPPED = Object.values(GALLERIES);
+const TITLES = SHIPPED.map((g) => g.title);
 const galleries = () =>
   pageEntries()
     .map((e) => e.page)
     .filter((p): p is GalleryPageConfig => p.kind === 'gallery');
 
 describe('catalog pages', () => {
-  it('lists the five pages in order with their navigation and ad settings', () => {
+  it('lists the galleries, then the dashboard and the about page, with their settings', () => {
     const rows = pageEntries().map(({ page }: { page: PageConfig }) => [
       page.routeId,
       page.title,
@@ -29,25 +35,16 @@ describe('catalog pages', () => {
       [...page.bannerPlacements, ...page.interstitialPlacements].join(' '),
     ]);
     expect(rows).toEqual([
-      ['/photogallery_1621374697_4541e1abf5', 'Good Morning', 62210, 'backButton', true, false, ''],
-      [
-        '/photogallery_1621379562_18ef4b4e29',
-        'Good afternoon',
+      // The evening's pictures carry their title, so its top bar leaves it out.
+      ...SHIPPED.map(({ routeId, title }) => [
+        routeId,
+        title,
         62210,
         'backButton',
-        true,
+        routeId !== ROUTE_IDS.evening,
         false,
         '',
-      ],
-      [
-        '/photogallery_1621379734_ad51cd0cd4',
-        'Good evening',
-        62210,
-        'backButton',
-        false,
-        false,
-        '',
-      ],
+      ]),
       [
         '/dashboard_1621120298_ba7f1a6d93',
         'Velloria en Ingles',
@@ -78,9 +75,7 @@ describe('catalog pages', () => {
     expect(drawer.items.map((item) => (item.kind === 'pageLink' ? item.page.title : '—'))).toEqual([
       'Velloria en Ingles',
       '—',
-      'Good Morning',
-      'Good afternoon',
-      'Good evening',
+      ...TITLES,
       'Favourites',
     ]);
     expect(drawerConfig().items[0]).toEqual({
@@ -89,8 +84,10 @@ describe('catalog pages', () => {
     });
   });
 
-  it('gives the galleries 30, 33 and 31 pictures in their own asset folders', () => {
-    expect(galleries().map((g) => g.content.pictures.length)).toEqual([30, 33, 31]);
+  it('gives each gallery the pictures the generator planned, in its own asset folder', () => {
+    expect(galleries().map((g) => [g.title, g.content.pictures.length])).toEqual(
+      plannedGalleries().map((g) => [g.title, g.count]),
+    );
     for (const gallery of galleries()) {
       const folder = `downloaded_assets/${gallery.routeId.slice(1)}/`;
       const images = gallery.content.pictures.map((p) => p.image);
@@ -154,9 +151,7 @@ describe('dashboard items', () => {
     );
     expect(resolved.map((s) => [s?.kind, s?.title, s?.span])).toEqual([
       ['sectionTitle', 'Categories', 3],
-      ['galleryTile', 'Good Morning', 1],
-      ['galleryTile', 'Good afternoon', 1],
-      ['galleryTile', 'Good evening', 2],
+      ...TITLES.map((title, i) => ['galleryTile', title, tileSpan(i, TITLES.length)]),
       ['sectionTitle', 'Download more Apps', 3],
       ['linkCard', 'Link Card', 2],
     ]);

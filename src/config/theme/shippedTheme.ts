@@ -11,6 +11,7 @@ import {
 } from './derive';
 import { styleWithFont } from './fonts';
 import type {
+  Argb,
   AppTheme,
   CardShape,
   FontSlant,
@@ -23,9 +24,21 @@ import type {
   TypeScale,
 } from './types';
 
+/**
+ * The colour of every page's top bar, the one place to change it: the dashboard's and the morning
+ * gallery's bars are their own; every other page (the other galleries, imported ones, the
+ * favourites, the about page) takes the app palette's top-bar slot, which is `otherPages`.
+ */
+export const TOP_BAR_COLOURS = {
+  dashboard: 0xffec151c,
+  morning: 0xff206150,
+  otherPages: 0xff63500b,
+} as const satisfies Record<string, Argb>;
+
 export const APP_PALETTE: Palette = {
   slots: [
-    0xff63500b,
+    // Slot 1: the top bar of a page without a bar of its own.
+    TOP_BAR_COLOURS.otherPages,
     0xff483906,
     0xff0e5a65,
     0xff0b4b54,
@@ -151,8 +164,8 @@ function topBar(background: number, icons: number, titleSize: number): TopBarSty
   };
 }
 
-export const DASHBOARD_TOP_BAR: TopBarStyle = topBar(0xffec151c, 0xff7012ed, 25);
-export const MORNING_TOP_BAR: TopBarStyle = topBar(0xff206150, WHITE, 20);
+export const DASHBOARD_TOP_BAR: TopBarStyle = topBar(TOP_BAR_COLOURS.dashboard, 0xff7012ed, 25);
+export const MORNING_TOP_BAR: TopBarStyle = topBar(TOP_BAR_COLOURS.morning, WHITE, 20);
 
 /** The drawer's text styles and icon style. */
 export function buildDrawerStyles(): { textTheme: TypeScale; iconTheme: IconStyle } {

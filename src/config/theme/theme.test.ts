@@ -1,11 +1,12 @@
 import { findPageEntry } from '../catalog/lookups';
 import { appTheme, pageEntries } from '../catalog/pages';
+import { GALLERIES } from '../catalog/galleries';
 import { ROUTE_IDS } from '../catalog/routeIds';
 import { BLACK, WHITE, estimateBrightness, isOpaque, toCssColor, withOpacity } from './colors';
 import { SCALE_SIZES, recolourScale, scaleSlot } from './derive';
 import { fontFaceFor, styleWithFont } from './fonts';
 import { fontFiles } from './fontFiles';
-import { fontScale } from './shippedTheme';
+import { TOP_BAR_COLOURS, fontScale } from './shippedTheme';
 import type { TextStyleSpec } from './types';
 
 const base: TextStyleSpec = {
@@ -16,6 +17,20 @@ const base: TextStyleSpec = {
   color: null,
   inherit: true,
 };
+
+/** ARGB colours as 0xaarrggbb, so that a failure shows a colour rather than 4293661980. */
+function hex(value: unknown): unknown {
+  // A colour is the only number above 0xffffff in a theme (sizes and weights are small).
+  if (typeof value === 'number' && value > 0xffffff) {
+    return `0x${value.toString(16).padStart(8, '0')}`;
+  }
+  if (Array.isArray(value)) return value.map(hex);
+  if (value instanceof Set) return new Set([...value].map(hex));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, hex(v)]));
+  }
+  return value;
+}
 
 describe('fonts', () => {
   it('draws a style with a bundled family and keeps the rest', () => {
@@ -80,16 +95,18 @@ describe('themes', () => {
     expect(theme.mainText.every((s) => s.fontFamily === 'Roboto' && s.fontWeight === 300)).toBe(
       true,
     );
-    expect(new Set(theme.mainText.map((s) => s.color))).toEqual(new Set([BLACK]));
-    expect(new Set(theme.onBarText.map((s) => s.color))).toEqual(new Set([WHITE]));
-    expect(theme.mainIcon).toEqual({ color: BLACK, size: 20, opacity: 1 });
-    expect(theme.onBarIcon).toEqual({ color: WHITE, size: 20, opacity: 1 });
-    expect(theme.colors).toMatchObject({
-      topBar: 0xff63500b,
-      onTopBar: WHITE,
-      pageBackground: 0xffd2d599,
-      error: 0xffb00020,
-    });
+    expect(hex(new Set(theme.mainText.map((s) => s.color)))).toEqual(hex(new Set([BLACK])));
+    expect(hex(new Set(theme.onBarText.map((s) => s.color)))).toEqual(hex(new Set([WHITE])));
+    expect(hex(theme.mainIcon)).toEqual(hex({ color: BLACK, size: 20, opacity: 1 }));
+    expect(hex(theme.onBarIcon)).toEqual(hex({ color: WHITE, size: 20, opacity: 1 }));
+    expect(hex(theme.colors)).toMatchObject(
+      hex({
+        topBar: TOP_BAR_COLOURS.otherPages,
+        onTopBar: WHITE,
+        pageBackground: 0xffd2d599,
+        error: 0xffb00020,
+      }) as object,
+    );
     expect(theme.topBarStyle).toBeNull();
     expect(scaleSlot(theme.mainText, 7).fontSize).toBe(16);
   });
@@ -97,21 +114,26 @@ describe('themes', () => {
   it('gives each page its theme and top bar', () => {
     const pages = pageEntries();
     const bar = (routeId: string) => findPageEntry(pages, routeId)!.page.themeOverride?.topBarStyle;
-    expect(bar(ROUTE_IDS.dashboard)).toMatchObject({
-      backgroundColor: 0xffec151c,
-      iconStyle: { color: 0xff7012ed, size: 34, opacity: 1 },
-      titleStyle: { fontFamily: 'Lato', fontSize: 25, fontWeight: 700, color: WHITE },
-    });
-    expect(bar(ROUTE_IDS.morning)).toMatchObject({
-      backgroundColor: 0xff206150,
-      actionIconStyle: { color: WHITE, size: 34 },
-      titleStyle: { fontSize: 20, fontWeight: 700 },
-    });
+    expect(hex(bar(ROUTE_IDS.dashboard))).toMatchObject(
+      hex({
+        backgroundColor: TOP_BAR_COLOURS.dashboard,
+        iconStyle: { color: 0xff7012ed, size: 34, opacity: 1 },
+        titleStyle: { fontFamily: 'Lato', fontSize: 25, fontWeight: 700, color: WHITE },
+      }) as object,
+    );
+    expect(hex(bar(ROUTE_IDS.morning))).toMatchObject(
+      hex({
+        backgroundColor: TOP_BAR_COLOURS.morning,
+        actionIconStyle: { color: WHITE, size: 34 },
+        titleStyle: { fontSize: 20, fontWeight: 700 },
+      }) as object,
+    );
     expect(bar(ROUTE_IDS.afternoon)).toBeNull();
     expect(bar(ROUTE_IDS.evening)).toBeNull();
     expect(findPageEntry(pages, ROUTE_IDS.about)!.page.themeOverride).toBeNull();
     const themes = pages.map((e) => e.page.themeOverride).filter(Boolean);
-    expect(new Set(themes).size).toBe(4);
+    // The dashboard's and each gallery's.
+    expect(new Set(themes).size).toBe(1 + Object.keys(GALLERIES).length);
     expect(isOpaque(bar(ROUTE_IDS.dashboard)!.backgroundColor)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { buildAppConfig, buildCatalogValues } from '../../shell/shippedConfig';
 import { findPageEntry } from '../../config/catalog/lookups';
+import { GALLERIES } from '../../config/catalog/galleries';
 import { ROUTE_IDS } from '../../config/catalog/routeIds';
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import { withFavouritesTile } from './favouritesTile';
@@ -8,6 +9,9 @@ import { resolveItems } from './resolveItems';
 const { pages } = buildAppConfig(buildCatalogValues());
 const dashboard = findPageEntry(pages, ROUTE_IDS.dashboard)!.page;
 const items = resolveItems(dashboard.kind === 'dashboard' ? dashboard.items : [], pages);
+const GALLERY_TITLES = Object.values(GALLERIES).map((g) => g.title);
+/** Where the favourites' tile goes: after the section title and the galleries. */
+const AFTER_GALLERIES = 1 + GALLERY_TITLES.length;
 const titles = (shown: ReturnType<typeof withFavouritesTile>) => shown.map((i) => i.style.title);
 const favourite = (n: number) =>
   `downloaded_assets/photogallery_1621374697_4541e1abf5/file_${n}.jpg` as AssetPath;
@@ -24,22 +28,24 @@ describe('the dashboard tile of the favourites', () => {
     const shown = withFavouritesTile(items, 'loading', { reserveSlot: true });
     const loaded = withFavouritesTile(items, [favourite(1)]);
     expect(titles(shown)).toEqual(titles(loaded));
-    expect(shown[4]).toMatchObject({ slot: true, pictures: [], cell: loaded[4]!.cell });
-    expect(loaded[4]).toMatchObject({ slot: false });
+    expect(shown[AFTER_GALLERIES]).toMatchObject({
+      slot: true,
+      pictures: [],
+      cell: loaded[AFTER_GALLERIES]!.cell,
+    });
+    expect(loaded[AFTER_GALLERIES]).toMatchObject({ slot: false });
   });
 
   it('comes full width after the last gallery, with the latest three favourites', () => {
     const shown = withFavouritesTile(items, [1, 2, 3, 4].map(favourite));
     expect(titles(shown)).toEqual([
       'Categories',
-      'Good Morning',
-      'Good afternoon',
-      'Good evening',
+      ...GALLERY_TITLES,
       'Favourites',
       'Download more Apps',
       'Link Card',
     ]);
-    const tile = shown[4]!;
+    const tile = shown[AFTER_GALLERIES]!;
     // A row of its own, its box sized by the dashboard rather than as a grid cell.
     expect(tile.cell).toEqual({ span: 2, heightInCells: null });
     expect('pictures' in tile && tile.pictures).toEqual([1, 2, 3].map(favourite));

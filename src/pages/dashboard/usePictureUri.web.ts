@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
+import { packagedAsset } from '../../platform/packagedAssets';
 
 type Lookup = (image: AssetPath) => number;
 
@@ -39,5 +39,5 @@ export function usePictureUri(image: AssetPath | null): string | undefined {
       current = false;
     };
   }, [image]);
-  return image !== null && lookup ? Asset.fromModule(lookup(image)).uri : undefined;
+  return image !== null && lookup ? packagedAsset(lookup(image)).uri : undefined;
 }

@@ -1,18 +1,12 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
 
-import type { IconLook } from '../../config/theme/looks';
 import { TimePicker } from '../../platform/timePicker';
 import { useDailyGreetingHolder } from '../../reminder/DailyGreetingContext';
 import { useStateHolder } from '../../state/useStateHolder';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import type { DailyGreeting } from '../../reminder/DailyGreeting';
-
-interface DailyGreetingRowsProps {
-  rowText: TextStyle;
-  icon: IconLook;
-  iconBox: { minWidth: number };
-}
+import type { DailyGreetingRowsProps } from './DailyGreetingRows.types';
 
 /** "7:05" */
 export function timeText(hour: number, minute: number): string {

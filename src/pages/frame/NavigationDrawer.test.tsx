@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { drawerConfig } from '../../config/catalog/drawer';
+import { GALLERIES } from '../../config/catalog/galleries';
 import { ROUTE_IDS } from '../../config/catalog/routeIds';
 import type { PageConfig } from '../../config/catalog/types';
 import { renderWithApp } from '../../test/renderWithApp';
 import { NavigationDrawer } from './NavigationDrawer';
 
 describe('navigation drawer', () => {
-  it('lists the dashboard, the three galleries and About, in order, each opening its own page', async () => {
+  it('lists the dashboard, the galleries and About, in order, each opening its own page', async () => {
     const opened: string[] = [];
     let about = 0;
     await renderWithApp(() => (
@@ -22,17 +23,13 @@ describe('navigation drawer', () => {
     const rows = screen.getAllByRole('button');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Velloria en Ingles',
-      'Good Morning',
-      'Good afternoon',
-      'Good evening',
+      ...Object.values(GALLERIES).map((g) => g.title),
       'About',
     ]);
     for (const row of rows) await fireEvent.press(row);
     expect(opened).toEqual([
       ROUTE_IDS.dashboard,
-      ROUTE_IDS.morning,
-      ROUTE_IDS.afternoon,
-      ROUTE_IDS.evening,
+      ...Object.values(GALLERIES).map((g) => g.routeId),
     ]);
     expect(about).toBe(1);
     expect(screen.getByText('Velloria')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { bottomClearance, edgeClearance } from '../../test/layout';
@@ -30,7 +30,7 @@ const openCropScreen = (insets = { top: 0, bottom: 0, left: 0, right: 0 }) =>
 describe('crop screen', () => {
   it("frames the picture in the screen's proportions, a tall rectangle on a portrait phone", async () => {
     await openCropScreen();
-    await fireEvent(screen.getByTestId('crop-view'), 'layout', {
+    await fireEventAsync(screen.getByTestId('crop-view'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 763 } },
     });
     const frame = StyleSheet.flatten(screen.getByTestId('crop-frame').props.style);

@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { BACKDROP } from '../../config/theme/fixedColors';
 import type { CssColor } from '../../config/theme/looks';
+import { cropToFile } from '../../platform/pictureCrop';
 import { useArrowKeys } from '../../ui/arrowKeys';
 import { FontAwesomeSolidIcon } from '../../ui/icons';
 import type { CropController } from './CropController';
@@ -18,7 +19,6 @@ import {
   resizeFrame,
   toPixelRect,
 } from './cropGeometry';
-import { cropToFile } from './cropImage';
 
 /** Font Awesome 5 Solid "arrows-alt-v". */
 const ARROWS_ALT_V = 62264;
@@ -67,7 +67,8 @@ function Frame({
     () =>
       controller.attach(() => {
         const rect = toPixelRect(frame.get(), shown, picture);
-        return (path) => cropToFile(picture.uri, rect, path);
+        const region = { originX: rect.x, originY: rect.y, width: rect.width, height: rect.height };
+        return (path) => cropToFile(picture.uri, region, path);
       }),
     [controller, picture, frame, shown],
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { pageEntries } from '../../config/catalog/pages';
@@ -56,6 +56,8 @@ function setUp({ stored = 'Asha', readFails = false } = {}) {
   };
 }
 
+// Every change redraws the preview a promise later: events go through the async act, so that
+// the redraw lands inside it rather than after the test has moved on.
 describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
@@ -74,7 +76,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
     ));
     // The preview is drawn to its box's width, which layout gives.
     await screen.findByLabelText('Your words');
-    await fireEvent(screen.getByTestId('greeting-preview-area'), 'layout', {
+    await fireEventAsync(screen.getByTestId('greeting-preview-area'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 500 } },
     });
     await screen.findByTestId('greeting-preview');
@@ -89,8 +91,8 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
     const setup = setUp();
     await renderEditor(setup);
     expect(field().props.value).toBe('Asha');
-    await fireEvent.changeText(field(), 'Good morning, Asha');
-    await fireEvent.press(screen.getByRole('radio', { name: 'At the bottom' }));
+    await fireEventAsync.changeText(field(), 'Good morning, Asha');
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'At the bottom' }));
     await waitFor(() =>
       expect(lastPreview(setup).drawing?.lines.map((l) => l.text)).toEqual(['Good morning, Asha']),
     );
@@ -112,9 +114,9 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
 
   it('stops the field at 40 characters and 3 lines', async () => {
     await renderEditor(setUp({ stored: '' }));
-    await fireEvent.changeText(field(), 'one\ntwo\nthree\nfour');
+    await fireEventAsync.changeText(field(), 'one\ntwo\nthree\nfour');
     expect(field().props.value).toBe('one\ntwo\nthree');
-    await fireEvent.changeText(field(), 'x'.repeat(50));
+    await fireEventAsync.changeText(field(), 'x'.repeat(50));
     expect(field().props.value).toBe('x'.repeat(40));
     expect(screen.getByText('40 / 40')).toBeTruthy();
   });
@@ -126,7 +128,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
       .getAllByRole('radio')
       .filter((r) => r.props.testID?.startsWith('greeting-colour-'));
     expect(colours.map((c) => c.props.accessibilityLabel)).toEqual(['Black', 'Navy', 'Crimson']);
-    await fireEvent.press(screen.getByRole('radio', { name: 'Crimson' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Crimson' }));
     await waitFor(() => expect(lastPreview(setup).drawing?.fill).toBe('rgb(179, 18, 58)'));
     expect(lastPreview(setup).drawing?.outline).toBe('rgb(255, 255, 255)');
   });
@@ -134,7 +136,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
   it('shares the composed picture under the progress dialog', async () => {
     const setup = setUp();
     await renderEditor(setup);
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(setup.shared).toHaveLength(1));
     expect(decodeComposition(setup.shared[0]!.bytes).drawing!.lines[0]!.text).toBe('Asha');
     expect(setup.services.progress.show).toHaveBeenCalledWith('Sharing');
@@ -145,7 +147,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
     const setup = setUp();
     (setup.services.shareFile as jest.Mock).mockRejectedValueOnce(new Error('refused'));
     await renderEditor(setup);
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() =>
       expect(setup.services.showFailure).toHaveBeenCalledWith('Could not share this picture.'),
     );
@@ -164,7 +166,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
         expect(button).toBeNull();
         return;
       }
-      await fireEvent.press(button!);
+      await fireEventAsync.press(button!);
       await waitFor(() => expect(onSetWallpaper).toHaveBeenCalled());
       const fileName = `greeting_${picture.fileName.replace(/\.jpg$/, '')}.jpg`;
       expect(setup.written.map((w) => w.fileName)).toEqual([fileName]);
@@ -183,7 +185,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
   it('clears the words and forgets them with one tap', async () => {
     const setup = setUp();
     await renderEditor(setup);
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear the words' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Clear the words' }));
     expect(field().props.value).toBe('');
     await waitFor(() => expect(setup.preferences.has(LAST_GREETING_KEY)).toBe(false));
   });
@@ -203,7 +205,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
     });
     expect(screen.queryByLabelText('Your words')).toBeNull();
     setup.allowReads();
-    await fireEvent.press(broken);
+    await fireEventAsync.press(broken);
     expect(await screen.findByLabelText('Your words')).toBeTruthy();
   });
 

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -13,6 +12,7 @@ import { PagerPages } from './PagerPage';
 import type { Size } from '../../ui/geometry';
 import { PAGE_WIDTH_FACTOR } from './pagerMath';
 import { usePageFailures } from './usePageFailures';
+import { packagedAsset } from '../../platform/packagedAssets';
 import { usePagerZoom } from './usePagerZoom';
 import { usePaging } from './usePaging';
 import { usePanGesture } from './usePanGesture';
@@ -46,7 +46,7 @@ interface ZoomPagerProps {
 
 /** The picture's own size, from the bundle's record of the asset. */
 function pictureSize(picture: Picture): Size {
-  const asset = Asset.fromModule(pictureSource(picture.image));
+  const asset = packagedAsset(pictureSource(picture.image));
   return { width: asset.width ?? 1080, height: asset.height ?? 1920 };
 }
 

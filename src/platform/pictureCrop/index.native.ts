@@ -1,8 +1,8 @@
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
-import { deleteFile, moveFile } from '../../platform/files';
-import type { Files } from '../../platform/files/types';
-import type { Rect } from '../../ui/geometry';
+import { deleteFile, moveFile } from '../files';
+import type { Files } from '../files/types';
+import type { CropRegion } from './types';
 
 /** What the crop needs of the image manipulator and the file system; tests pass fakes. */
 export interface CropServices {
@@ -22,7 +22,7 @@ const defaultServices: CropServices = {
 };
 
 /**
- * Cuts `rect` (in the picture's own pixels) out of the picture and writes it as PNG to `path`.
+ * Cuts `region` (in the picture's own pixels) out of the picture and writes it as PNG to `path`.
  *
  * The manipulator encodes into a file of its own cache folder, which is moved into place, so the
  * pixels never pass through a JavaScript string. Its context and image hold native bitmaps until
@@ -30,7 +30,7 @@ const defaultServices: CropServices = {
  */
 export async function cropToFile(
   uri: string,
-  rect: Rect,
+  region: CropRegion,
   path: string,
   services: CropServices = defaultServices,
 ): Promise<void> {
@@ -38,9 +38,7 @@ export async function cropToFile(
   let image: Awaited<ReturnType<ImageManipulatorContext['renderAsync']>> | null = null;
   let saved: string | null = null;
   try {
-    image = await context
-      .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
-      .renderAsync();
+    image = await context.crop(region).renderAsync();
     saved = (await image.saveAsync({ format: SaveFormat.PNG, base64: false })).uri;
     await services.moveFile(saved, path);
     saved = null;

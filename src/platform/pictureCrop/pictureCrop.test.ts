@@ -2,8 +2,8 @@ import type { ImageManipulatorContext } from 'expo-image-manipulator';
 
 import { fileSystem } from '../../test/native/expoFileSystem';
 import { imageManipulator, pngHeader } from '../../test/native/expoImageManipulator';
-import { toPixelRect } from './cropGeometry';
-import { cropToFile, type CropServices } from './cropImage';
+import { toPixelRect } from '../../viewer/crop/cropGeometry';
+import { cropToFile, type CropServices } from './index.native';
 
 type Fault = 'render' | 'save' | 'move' | null;
 
@@ -62,7 +62,7 @@ function setUp(fault: Fault = null, { rendersToFile = false } = {}) {
   return { files, calls, services };
 }
 
-const rect = { x: 1, y: 2, width: 10, height: 20 };
+const rect = { originX: 1, originY: 2, width: 10, height: 20 };
 
 describe('cropping into a file', () => {
   it.each([

@@ -1,0 +1,92 @@
+import type { PlatformOSType } from 'react-native';
+
+import type { CodePoint } from '../config/catalog/types';
+import { MATERIAL_ICON } from '../ui/icons';
+
+/** What an action may ask of the viewer it is pressed in. */
+export interface ViewerHandle {
+  /** The pager's position in pages, fractional while it moves between two. */
+  pagePosition(): number;
+  zoomToCover(): void;
+}
+
+/** A button of the viewer's column, drawn by `ViewerActions` in the list's order. */
+export interface ViewerAction {
+  /** The press gate's name for it (useGatedPress); null for a press that goes straight through. */
+  readonly gate: string | null;
+  /** What screen readers say, and the button's accessible name. */
+  readonly label: string;
+  /** A Material icon (MATERIAL_ICON in src/ui/icons.tsx). */
+  readonly icon: CodePoint;
+  readonly testID: string;
+  /** Where it is offered; everywhere when absent. */
+  readonly platforms?: readonly PlatformOSType[];
+  /** Makes it a wide button with this text, its icon after it. */
+  readonly wideLabel?: string;
+  /** Makes it a toggle, on or off. */
+  readonly toggled?: boolean;
+  /** The button hides with its press, so the rest of a double tap lands on what was under it. */
+  readonly hidesOnPress?: boolean;
+  readonly run: (viewer: ViewerHandle) => void | Promise<void>;
+}
+
+/** What the viewer's route does for its actions. */
+export interface ViewerActionHandlers {
+  favourite: boolean;
+  toggleFavourite: () => void;
+  /** The zoom button has zoomed: the controls hide. */
+  zoomed: () => void;
+  share: (pagePosition: number) => void | Promise<void>;
+  writeGreeting: () => void;
+  setWallpaper: () => void | Promise<void>;
+}
+
+/** The viewer's actions, top to bottom. */
+export function viewerActions(handlers: ViewerActionHandlers): readonly ViewerAction[] {
+  const { favourite } = handlers;
+  return [
+    {
+      gate: null,
+      label: favourite ? 'Remove from favourites' : 'Add to favourites',
+      icon: favourite ? MATERIAL_ICON.favourite : MATERIAL_ICON.favouriteBorder,
+      testID: 'viewer-favourite',
+      toggled: favourite,
+      run: handlers.toggleFavourite,
+    },
+    {
+      gate: 'zoom',
+      label: 'Zoom',
+      icon: MATERIAL_ICON.zoomIn,
+      testID: 'viewer-zoom',
+      hidesOnPress: true,
+      run: (viewer) => {
+        viewer.zoomToCover();
+        handlers.zoomed();
+      },
+    },
+    {
+      gate: 'share',
+      label: 'Share',
+      icon: MATERIAL_ICON.share,
+      testID: 'viewer-share',
+      run: (viewer) => handlers.share(viewer.pagePosition()),
+    },
+    {
+      gate: 'write-greeting',
+      label: 'Write a name',
+      icon: MATERIAL_ICON.textFields,
+      testID: 'viewer-greeting',
+      run: handlers.writeGreeting,
+    },
+    {
+      gate: 'wallpaper',
+      label: 'Set as wallpaper',
+      wideLabel: 'SET AS WALLPAPER',
+      icon: MATERIAL_ICON.wallpaper,
+      testID: 'viewer-wallpaper',
+      // iOS lets no app set the wallpaper.
+      platforms: ['android', 'web'],
+      run: handlers.setWallpaper,
+    },
+  ];
+}
