@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { TimePicker } from '../../platform/timePicker';
 import { useDailyGreetingHolder } from '../../reminder/DailyGreetingContext';

@@ -120,7 +120,11 @@ describe("the crop, on the phone's own manipulator", () => {
     fileSystem.put(source, pngHeader(picture.width, picture.height));
     const rect = toPixelRect(frame, shown, picture);
     const target = `${fileSystem.cacheDirectory()}cropped_image.jpg`;
-    await cropToFile(source, rect, target);
+    await cropToFile(
+      source,
+      { originX: rect.x, originY: rect.y, width: rect.width, height: rect.height },
+      target,
+    );
     expect(imageManipulator.saved.map(({ width, height }) => ({ width, height }))).toEqual([
       { width: rect.width, height: rect.height },
     ]);
