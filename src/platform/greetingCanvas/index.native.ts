@@ -6,6 +6,7 @@ import {
   Skia,
   StrokeJoin,
   TextAlign,
+  TextDirection,
   type SkData,
   type SkImage,
   type SkParagraph,
@@ -21,6 +22,7 @@ import type {
   EncodedFormat,
   GreetingCanvas,
   GreetingDrawing,
+  GreetingLine,
   Rect,
   Rgb,
 } from './types';
@@ -57,9 +59,16 @@ function paragraph(
   text: string,
   fontFace: string,
   fontSize: number,
+  direction: GreetingLine['direction'],
   paint?: SkPaint,
 ): SkParagraph {
-  const builder = Skia.ParagraphBuilder.Make({ textAlign: TextAlign.Center }, provider);
+  const builder = Skia.ParagraphBuilder.Make(
+    {
+      textAlign: TextAlign.Center,
+      textDirection: direction === 'rtl' ? TextDirection.RTL : TextDirection.LTR,
+    },
+    provider,
+  );
   builder.pushStyle({ fontFamilies: [fontFace], fontSize, color: Skia.Color('white') }, paint);
   builder.addText(text);
   const built = builder.build();
@@ -98,7 +107,8 @@ class SkiaPicture implements CanvasPicture {
   }
 
   measureLine(text: string, fontFace: string, fontSize: number): number {
-    const built = paragraph(this.provider, text, fontFace, fontSize);
+    // A line's width is the same whichever way it runs.
+    const built = paragraph(this.provider, text, fontFace, fontSize, 'ltr');
     const width = built.getMaxIntrinsicWidth();
     built.dispose();
     return width;
@@ -156,6 +166,7 @@ class SkiaPicture implements CanvasPicture {
             line.text,
             drawing.fontFace,
             drawing.fontSize,
+            line.direction,
             paint,
           );
           const lineWidth = built.getMaxIntrinsicWidth();
