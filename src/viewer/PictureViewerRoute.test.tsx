@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -241,8 +240,8 @@ describe('greeting editor from the viewer', () => {
     it("closes on the system's Back and stays on the picture, the words kept", async () => {
       await openEditorOverGallery();
       await fireEvent.changeText(screen.getByLabelText('Your words'), 'Maria');
-      // What the phone sends when Back is pressed.
-      await act(async () => RCTDeviceEventEmitter.emit('hardwareBackPress'));
+      // What the phone sends when Back is pressed (the device event emitter is React Native's own).
+      await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
       expect(screen.queryByTestId('greeting-editor')).toBeNull();
       expect(title()).toHaveTextContent(pictures[4]!.title);
       await press(screen.getByRole('button', { name: 'Write a name' }));

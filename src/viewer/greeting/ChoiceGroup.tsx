@@ -57,7 +57,7 @@ export function ChoiceGroup<K extends string>({
             accessibilityLabel={option.label}
             aria-checked={checked}
             // One Tab stop for the group; phones keep their own focus order.
-            focusable={Platform.OS === 'web' ? checked : undefined}
+            tabIndex={Platform.OS === 'web' ? (checked ? 0 : -1) : undefined}
             onPress={() => onChoose(option.key)}
             style={optionStyle(option.key, checked)}
           >
