@@ -411,7 +411,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   controls: { flexShrink: 1, maxHeight: '62%' },
   controlsWide: { width: 380 },
-  choices: { flexShrink: 1 },
+  choices: { flexGrow: 0, flexShrink: 1 },
   choicesContent: { padding: 12, gap: 10 },
   actions: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 12 },
   chip: {
