@@ -140,6 +140,7 @@ test('with no words the editor shares the plain picture, byte for byte', async (
   await page.getByRole('button', { name: 'Share', exact: true }).last().click();
   await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
   await page.getByRole('button', { name: 'Close' }).click();
+  await afterDoubleTap(page);
   await page.getByTestId('viewer-share').click();
   await expect.poll(async () => (await sharedFiles(page)).length).toBe(2);
   const same = await page.evaluate(() => {
@@ -287,6 +288,7 @@ test('Set as wallpaper goes on to the crop with the composed picture, and sets i
   // The crop shows the composed picture, which the page holds as an object URL.
   await expect(page.getByTestId('crop-screen').locator('img[src^="blob:"]').first()).toBeAttached();
 
+  await afterDoubleTap(page);
   await page.getByTestId('crop-button').click();
   await expect(page.getByTestId('wallpaper-location-dialog')).toBeVisible();
   await afterDoubleTap(page);

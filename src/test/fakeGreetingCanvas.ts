@@ -6,7 +6,7 @@ import type {
   Rect,
   Rgb,
 } from '../platform/greetingCanvas/types';
-import { graphemes } from '../viewer/greeting/greetingLayout';
+import { graphemes } from '../viewer/greeting/greetingText';
 
 /** What the fake encodes: the drawing it was given, so a test reads back what would be drawn. */
 export interface FakeComposition {

@@ -50,7 +50,21 @@ export function useFocusLayer({ active, layer, covered, onEscape }: FocusLayerOp
     const opener =
       focused instanceof HTMLElement && focused !== document.body ? focused : lastFocused;
     if (coveredElement) coveredElement.inert = true;
-    layerElement?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    // A layer whose controls are still on the way (a spinner while its code loads) takes focus
+    // once the first one comes, unless focus went into the layer meanwhile.
+    const first = () => layerElement?.querySelector<HTMLElement>(FOCUSABLE) ?? null;
+    let arrival: MutationObserver | null = null;
+    const initial = first();
+    if (initial) initial.focus();
+    else if (layerElement) {
+      arrival = new MutationObserver(() => {
+        const control = first();
+        if (!control) return;
+        arrival?.disconnect();
+        if (!layerElement.contains(document.activeElement)) control.focus();
+      });
+      arrival.observe(layerElement, { childList: true, subtree: true });
+    }
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || !escape.current) return;
       event.preventDefault();
@@ -58,6 +72,7 @@ export function useFocusLayer({ active, layer, covered, onEscape }: FocusLayerOp
     };
     document.addEventListener('keydown', onKey);
     return () => {
+      arrival?.disconnect();
       document.removeEventListener('keydown', onKey);
       if (coveredElement) coveredElement.inert = false;
       // Back to the control that opened the layer, if it is still on the page.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -20,14 +20,14 @@ const morning = pageEntries()[0]!.page as GalleryPageConfig;
 const pictures = morning.content.pictures;
 
 /** The viewer as the gallery opens it on its fifth picture (a phone screen of 412 × 915). */
-const openViewer = (index = 4) =>
+const openViewer = (index = 4, { overAnotherScreen = false } = {}) =>
   renderWithApp(
     () => (
       <ViewerThemeScope>
         <PictureViewerRoute />
       </ViewerThemeScope>
     ),
-    { params: { pageRouteId: morning.routeId, index } },
+    { params: { pageRouteId: morning.routeId, index }, overAnotherScreen },
   );
 
 /** Lets the pager's UI-thread work (a frame) and its calls back to React (microtasks) run. */
@@ -221,5 +221,34 @@ describe('greeting editor from the viewer', () => {
     await screen.findByLabelText('Your words', {}, { timeout: 10_000 });
     const offered = screen.queryByRole('button', { name: 'Set as wallpaper' }) !== null;
     expect(offered).toBe(Platform.OS !== 'ios');
+  });
+
+  async function openEditorOverGallery() {
+    await openViewer(4, { overAnotherScreen: true });
+    await press(screen.getByRole('button', { name: 'Write a name' }));
+    await screen.findByLabelText('Your words', {}, { timeout: 10_000 });
+  }
+
+  it("takes a double tap on its close as one: the second tap does not reach the viewer's Back", async () => {
+    await openEditorOverGallery();
+    await press(screen.getByTestId('greeting-close'));
+    expect(screen.queryByTestId('greeting-editor')).toBeNull();
+    // The second tap of the pair, at once, where the close was: the viewer's Back.
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(title()).toHaveTextContent(pictures[4]!.title);
+  });
+
+  onAndroid('on Android', () => {
+    it("closes on the system's Back and stays on the picture, the words kept", async () => {
+      await openEditorOverGallery();
+      await fireEvent.changeText(screen.getByLabelText('Your words'), 'Maria');
+      // What the phone sends when Back is pressed (the device event emitter is React Native's own).
+      await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(screen.queryByTestId('greeting-editor')).toBeNull();
+      expect(title()).toHaveTextContent(pictures[4]!.title);
+      await press(screen.getByRole('button', { name: 'Write a name' }));
+      expect(await screen.findByDisplayValue('Maria', {}, { timeout: 10_000 })).toBeTruthy();
+    });
   });
 });

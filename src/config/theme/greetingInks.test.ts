@@ -1,4 +1,14 @@
-import { GREETING_INKS, inkContrast, inksFor } from './greetingInks';
+import { contrastRatio } from './colors';
+import { BACKDROP } from './fixedColors';
+import { cssColor } from './resolve';
+import {
+  GREETING_INKS,
+  SWATCH_BACKDROP,
+  chosenSwatchRingColours,
+  inkContrast,
+  inkFill,
+  inksFor,
+} from './greetingInks';
 
 describe('inks for the words on a picture', () => {
   it.each([
@@ -30,5 +40,22 @@ describe('inks for the words on a picture', () => {
     });
     expect(ink('Gold').outline).toBe('rgb(0, 0, 0)');
     expect(ink('Navy')).toMatchObject({ fill: 'rgb(20, 40, 92)', outline: 'rgb(255, 255, 255)' });
+  });
+});
+
+describe("the chosen swatch's rings", () => {
+  it.each(GREETING_INKS.map((ink) => [ink.name, ink] as const))(
+    'stand out by 3:1 from what each touches, on %s',
+    (_name, ink) => {
+      const [inner, outer] = chosenSwatchRingColours(ink);
+      expect(contrastRatio(inkFill(ink), inner)).toBeGreaterThanOrEqual(3);
+      // Two rings of one colour are one ring.
+      if (inner !== outer) expect(contrastRatio(inner, outer)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(outer, SWATCH_BACKDROP)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it("are measured on the editor's own backdrop", () => {
+    expect(cssColor(SWATCH_BACKDROP)).toBe(BACKDROP.background);
   });
 });

@@ -1,4 +1,10 @@
-import { channelLuminance, contrastRatio, luminanceContrast, relativeLuminance } from './colors';
+import {
+  BLACK,
+  channelLuminance,
+  contrastRatio,
+  luminanceContrast,
+  relativeLuminance,
+} from './colors';
 import type { CssColor } from './looks';
 import { cssColor } from './resolve';
 import type { Argb } from './types';
@@ -42,8 +48,31 @@ function outlineFor(fill: Argb): Argb {
 
 const INKS = FILLS.map(([name, fill]) => ({
   fill,
+  outline: outlineFor(fill),
   ink: { name, fill: cssColor(fill), outline: cssColor(outlineFor(fill)) } as GreetingInk,
 }));
+
+/**
+ * The rings around the chosen swatch on the editor's black backdrop, inner to outer, in ARGB. The
+ * inner one takes the ink's outline colour, which stands out from its fill by more than 4.5:1;
+ * the outer one is white, which stands out from the inner ring (or is one ring with it) and from
+ * the backdrop. A single ring in one colour cannot stand out from both a mid-light swatch and black.
+ */
+export function chosenSwatchRingColours(ink: GreetingInk): readonly [Argb, Argb] {
+  return [INKS.find((entry) => entry.ink === ink)!.outline, LIGHT_OUTLINE];
+}
+
+/** What the rings stand on. */
+export const SWATCH_BACKDROP: Argb = BLACK;
+
+/** The chosen swatch's rings, as CSS colours (see chosenSwatchRingColours). */
+export function chosenSwatchRings(ink: GreetingInk): readonly [CssColor, CssColor] {
+  const [inner, outer] = chosenSwatchRingColours(ink);
+  return [cssColor(inner), cssColor(outer)];
+}
+
+/** An ink's fill in ARGB. */
+export const inkFill = (ink: GreetingInk): Argb => INKS.find((entry) => entry.ink === ink)!.fill;
 
 /** Every ink, in the order the editor ranks ties. */
 export const GREETING_INKS: readonly GreetingInk[] = INKS.map(({ ink }) => ink);

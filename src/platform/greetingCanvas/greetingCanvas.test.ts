@@ -31,7 +31,7 @@ function pixelsOf(bytes: Uint8Array) {
 }
 
 const drawing = (overrides: Partial<GreetingDrawing> = {}): GreetingDrawing => ({
-  lines: [{ text: 'Asha', centreX: 54, top: 130, height: 20 }],
+  lines: [{ text: 'Asha', direction: 'ltr', centreX: 54, top: 130, height: 20 }],
   fontFace: 'Lato_700Bold',
   fontSize: 16,
   fill: 'rgb(255, 255, 255)',
@@ -85,6 +85,21 @@ describe('the Skia renderer', () => {
     const jpeg = await picture.compose(drawing(), 'jpeg');
     expect(Array.from(jpeg.slice(0, 2))).toEqual([0xff, 0xd8]);
     expect(pixelsOf(jpeg).width).toBe(WIDTH);
+  });
+
+  it("lays a line out in its paragraph's direction", async () => {
+    const picture = await createSkiaCanvas(readFont).decode(testPicture());
+    const composed = async (text: string, direction: 'ltr' | 'rtl') =>
+      pixelsOf(
+        await picture.compose(
+          drawing({ lines: [{ text, direction, centreX: 54, top: 130, height: 20 }] }),
+          'png',
+        ),
+      ).data.join();
+    // Running right to left, the closing mark of "Asha!" stands at its left end.
+    const rightToLeft = await composed('Asha!', 'rtl');
+    expect(rightToLeft).toBe(await composed('!Asha', 'ltr'));
+    expect(rightToLeft).not.toBe(await composed('Asha!', 'ltr'));
   });
 
   it('previews a smaller copy as a data URI', async () => {

@@ -6,6 +6,7 @@ import {
   Skia,
   StrokeJoin,
   TextAlign,
+  TextDirection,
   type SkData,
   type SkImage,
   type SkParagraph,
@@ -23,6 +24,7 @@ import type {
   EncodedFormat,
   GreetingCanvas,
   GreetingDrawing,
+  GreetingLine,
   Rect,
   Rgb,
 } from './types';
@@ -63,23 +65,39 @@ async function appFonts(readFont: ReadFont): Promise<SkTypefaceFontProvider> {
 }
 
 /**
- * One builder per set of faces, reset for each line: a new builder makes its own font collection,
+ * One builder per set of faces and direction, reset for each line: a new builder makes its own font collection,
  * and Skia reports each to the engine as a megabyte, which brings on collections while the user
  * types.
  */
-const builders = new WeakMap<SkTypefaceFontProvider, SkParagraphBuilder>();
+const builders = new WeakMap<
+  SkTypefaceFontProvider,
+  Map<GreetingLine['direction'], SkParagraphBuilder>
+>();
 
 function paragraph(
   provider: SkTypefaceFontProvider,
   text: string,
   fontFace: string,
   fontSize: number,
+  direction: GreetingLine['direction'],
   paint?: SkPaint,
 ): SkParagraph {
-  let builder = builders.get(provider);
+  // A builder's paragraph style is fixed when it is made: one per face collection and direction.
+  let byDirection = builders.get(provider);
+  if (!byDirection) {
+    byDirection = new Map();
+    builders.set(provider, byDirection);
+  }
+  let builder = byDirection.get(direction);
   if (!builder) {
-    builder = Skia.ParagraphBuilder.Make({ textAlign: TextAlign.Center }, provider);
-    builders.set(provider, builder);
+    builder = Skia.ParagraphBuilder.Make(
+      {
+        textAlign: TextAlign.Center,
+        textDirection: direction === 'rtl' ? TextDirection.RTL : TextDirection.LTR,
+      },
+      provider,
+    );
+    byDirection.set(direction, builder);
   }
   builder.reset();
   builder.pushStyle({ fontFamilies: [fontFace], fontSize, color: Skia.Color('white') }, paint);
@@ -127,7 +145,8 @@ class SkiaPicture implements CanvasPicture {
   }
 
   measureLine(text: string, fontFace: string, fontSize: number): number {
-    const built = paragraph(this.provider, text, fontFace, fontSize);
+    // A line's width is the same whichever way it runs.
+    const built = paragraph(this.provider, text, fontFace, fontSize, 'ltr');
     const width = built.getMaxIntrinsicWidth();
     built.dispose();
     return width;
@@ -185,6 +204,7 @@ class SkiaPicture implements CanvasPicture {
             line.text,
             drawing.fontFace,
             drawing.fontSize,
+            line.direction,
             paint,
           );
           const lineWidth = built.getMaxIntrinsicWidth();

@@ -59,6 +59,7 @@ function drawWords(context: CanvasRenderingContext2D, drawing: GreetingDrawing, 
   context.miterLimit = 2;
   for (const line of drawing.lines) {
     const y = line.top + line.height / 2;
+    context.direction = line.direction;
     // The stroke is centred on the glyphs' edges: twice the width leaves `outlineWidth` outside
     // once the fill covers the inner half. A soft shadow under it carries the words over busy parts.
     context.shadowColor = 'rgba(0, 0, 0, 0.45)';

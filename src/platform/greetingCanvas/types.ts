@@ -13,9 +13,13 @@ export interface Rgb {
   readonly b: number;
 }
 
+export type TextDirection = 'ltr' | 'rtl';
+
 /** One line of the sender's words, centred on `centreX`, in a box `top`…`top + height`. */
 export interface GreetingLine {
   readonly text: string;
+  /** Its paragraph's direction: the order the renderer lays a line of mixed scripts out in. */
+  readonly direction: TextDirection;
   readonly centreX: number;
   readonly top: number;
   readonly height: number;

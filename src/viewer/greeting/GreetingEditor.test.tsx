@@ -1,5 +1,5 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { pageEntries } from '../../config/catalog/pages';
 import type { GalleryPageConfig } from '../../config/catalog/types';
@@ -56,8 +56,22 @@ function setUp({ stored = 'Asha', readFails = false } = {}) {
   };
 }
 
-// Every change redraws the preview a promise later: events go through the async act, so that
-// the redraw lands inside it rather than after the test has moved on.
+// A person's taps come well apart, never as a double tap that the app's press gate would take for
+// one: each press below comes a second after the one before, unless a test says otherwise. Events
+// are fired in an async act, so the preview each change draws arrives inside it.
+let clockAhead = 0;
+const realNow = Date.now;
+beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockAhead));
+afterEach(() => jest.restoreAllMocks());
+
+async function press(
+  element: Parameters<typeof fireEventAsync.press>[0],
+  { quickly = false } = {},
+) {
+  if (!quickly) clockAhead += 1000;
+  await fireEventAsync.press(element);
+}
+
 describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
@@ -92,7 +106,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
     await renderEditor(setup);
     expect(field().props.value).toBe('Asha');
     await fireEventAsync.changeText(field(), 'Good morning, Asha');
-    await fireEventAsync.press(screen.getByRole('radio', { name: 'At the bottom' }));
+    await press(screen.getByRole('radio', { name: 'At the bottom' }));
     await waitFor(() =>
       expect(lastPreview(setup).drawing?.lines.map((l) => l.text)).toEqual(['Good morning, Asha']),
     );
@@ -128,7 +142,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
       .getAllByRole('radio')
       .filter((r) => r.props.testID?.startsWith('greeting-colour-'));
     expect(colours.map((c) => c.props.accessibilityLabel)).toEqual(['Black', 'Navy', 'Crimson']);
-    await fireEventAsync.press(screen.getByRole('radio', { name: 'Crimson' }));
+    await press(screen.getByRole('radio', { name: 'Crimson' }));
     await waitFor(() => expect(lastPreview(setup).drawing?.fill).toBe('rgb(179, 18, 58)'));
     expect(lastPreview(setup).drawing?.outline).toBe('rgb(255, 255, 255)');
   });
@@ -136,18 +150,63 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
   it('shares the composed picture under the progress dialog', async () => {
     const setup = setUp();
     await renderEditor(setup);
-    await fireEventAsync.press(screen.getByRole('button', { name: 'Share' }));
+    await press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(setup.shared).toHaveLength(1));
     expect(decodeComposition(setup.shared[0]!.bytes).drawing!.lines[0]!.text).toBe('Asha');
     expect(setup.services.progress.show).toHaveBeenCalledWith('Sharing');
     await waitFor(() => expect(setup.services.progress.hide).toHaveBeenCalled());
   });
 
+  it('shares once for a double tap, and again for a later tap', async () => {
+    const setup = setUp();
+    await renderEditor(setup);
+    const share = screen.getByRole('button', { name: 'Share' });
+    await press(share);
+    await press(share, { quickly: true });
+    await waitFor(() => expect(setup.services.progress.hide).toHaveBeenCalled());
+    expect(setup.shared).toHaveLength(1);
+    await press(share);
+    await waitFor(() => expect(setup.shared).toHaveLength(2));
+  });
+
+  it("keeps the phone keyboard's Enter to the line limit, and a paste's words after blank lines", async () => {
+    await renderEditor(setUp({ stored: '' }));
+    await fireEventAsync.changeText(field(), 'a\nb\nc');
+    await fireEventAsync.changeText(field(), 'a\nb\nc\n');
+    expect(field().props.value).toBe('a\nb\nc');
+    await fireEventAsync.changeText(field(), 'a\nb\n\nc');
+    expect(field().props.value).toBe('a\nb\nc');
+    await fireEventAsync.changeText(field(), '\n\n\nAna');
+    expect(field().props.value).toBe('Ana');
+  });
+
+  it('runs right-to-left words right to left, in the field and on the picture', async () => {
+    const setup = setUp({ stored: '' });
+    await renderEditor(setup);
+    await fireEventAsync.changeText(field(), 'صباح الخير يا Maria!');
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+      textAlign: 'right',
+      writingDirection: 'rtl',
+    });
+    expect(lastPreview(setup).drawing?.lines.map((l) => l.direction)).toEqual(['rtl']);
+    await fireEventAsync.changeText(field(), 'Maria');
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ textAlign: 'left' });
+    expect(lastPreview(setup).drawing?.lines.map((l) => l.direction)).toEqual(['ltr']);
+  });
+
+  it('keeps words not yet shared for the next opening, however it closes', async () => {
+    const setup = setUp({ stored: '' });
+    const { view } = await renderEditor(setup);
+    await fireEventAsync.changeText(field(), 'Maria');
+    await act(async () => view.unmount());
+    expect(setup.preferences.get(LAST_GREETING_KEY)).toBe('Maria');
+  });
+
   it('says so when the share fails', async () => {
     const setup = setUp();
     (setup.services.shareFile as jest.Mock).mockRejectedValueOnce(new Error('refused'));
     await renderEditor(setup);
-    await fireEventAsync.press(screen.getByRole('button', { name: 'Share' }));
+    await press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() =>
       expect(setup.services.showFailure).toHaveBeenCalledWith('Could not share this picture.'),
     );
@@ -166,8 +225,11 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
         expect(button).toBeNull();
         return;
       }
-      await fireEventAsync.press(button!);
+      // A double tap goes on once.
+      await press(button!);
+      await press(button!, { quickly: true });
       await waitFor(() => expect(onSetWallpaper).toHaveBeenCalled());
+      expect(onSetWallpaper).toHaveBeenCalledTimes(1);
       const fileName = `greeting_${picture.fileName.replace(/\.jpg$/, '')}.jpg`;
       expect(setup.written.map((w) => w.fileName)).toEqual([fileName]);
       expect(decodeComposition(setup.written[0]!.bytes)).toMatchObject({
@@ -185,7 +247,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
   it('clears the words and forgets them with one tap', async () => {
     const setup = setUp();
     await renderEditor(setup);
-    await fireEventAsync.press(screen.getByRole('button', { name: 'Clear the words' }));
+    await press(screen.getByRole('button', { name: 'Clear the words' }));
     expect(field().props.value).toBe('');
     await waitFor(() => expect(setup.preferences.has(LAST_GREETING_KEY)).toBe(false));
   });
@@ -205,7 +267,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
     });
     expect(screen.queryByLabelText('Your words')).toBeNull();
     setup.allowReads();
-    await fireEventAsync.press(broken);
+    await press(broken);
     expect(await screen.findByLabelText('Your words')).toBeTruthy();
   });
 

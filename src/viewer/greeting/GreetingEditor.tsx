@@ -7,24 +7,29 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
+  type GestureResponderEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Picture } from '../../config/catalog/types';
 import { BACKDROP } from '../../config/theme/fixedColors';
-import { GREETING_INKS, inksFor, type GreetingInk } from '../../config/theme/greetingInks';
+import {
+  GREETING_INKS,
+  chosenSwatchRings,
+  inksFor,
+  type GreetingInk,
+} from '../../config/theme/greetingInks';
 import { greetingCanvas as platformCanvas } from '../../platform/greetingCanvas';
-import type { CanvasPicture, GreetingCanvas } from '../../platform/greetingCanvas/types';
+import type { GreetingCanvas } from '../../platform/greetingCanvas/types';
 import type { LoadedPicture, WritePictureFile } from '../../platform/pictureFiles/types';
+import { useGatedPress } from '../../navigation/useGatedPress';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import type { ProgressDialog } from '../../ui/ProgressDialog';
 import { useThemeRoles } from '../../ui/themeRoles';
+import { ChoiceGroup } from './ChoiceGroup';
 import {
   GREETING_FONT_FACES,
   LAST_GREETING_KEY,
@@ -36,17 +41,18 @@ import {
   type GreetingFont,
   type GreetingShareServices,
 } from './composeGreeting';
+import { GreetingActions, type GreetingAction } from './GreetingActions';
+import { GreetingField } from './GreetingField';
 import {
-  GREETING_MAX_CHARACTERS,
   GREETING_PLACEMENTS,
   GREETING_SIZES,
-  graphemes,
-  isBlankGreeting,
-  limitGreetingText,
   placementRect,
   type GreetingPlacement,
   type GreetingSize,
 } from './greetingLayout';
+import { isBlankGreeting, limitGreetingText } from './greetingText';
+import { useCanvasPicture } from './useCanvasPicture';
+import { useGreetingPreview } from './useGreetingPreview';
 
 export interface GreetingEditorServices extends GreetingShareServices {
   readonly writePictureFile: WritePictureFile;
@@ -67,9 +73,6 @@ export interface GreetingEditorProps {
 
 export const greetingTexts = {
   title: 'Write a name',
-  field: 'Your words',
-  placeholder: 'A name or a short wish',
-  clear: 'Clear the words',
   share: 'Share',
   sharing: 'Sharing',
   setWallpaper: 'Set as wallpaper',
@@ -89,50 +92,10 @@ const SIZE_LABELS: Readonly<Record<GreetingSize, string>> = {
   large: 'Large',
 };
 const FONT_LABELS: Readonly<Record<GreetingFont, string>> = { lato: 'Lato', roboto: 'Roboto' };
-/** The preview never needs more pixels than a phone's screen shows of it. */
-const PREVIEW_MAX_WIDTH = 720;
+const FONTS = Object.keys(GREETING_FONT_FACES) as GreetingFont[];
 
-type Loaded =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'ready'; readonly picture: CanvasPicture };
-
-/** Decodes the picture for the editor; `retry` tries again after a failure. */
-function useCanvasPicture(
-  picture: Picture,
-  canvas: GreetingCanvas,
-  services: GreetingEditorServices,
-): [Loaded, () => void] {
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  const retry = () => {
-    setLoaded({ kind: 'loading' });
-    setAttempt((n) => n + 1);
-  };
-  useEffect(() => {
-    let live = true;
-    let decoded: CanvasPicture | null = null;
-    services
-      .readPictureBytes(picture.image)
-      .then((bytes) => canvas.decode(bytes))
-      .then(
-        (result) => {
-          decoded = result;
-          if (live) setLoaded({ kind: 'ready', picture: result });
-          else result.release();
-        },
-        (error: unknown) => {
-          services.debugMessage(String(error));
-          if (live) setLoaded({ kind: 'failed' });
-        },
-      );
-    return () => {
-      live = false;
-      decoded?.release();
-    };
-  }, [picture, canvas, services, attempt]);
-  return [loaded, retry];
-}
+const choicesOf = <K extends string>(keys: readonly K[], labels: Readonly<Record<K, string>>) =>
+  keys.map((key) => ({ key, label: labels[key] }));
 
 /**
  * The sender writes a name or a short wish on the picture, sees it drawn live, and shares the
@@ -149,6 +112,7 @@ export function GreetingEditor({
   const insets = useSafeAreaInsets();
   const screen = useWindowDimensions();
   const wide = screen.width > screen.height;
+  const gated = useGatedPress();
   const [loaded, retry] = useCanvasPicture(picture, canvas, services);
   const ready = loaded.kind === 'ready' ? loaded.picture : null;
 
@@ -158,7 +122,6 @@ export function GreetingEditor({
   const [font, setFont] = useState<GreetingFont>('lato');
   const [chosenInk, setChosenInk] = useState<GreetingInk | null>(null);
   const [previewWidth, setPreviewWidth] = useState(0);
-  const [previewUri, setPreviewUri] = useState<string | null>(null);
   const busy = useRef(false);
 
   // The last words written are offered again, unless the sender has started typing meanwhile.
@@ -175,6 +138,20 @@ export function GreetingEditor({
     };
   }, [services]);
 
+  // However the editor closes (its close, Escape, Back), words not yet shared are kept for the
+  // next opening.
+  const written = useRef(text);
+  useEffect(() => {
+    written.current = text;
+  }, [text]);
+  useEffect(
+    () => () => {
+      if (!isBlankGreeting(written.current))
+        void rememberGreeting(services.preferences, written.current);
+    },
+    [services],
+  );
+
   const offered: GreetingInk[] = useMemo(
     () => (ready ? inksFor(ready.averageColour(placementRect(placement, ready))) : []),
     [ready, placement],
@@ -185,19 +162,7 @@ export function GreetingEditor({
     () => ({ text, placement, size, font, ink }),
     [text, placement, size, font, ink],
   );
-
-  useEffect(() => {
-    if (!ready || previewWidth <= 0) return;
-    let live = true;
-    const width = Math.min(ready.width, PREVIEW_MAX_WIDTH, Math.round(previewWidth * 2));
-    ready
-      .preview(greetingDrawing(choice, ready), width)
-      .then((uri) => live && setPreviewUri(uri))
-      .catch((error: unknown) => services.debugMessage(String(error)));
-    return () => {
-      live = false;
-    };
-  }, [ready, choice, previewWidth, services]);
+  const previewUri = useGreetingPreview(ready, choice, previewWidth, services.debugMessage);
 
   /** Runs one action under the progress dialog; a second press meanwhile does nothing. */
   const underDialog = async (message: string, failure: string, action: () => Promise<void>) => {
@@ -216,12 +181,12 @@ export function GreetingEditor({
   };
 
   const share = () =>
-    void underDialog(greetingTexts.sharing, greetingTexts.shareFailed, () =>
+    underDialog(greetingTexts.sharing, greetingTexts.shareFailed, () =>
       shareGreeting(picture, ready!, choice, services),
     );
 
   const setWallpaper = () =>
-    void underDialog(greetingTexts.preparing, greetingTexts.wallpaperFailed, async () => {
+    underDialog(greetingTexts.preparing, greetingTexts.wallpaperFailed, async () => {
       const target = ready!;
       const drawing = isBlankGreeting(text) ? null : greetingDrawing(choice, target);
       const file = composedFile(picture);
@@ -236,33 +201,37 @@ export function GreetingEditor({
     void services.preferences.remove(LAST_GREETING_KEY).catch(() => {});
   };
 
-  // The browser's keys: Enter shares (Shift+Enter starts a new line), Escape closes. The field
-  // keeps its key presses to itself, so Escape is taken here rather than by the page.
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (Platform.OS !== 'web') return;
-    const { key, shiftKey } = event.nativeEvent as TextInputKeyPressEventData & {
-      shiftKey?: boolean;
-    };
-    if (key === 'Enter' && !shiftKey) {
-      event.preventDefault();
-      share();
-    } else if (key === 'Escape') {
-      event.preventDefault();
-      onClose();
-    }
-  };
+  // A double tap does each once: the second tap of Share finds the first still running or just
+  // done; close and the wallpaper take the editor away, so the rest of their tap falls on nothing.
+  const actions: GreetingAction[] = [
+    {
+      testID: 'greeting-share',
+      label: greetingTexts.share,
+      icon: MATERIAL_ICON.share,
+      onPress: (event) => gated('greeting-share', share, { event }),
+    },
+    ...(onSetWallpaper
+      ? [
+          {
+            testID: 'greeting-wallpaper',
+            label: greetingTexts.setWallpaper,
+            icon: MATERIAL_ICON.wallpaper,
+            onPress: (event: GestureResponderEvent) =>
+              gated('greeting-wallpaper', setWallpaper, { event, hidesOnPress: true }),
+          },
+        ]
+      : []),
+  ];
 
   const accent = colors.accent;
-  const onAccent = colors.onAccent;
   const described = isBlankGreeting(text)
     ? `Picture ${picture.title}, with no words written on it yet`
     : `Picture ${picture.title} with “${text.replace(/\n/g, ' ')}” written ${PLACEMENT_LABELS[placement].toLowerCase()}`;
-  const count = graphemes(text.replace(/\n/g, '')).length;
 
   const preview = (
     <View
       testID="greeting-preview-area"
-      style={[styles.previewArea, wide && styles.previewAreaWide]}
+      style={styles.previewArea}
       onLayout={(event) => setPreviewWidth(event.nativeEvent.layout.width)}
     >
       {loaded.kind === 'failed' ? (
@@ -303,107 +272,73 @@ export function GreetingEditor({
     </View>
   );
 
+  // The choices scroll; the actions stay in sight below them, on the smallest phone and turned.
   const controls = ready && (
-    <ScrollView
-      style={wide ? styles.controlsWide : styles.controls}
-      contentContainerStyle={styles.controlsContent}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.fieldRow}>
-        <TextInput
-          testID="greeting-field"
-          accessibilityLabel={greetingTexts.field}
-          placeholder={greetingTexts.placeholder}
-          placeholderTextColor={BACKDROP.placeholder}
-          value={text}
-          onChangeText={(next) => setText(limitGreetingText(next))}
-          onKeyPress={onKeyPress}
-          multiline
-          numberOfLines={3}
-          style={[styles.field, { borderColor: accent }]}
+    <View style={wide ? styles.controlsWide : styles.controls}>
+      <ScrollView
+        style={styles.choices}
+        contentContainerStyle={styles.choicesContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <GreetingField
+          text={text}
+          onText={setText}
+          onClear={clear}
+          onShare={() => gated('greeting-share', share)}
+          onClose={onClose}
+          borderColor={accent}
         />
-        <IconButton
-          accessibilityLabel={greetingTexts.clear}
-          onPress={clear}
-          testID="greeting-clear"
+        <ChoiceGroup
+          label="Placement"
+          options={choicesOf(GREETING_PLACEMENTS, PLACEMENT_LABELS)}
+          chosen={placement}
+          onChoose={setPlacement}
+          testIdOf={(key) => `greeting-${key}`}
+          optionStyle={(_key, checked) => chipStyle(checked, accent)}
         >
-          <MaterialIcon codePoint={MATERIAL_ICON.close} size={24} color={BACKDROP.ink} />
-        </IconButton>
-      </View>
-      <Text style={styles.counter} accessibilityLiveRegion="polite">
-        {`${count} / ${GREETING_MAX_CHARACTERS}`}
-      </Text>
-
-      <ChoiceRow
-        label="Placement"
-        options={GREETING_PLACEMENTS.map((p) => ({ key: p, label: PLACEMENT_LABELS[p] }))}
-        chosen={placement}
-        onChoose={setPlacement}
-        accent={accent}
-      />
-      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Colour">
-        {offered.map((colour) => (
-          <Pressable
-            key={colour.name}
-            testID={`greeting-colour-${colour.name}`}
-            accessibilityRole="radio"
-            accessibilityLabel={colour.name}
-            aria-checked={colour === ink}
-            onPress={() => setChosenInk(colour)}
-            style={[
-              styles.swatch,
-              { backgroundColor: colour.fill },
-              colour === ink && { borderColor: accent, borderWidth: 3 },
-            ]}
-          />
-        ))}
-      </View>
-      <ChoiceRow
-        label="Size"
-        options={GREETING_SIZES.map((s) => ({ key: s, label: SIZE_LABELS[s] }))}
-        chosen={size}
-        onChoose={setSize}
-        accent={accent}
-      />
-      <ChoiceRow
-        label="Font"
-        options={(Object.keys(GREETING_FONT_FACES) as GreetingFont[]).map((f) => ({
-          key: f,
-          label: FONT_LABELS[f],
-          fontFamily: GREETING_FONT_FACES[f],
-        }))}
-        chosen={font}
-        onChoose={setFont}
-        accent={accent}
-      />
-
-      <View style={styles.actions}>
-        <Pressable
-          testID="greeting-share"
-          accessibilityRole="button"
-          accessibilityLabel={greetingTexts.share}
-          onPress={share}
-          style={[styles.action, { backgroundColor: accent }]}
+          {(option) => <Text style={styles.chipLabel}>{option.label}</Text>}
+        </ChoiceGroup>
+        <ChoiceGroup
+          label="Colour"
+          options={offered.map((colour) => ({ key: colour.name, label: colour.name }))}
+          chosen={ink.name}
+          onChoose={(name) => setChosenInk(offered.find((c) => c.name === name) ?? null)}
+          testIdOf={(name) => `greeting-colour-${name}`}
+          optionStyle={() => styles.swatchSlot}
         >
-          <MaterialIcon codePoint={MATERIAL_ICON.share} size={20} color={colors.onAccent} />
-          <Text style={[styles.actionLabel, { color: onAccent }]}>{greetingTexts.share}</Text>
-        </Pressable>
-        {onSetWallpaper && (
-          <Pressable
-            testID="greeting-wallpaper"
-            accessibilityRole="button"
-            accessibilityLabel={greetingTexts.setWallpaper}
-            onPress={setWallpaper}
-            style={[styles.action, { backgroundColor: accent }]}
-          >
-            <MaterialIcon codePoint={MATERIAL_ICON.wallpaper} size={20} color={colors.onAccent} />
-            <Text style={[styles.actionLabel, { color: onAccent }]}>
-              {greetingTexts.setWallpaper}
+          {(option, checked) => (
+            <Swatch ink={offered.find((c) => c.name === option.key)!} checked={checked} />
+          )}
+        </ChoiceGroup>
+        <ChoiceGroup
+          label="Size"
+          options={choicesOf(GREETING_SIZES, SIZE_LABELS)}
+          chosen={size}
+          onChoose={setSize}
+          testIdOf={(key) => `greeting-${key}`}
+          optionStyle={(_key, checked) => chipStyle(checked, accent)}
+        >
+          {(option) => <Text style={styles.chipLabel}>{option.label}</Text>}
+        </ChoiceGroup>
+        <ChoiceGroup
+          label="Font"
+          options={choicesOf(FONTS, FONT_LABELS)}
+          chosen={font}
+          onChoose={setFont}
+          testIdOf={(key) => `greeting-${key}`}
+          optionStyle={(_key, checked) => chipStyle(checked, accent)}
+        >
+          {(option) => (
+            <Text style={[styles.chipLabel, { fontFamily: GREETING_FONT_FACES[option.key] }]}>
+              {option.label}
             </Text>
-          </Pressable>
-        )}
+          )}
+        </ChoiceGroup>
+      </ScrollView>
+      <View style={styles.actions}>
+        <GreetingActions actions={actions} background={accent} ink={colors.onAccent} />
       </View>
-    </ScrollView>
+    </View>
   );
 
   return (
@@ -412,7 +347,11 @@ export function GreetingEditor({
       style={[styles.fill, { backgroundColor: BACKDROP.background, paddingTop: insets.top }]}
     >
       <View style={styles.bar}>
-        <IconButton accessibilityLabel="Close" onPress={onClose} testID="greeting-close">
+        <IconButton
+          accessibilityLabel="Close"
+          onPress={(event) => gated('greeting-close', onClose, { event, hidesOnPress: true })}
+          testID="greeting-close"
+        >
           <MaterialIcon codePoint={MATERIAL_ICON.close} size={24} color={BACKDROP.ink} />
         </IconButton>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
@@ -427,50 +366,28 @@ export function GreetingEditor({
   );
 }
 
-interface ChoiceRowProps<K extends string> {
-  label: string;
-  options: readonly { key: K; label: string; fontFamily?: string }[];
-  chosen: K;
-  onChoose: (key: K) => void;
-  accent: string;
-}
-
-/** A row of mutually exclusive choices, spoken as a radio group. */
-function ChoiceRow<K extends string>({
-  label,
-  options,
-  chosen,
-  onChoose,
-  accent,
-}: ChoiceRowProps<K>) {
+/** A colour to choose; the chosen one ringed so that it shows on any swatch and on the black. */
+function Swatch({ ink, checked }: { ink: GreetingInk; checked: boolean }) {
+  const [inner, outer] = chosenSwatchRings(ink);
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {options.map((option) => {
-        const checked = option.key === chosen;
-        return (
-          <Pressable
-            key={option.key}
-            testID={`greeting-${option.key}`}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            aria-checked={checked}
-            onPress={() => onChoose(option.key)}
-            style={[styles.chip, checked && { backgroundColor: accent, borderColor: accent }]}
-          >
-            <Text
-              style={[
-                styles.chipLabel,
-                option.fontFamily ? { fontFamily: option.fontFamily } : null,
-              ]}
-            >
-              {option.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View style={[styles.ring, checked && { borderColor: outer }]}>
+      <View style={[styles.ring, checked && { borderColor: inner }]}>
+        <View
+          style={[
+            styles.swatch,
+            { backgroundColor: ink.fill },
+            checked && { borderColor: ink.fill },
+          ]}
+        />
+      </View>
     </View>
   );
 }
+
+const chipStyle = (checked: boolean, accent: string) => [
+  styles.chip,
+  checked && { backgroundColor: accent, borderColor: accent },
+];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -485,37 +402,18 @@ const styles = StyleSheet.create({
   },
   previewArea: {
     flex: 1,
-    minHeight: 160,
+    minHeight: 120,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
   },
-  previewAreaWide: { flex: 1 },
   preview: { height: '100%', maxWidth: '100%' },
   centred: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  controls: { flexGrow: 0, maxHeight: '55%' },
-  controlsWide: { flexGrow: 0, width: 380 },
-  controlsContent: { padding: 12, gap: 10 },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  field: {
-    flex: 1,
-    minHeight: 64,
-    color: BACKDROP.ink,
-    fontSize: 16,
-    fontFamily: 'Roboto_400Regular',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    textAlignVertical: 'top',
-  },
-  counter: {
-    color: BACKDROP.mutedInk,
-    fontSize: 12,
-    alignSelf: 'flex-end',
-    marginRight: 52,
-  },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  controls: { flexShrink: 1, maxHeight: '62%' },
+  controlsWide: { width: 380 },
+  choices: { flexGrow: 0, flexShrink: 1 },
+  choicesContent: { padding: 12, gap: 10 },
+  actions: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 12 },
   chip: {
     borderWidth: 1,
     borderColor: BACKDROP.outline,
@@ -524,21 +422,14 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   chipLabel: { color: BACKDROP.ink, fontSize: 14 },
+  swatchSlot: { borderRadius: 22 },
+  // Two rings' room around every swatch, so choosing one moves nothing.
+  ring: { borderWidth: 2, borderColor: 'transparent', borderRadius: 22 },
   swatch: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
     borderWidth: 1,
     borderColor: BACKDROP.outline,
   },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 4 },
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 44,
-    borderRadius: 22,
-    paddingHorizontal: 18,
-  },
-  actionLabel: { fontSize: 15, fontFamily: 'Roboto_500Medium' },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BACKDROP } from '../../config/theme/fixedColors';
 import { useThemeRoles } from '../../ui/themeRoles';
 import type { GreetingEditorProps } from './GreetingEditor';
+import { useBackCloses } from './useBackCloses';
 
 // The editor and its renderer (Skia on phones) load only when the editor opens: nothing of them
 // is part of start-up, and the web fetches them as a chunk of their own.
@@ -43,6 +44,8 @@ export function GreetingEditorLayer({ onLoadFailed, ...props }: GreetingEditorLa
   // A lazy component per opening: React keeps a failed load's error with the component for good,
   // and the next opening must try again.
   const [Editor] = useState<ComponentType<GreetingEditorProps>>(() => lazy(loadEditor));
+  // Back closes the editor only, even while its code is still on the way.
+  useBackCloses(true, props.onClose);
   return (
     <LoadBoundary onFailed={onLoadFailed}>
       <Suspense

@@ -8,12 +8,8 @@ import type {
 import type { TextPreferences } from '../../platform/textPreferences/types';
 import type { ReadPictureBytes } from '../../platform/pictureFiles/types';
 import type { ShareFile } from '../../platform/share/types';
-import {
-  isBlankGreeting,
-  layOutGreeting,
-  type GreetingPlacement,
-  type GreetingSize,
-} from './greetingLayout';
+import { layOutGreeting, type GreetingPlacement, type GreetingSize } from './greetingLayout';
+import { isBlankGreeting } from './greetingText';
 
 export type GreetingFont = 'lato' | 'roboto';
 

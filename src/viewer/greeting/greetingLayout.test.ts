@@ -1,36 +1,15 @@
 import {
-  graphemes,
   layOutGreeting,
-  limitGreetingText,
   placementRect,
   wrapParagraph,
   type GreetingPlacement,
   type MeasureLine,
 } from './greetingLayout';
+import { graphemes, limitGreetingText } from './greetingText';
 
 // Every character half an em wide: simple enough to reason about, like a real face on average.
 const measure: MeasureLine = (text, fontSize) => graphemes(text).length * fontSize * 0.5;
 const PORTRAIT = { width: 1080, height: 1920 };
-
-describe('the text a field keeps', () => {
-  it.each([
-    ['a short name', 'Asha', 'Asha'],
-    ['the fourth line dropped', 'a\nb\nc\nd', 'a\nb\nc'],
-    ['Windows line ends', 'a\r\nb', 'a\nb'],
-    ['over 40 characters cut at 40', 'x'.repeat(45), 'x'.repeat(40)],
-    ['no empty lines after the 40th character', `${'x'.repeat(40)}\nb\nc`, 'x'.repeat(40)],
-    [
-      'line breaks not counted',
-      `${'x'.repeat(20)}\n${'y'.repeat(25)}`,
-      `${'x'.repeat(20)}\n${'y'.repeat(20)}`,
-    ],
-    // A family emoji is one character of seven code points; cutting inside it would leave a stray.
-    ['emoji kept whole', `${'x'.repeat(39)}👨‍👩‍👧🌸`, `${'x'.repeat(39)}👨‍👩‍👧`],
-    ['Devanagari letters kept with their marks', `${'x'.repeat(38)}नमस्ते`, `${'x'.repeat(38)}नम`],
-  ])('%s', (_name, typed, kept) => {
-    expect(limitGreetingText(typed)).toBe(kept);
-  });
-});
 
 describe('placement bands', () => {
   it.each<[GreetingPlacement, number, number]>([
@@ -157,6 +136,43 @@ describe('laying out the words', () => {
     expect(result.lines.at(-1)!.top + result.lines.at(-1)!.height).toBeLessThanOrEqual(
       result.rect.y + result.rect.height,
     );
+  });
+
+  it('breaks Chinese and Japanese between characters at the chosen size, not before closing marks', () => {
+    // 26 characters of 46 px fill about 1.3 band widths: two lines, no shrinking.
+    const wish = '早上好亲爱的朋友，祝你今天快乐幸福，万事如意心想事成。';
+    const chinese = layout(wish)!;
+    expect(chinese.fontSize).toBeCloseTo(1080 * 0.085);
+    expect(chinese.lines.length).toBe(2);
+    expect(chinese.lines.map((l) => l.text).join('')).toBe(wish);
+    for (const line of chinese.lines) expect(line.text).not.toMatch(/^[，。]/);
+    const japanese = layout('おはようございます、今日も一日がんばりましょう')!;
+    expect(japanese.fontSize).toBeCloseTo(1080 * 0.085);
+    expect(japanese.lines.length).toBeGreaterThan(1);
+    for (const line of japanese.lines) expect(line.text).not.toMatch(/^[、ょ]/);
+  });
+
+  it('keeps a Latin word whole beside an unspaced script, and punctuation with its character', () => {
+    // Eight characters to a line: "Asha" goes to the next line whole, never as "As" + "ha".
+    const lines = wrapParagraph('早上好亲爱的Asha', 4, 1, measure, false);
+    expect(lines).toEqual(['早上好亲爱的', 'Asha']);
+    // Three to a line: the comma stays with the character before it.
+    expect(wrapParagraph('早上好，朋友', 1.5, 1, measure, false)).toEqual(['早上', '好，朋', '友']);
+    expect(wrapParagraph('早上「好」', 1.5, 1, measure, false)).toEqual(['早上', '「好」']);
+  });
+
+  it('never splits a character when it must break a word', () => {
+    const family = '👨‍👩‍👧';
+    const lines = wrapParagraph(`${family}${family}नमस्ते`, 0.5, 1, measure, true);
+    expect(lines).toEqual([family, family, 'न', 'म', 'स्ते']);
+  });
+
+  it("gives each line its paragraph's direction", () => {
+    const result = layout('صباح الخير يا Maria!\nAsha')!;
+    expect(result.lines.map((l) => [l.text, l.direction])).toEqual([
+      ['صباح الخير يا Maria!', 'rtl'],
+      ['Asha', 'ltr'],
+    ]);
   });
 
   it('wraps a long wish at its spaces before it shrinks', () => {

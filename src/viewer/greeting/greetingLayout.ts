@@ -1,8 +1,6 @@
 import type { GreetingLine } from '../../platform/greetingCanvas/types';
 import type { Rect, Size } from '../../ui/geometry';
-
-export const GREETING_MAX_CHARACTERS = 40;
-export const GREETING_MAX_LINES = 3;
+import { graphemes, isBlankGreeting, limitGreetingText, paragraphDirection } from './greetingText';
 
 export type GreetingPlacement = 'aboveGreeting' | 'belowGreeting' | 'bottom';
 export type GreetingSize = 'small' | 'medium' | 'large';
@@ -48,41 +46,6 @@ export interface GreetingLayout {
   readonly lines: readonly GreetingLine[];
 }
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
-
-/**
- * What a reader counts as characters: an emoji with its modifiers, or a letter with its marks, is
- * one. Without Intl.Segmenter this falls back to code points, which at least never splits a
- * surrogate pair.
- */
-export function graphemes(text: string): string[] {
-  if (segmenter) return Array.from(segmenter.segment(text), (s) => s.segment);
-  return Array.from(text);
-}
-
-/**
- * The field's text kept to what may be drawn: at most 3 lines and 40 characters (line breaks not
- * counted), whatever was typed or pasted.
- */
-export function limitGreetingText(input: string): string {
-  const lines = input.replace(/\r\n?/g, '\n').split('\n').slice(0, GREETING_MAX_LINES);
-  let left = GREETING_MAX_CHARACTERS;
-  const kept: string[] = [];
-  for (const line of lines) {
-    const characters = graphemes(line).slice(0, left);
-    left -= characters.length;
-    kept.push(characters.join(''));
-    if (left === 0) break;
-  }
-  return kept.join('\n');
-}
-
-/** Nothing to draw: no letter, only spaces and line breaks. */
-export const isBlankGreeting = (text: string) => text.trim() === '';
-
 /** The band the words are centred in, in the picture's pixels. */
 export function placementRect(placement: GreetingPlacement, picture: Size): Rect {
   const [top, bottom] = BANDS[placement];
@@ -96,9 +59,44 @@ export function placementRect(placement: GreetingPlacement, picture: Size): Rect
   };
 }
 
+// Scripts written without spaces (Chinese, Japanese) break between any two of their characters,
+// except before closing punctuation and small kana, or after opening punctuation.
+const UNSPACED =
+  /[\u2E80-\u2FFF\u3000-\u303F\u3040-\u30FF\u3100-\u31FF\u3400-\u4DBF\u4E00-\u9FFF\uF900-\uFAFF\uFF00-\uFFEF]|[\uD840-\uD87F][\uDC00-\uDFFF]/;
+const NO_BREAK_BEFORE = new Set(
+  Array.from(
+    '、。，．,.・：；:;？！?!）)」』】〕〉》〗〙〛ーゝゞヽヾ々ぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ…‥',
+  ),
+);
+const NO_BREAK_AFTER = new Set(Array.from('（(「『【〔〈《〖〘〚'));
+
+/** A word cut where a line may break inside it: only between characters of unspaced scripts. */
+function unbreakablePieces(word: string): string[] {
+  const pieces: string[] = [];
+  let piece = '';
+  let previous = '';
+  for (const character of graphemes(word)) {
+    const mayBreak =
+      piece !== '' &&
+      (UNSPACED.test(previous) || UNSPACED.test(character)) &&
+      !NO_BREAK_BEFORE.has(character) &&
+      !NO_BREAK_AFTER.has(previous);
+    if (mayBreak) {
+      pieces.push(piece);
+      piece = '';
+    }
+    piece += character;
+    previous = character;
+  }
+  if (piece !== '') pieces.push(piece);
+  return pieces;
+}
+
 /**
- * Breaks `paragraph` into lines no wider than `width` at spaces; a word wider than a line on its
- * own is broken between characters only when `breakWords` is set, and otherwise left too wide.
+ * Breaks `paragraph` into lines no wider than `width` at spaces, and between the characters of
+ * scripts written without them; a word wider than a line on its own is broken between any two
+ * characters only when `breakWords` is set, and otherwise left too wide. A character (an emoji
+ * with its modifiers, a letter with its marks) is never split.
  */
 export function wrapParagraph(
   paragraph: string,
@@ -112,25 +110,27 @@ export function wrapParagraph(
   let line = '';
   const fits = (text: string) => measure(text, fontSize) <= width;
   for (const word of words) {
-    const joined = line === '' ? word : `${line} ${word}`;
-    if (fits(joined)) {
-      line = joined;
-      continue;
-    }
-    if (line !== '') lines.push(line);
-    line = word;
-    if (breakWords && !fits(word)) {
-      // Character by character: the last piece stays open for the next word.
-      let piece = '';
-      for (const character of graphemes(word)) {
-        if (piece !== '' && !fits(piece + character)) {
-          lines.push(piece);
-          piece = '';
-        }
-        piece += character;
+    unbreakablePieces(word).forEach((piece, index) => {
+      const glue = line === '' || index > 0 ? '' : ' ';
+      if (fits(line + glue + piece)) {
+        line += glue + piece;
+        return;
       }
+      if (line !== '') lines.push(line);
       line = piece;
-    }
+      if (breakWords && !fits(piece)) {
+        // Character by character: the last part stays open for what follows.
+        let part = '';
+        for (const character of graphemes(piece)) {
+          if (part !== '' && !fits(part + character)) {
+            lines.push(part);
+            part = '';
+          }
+          part += character;
+        }
+        line = part;
+      }
+    });
   }
   if (line !== '') lines.push(line);
   return lines;
@@ -142,14 +142,20 @@ function lineSets(
   fontSize: number,
   measure: MeasureLine,
   breakWords: boolean,
-) {
+): { text: string; direction: GreetingLine['direction'] }[] {
   const paragraphs = text.split('\n').filter((p) => !isBlankGreeting(p));
-  return paragraphs.flatMap((p) => wrapParagraph(p.trim(), width, fontSize, measure, breakWords));
+  return paragraphs.flatMap((p) => {
+    const direction = paragraphDirection(p);
+    return wrapParagraph(p.trim(), width, fontSize, measure, breakWords).map((line) => ({
+      text: line,
+      direction,
+    }));
+  });
 }
 
 /**
- * Lays the sender's words out on the picture: centred in the placement's band, wrapped at spaces,
- * at the chosen size or smaller until every line fits the band's width and the block its height.
+ * Lays the sender's words out on the picture: centred in the placement's band, wrapped at spaces
+ * (and between the characters of scripts written without them), at the chosen size or smaller until every line fits the band's width and the block its height.
  * A word too long for a line at the smallest size is broken between characters. Null when there
  * is nothing to draw.
  */
@@ -173,12 +179,12 @@ export function layOutGreeting(options: {
     const lines = lineSets(text, width, fontSize, measure, breakWords);
     const fits =
       lines.length * fontSize * LINE_HEIGHT <= rect.height &&
-      lines.every((line) => measure(line, fontSize) <= width);
+      lines.every((line) => measure(line.text, fontSize) <= width);
     return fits ? lines : null;
   };
 
   let fontSize = basis * SIZE_SHARE[options.size];
-  let lines: string[] | null = null;
+  let lines: ReturnType<typeof lineSets> | null = null;
   for (; fontSize >= smallest && lines === null; fontSize *= SHRINK_STEP) {
     lines = fitting(fontSize, false);
     if (lines) break;
@@ -200,7 +206,7 @@ export function layOutGreeting(options: {
     fontSize,
     outlineWidth: fontSize * OUTLINE_SHARE,
     lines: lines.map((line, index) => ({
-      text: line,
+      ...line,
       centreX: rect.x + rect.width / 2,
       top: blockTop + index * lineHeight,
       height: lineHeight,

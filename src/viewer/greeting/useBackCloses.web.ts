@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+
+import type { UseBackCloses } from './useBackCloses.types';
+
+const LAYER_KEY = '__layer';
+let layers = 0;
+
+/**
+ * The open layer has a history entry of its own, at the same address, so the browser's Back (and
+ * Alt+Left) closes the layer and stays on the page. The navigator never sees those moves: its
+ * entry is the one below, unchanged. Closed by other means, the layer takes its entry away.
+ */
+export const useBackCloses: UseBackCloses = (open, close) => {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    layers += 1;
+    const mark = `${Date.now()}-${layers}`;
+    window.history.pushState({ ...(window.history.state as object), [LAYER_KEY]: mark }, '');
+    let gone = false;
+    // Captured, so it runs before the navigator's own listener, which must not follow.
+    const onPopState = (event: PopStateEvent) => {
+      const state = event.state as Record<string, unknown> | null;
+      if (state?.[LAYER_KEY] === mark) return;
+      event.stopImmediatePropagation();
+      window.removeEventListener('popstate', onPopState, { capture: true });
+      if (!gone) {
+        gone = true;
+        latest.current();
+      }
+    };
+    window.addEventListener('popstate', onPopState, { capture: true });
+    return () => {
+      if (gone) return;
+      gone = true;
+      // Only while the entry is still the current one: had the page moved on, going back
+      // would undo that move. The listener stays for that one step back, and then goes.
+      if ((window.history.state as Record<string, unknown> | null)?.[LAYER_KEY] === mark) {
+        window.history.back();
+      } else {
+        window.removeEventListener('popstate', onPopState, { capture: true });
+      }
+    };
+  }, [open]);
+};
