@@ -18,7 +18,7 @@ import { MATERIAL_ICON, fontAwesomeName, materialIconName } from '../src/ui/icon
 import { GREETING_FONT_FACES } from '../src/viewer/greeting/composeGreeting';
 import { buildWebFonts, subsetPath } from './webFonts/build';
 import { webFontGlyphs } from './webFonts/glyphs';
-import { FONT_DIR, FONT_SOURCES } from './webFonts/sources';
+import { FONT_DIR, FONT_SOURCES, packageFile } from './webFonts/sources';
 
 const head = readFileSync(path.join(__dirname, '../public/index.html'), 'utf8').split(
   '</head>',
@@ -56,11 +56,17 @@ describe('the web page fonts', () => {
     }
   });
 
+  // A character the face itself does not have (a Chinese or Japanese one the line breaking names,
+  // say) is drawn by the browser's fallback fonts, so no subset can be asked to hold it.
   it('hold every character of the catalog and of the texts the code writes out', () => {
     const catalog = textsIn(buildCatalogValues()).join('');
     const wanted = [...catalog, ...webFontGlyphs().text].map((c) => c.codePointAt(0)!);
-    for (const face of Object.keys(FONT_SOURCES.text)) {
-      expect({ face, missing: missing(wanted, face) }).toEqual({ face, missing: [] });
+    for (const [face, file] of Object.entries(FONT_SOURCES.text)) {
+      const whole = create(packageFile(file));
+      if (!('characterSet' in whole)) throw new Error(`${face} is a collection`);
+      const inFace = new Set(whole.characterSet);
+      const drawable = wanted.filter((point) => inFace.has(point));
+      expect({ face, missing: missing(drawable, face) }).toEqual({ face, missing: [] });
     }
   });
 
