@@ -29,6 +29,11 @@ const phone = (preset) => ({
   setupFiles: ['<rootDir>/jest/hermesRuntime.js', ...shared.setupFiles],
   preset: `jest-expo/${preset}`,
   transform: assetTransform,
+  // The phones import Skia's imperative API by its own path (greetingCanvas/index.native.ts); the
+  // package's Jest stand-in in jest.setup.ts serves it under the package's name.
+  moduleNameMapper: {
+    '^@shopify/react-native-skia/lib/module/skia(/NativeSetup)?$': '@shopify/react-native-skia',
+  },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
 });
 

@@ -1,7 +1,10 @@
 // Metro's settings: Expo's, with ES module imports kept for tree shaking (the web export runs it
 // with EXPO_UNSTABLE_TREE_SHAKING=1), and the bench's blank page left out of the app's file map.
+// The phones' bundle leaves out the browser-only parts of the error-report SDK (see below).
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
+
+const { leaveOutBrowserOnly } = require('./tools/phoneBundle/leaveOutBrowserOnly');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,5 +17,7 @@ config.resolver.blockList = [
   ...[config.resolver.blockList ?? []].flat(),
   new RegExp(`^${escape(path.join(__dirname, 'bench'))}[/\\\\]`),
 ];
+
+config.resolver.resolveRequest = leaveOutBrowserOnly(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -1,3 +1,6 @@
+// Skia's imperative API only: the package's index also brings its React renderer, views and
+// animation layer (about 300 KB of the phones' bundle), which the editor never draws with.
+import '@shopify/react-native-skia/lib/module/skia/NativeSetup';
 import {
   AlphaType,
   ColorType,
@@ -13,7 +16,7 @@ import {
   type SkParagraphBuilder,
   type SkPaint,
   type SkTypefaceFontProvider,
-} from '@shopify/react-native-skia';
+} from '@shopify/react-native-skia/lib/module/skia';
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
