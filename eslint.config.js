@@ -19,6 +19,9 @@ const platformSdks = [
   'expo-notifications',
   '@react-native-community/datetimepicker',
   '@shopify/react-native-skia',
+  'expo-background-task',
+  'expo-task-manager',
+  'react-native-android-widget',
 ];
 
 const sdkPaths = platformSdks.map((name) => ({

@@ -1,10 +1,12 @@
 // Every test starts on a phone as it is after installing the app: the native fakes forget what
 // earlier tests did to them and what they were told to answer.
+import { launcher } from './src/test/native/androidWidget';
 import { pickerDialog } from './src/test/native/dateTimePicker';
 import { assets } from './src/test/native/expoAsset';
 import { fileSystem } from './src/test/native/expoFileSystem';
 import { imageManipulator } from './src/test/native/expoImageManipulator';
 import { sharing } from './src/test/native/expoSharing';
+import { taskService } from './src/test/native/expoTaskManager';
 import { trackingPrompt } from './src/test/native/expoTrackingTransparency';
 import { webBrowser } from './src/test/native/expoWebBrowser';
 import { mobileAdsSdk } from './src/test/native/googleMobileAds';
@@ -16,11 +18,13 @@ import { wallpaperService } from './src/test/native/wallpaperModule';
 
 beforeEach(() => {
   for (const fake of [
+    launcher,
     pickerDialog,
     assets,
     fileSystem,
     imageManipulator,
     sharing,
+    taskService,
     trackingPrompt,
     webBrowser,
     mobileAdsSdk,
