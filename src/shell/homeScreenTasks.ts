@@ -26,7 +26,7 @@ export function registerHomeScreenTasks(pages = buildCatalogValues().pages): voi
     const outcome = await runDailyWallpaper({
       storage: preferences,
       pages,
-      now: Date.now,
+      now: () => Date.now(),
       zone: deviceTimeZone,
       loadPicture,
       // The wallpaper covers the whole screen, bars included.
