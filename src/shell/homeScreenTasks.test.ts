@@ -76,13 +76,19 @@ onAndroid('the greeting widget', () => {
           widgetId: widget.widgetId,
         });
         const picture = pictureOf(lastDrawn());
-        // Cropped to cover the widget, whatever its size.
         expect(picture).toMatchObject({
-          imageWidth: widget.width,
-          imageHeight: widget.height,
           resizeMode: 'cover',
           clickAction: 'OPEN_URI',
+          width: 'match_parent',
+          height: 'match_parent',
         });
+        // Cropped to cover the widget, whatever its size: the library scales the bitmap to the
+        // size given, which keeps the picture's shape (1080 × 1920) and fills both sides.
+        const { imageWidth, imageHeight } = picture as { imageWidth: number; imageHeight: number };
+        expect(imageWidth / imageHeight).toBeCloseTo(1080 / 1920, 1);
+        expect(imageWidth).toBeGreaterThanOrEqual(widget.width);
+        expect(imageHeight).toBeGreaterThanOrEqual(widget.height);
+        expect(Math.min(imageWidth - widget.width, imageHeight - widget.height)).toBeLessThan(1);
         const uri = (picture.clickActionData as { uri: string }).uri;
         expect(uri).toMatch(new RegExp(`^salutara://${routeId.replace(/^\//, '')}/\\d+$`));
         // The picture drawn is the one the link opens.

@@ -1,5 +1,6 @@
 'use no memo';
 // The widget library walks this tree as plain functions: no hooks, and no compiler memoising it.
+import { Image } from 'react-native';
 import { FlexWidget, ImageWidget, OverlapWidget, TextWidget } from 'react-native-android-widget';
 
 import { pictureSource } from '../../config/catalog/pictureSource';
@@ -13,6 +14,22 @@ export const GREETING_WIDGET_NAME = 'GreetingOfTheMoment';
 export const NEXT_ACTION = 'NEXT_PICTURE';
 
 const RADIUS = 16;
+
+/**
+ * The size to hand the library for a picture that covers `box`: the library scales the bitmap to
+ * exactly the size it is given before the view crops it, so a size of another shape than the
+ * picture's would stretch it.
+ */
+export function coverSize(
+  picture: { width: number; height: number },
+  box: { width: number; height: number },
+) {
+  const scale = Math.max(box.width / picture.width, box.height / picture.height);
+  return {
+    width: Math.ceil(picture.width * scale),
+    height: Math.ceil(picture.height * scale),
+  };
+}
 
 interface GreetingWidgetProps {
   readonly view: WidgetView;
@@ -48,13 +65,18 @@ export function GreetingWidget({ view, width, height }: GreetingWidgetProps) {
       </FlexWidget>
     );
   }
+  const source = pictureSource(view.image);
+  const { width: pictureWidth = width, height: pictureHeight = height } =
+    Image.resolveAssetSource(source) ?? {};
+  const cover = coverSize({ width: pictureWidth, height: pictureHeight }, { width, height });
   return (
     <OverlapWidget style={{ width: 'match_parent', height: 'match_parent', borderRadius: RADIUS }}>
       <ImageWidget
-        image={pictureSource(view.image)}
-        imageWidth={width}
-        imageHeight={height}
+        image={source}
+        imageWidth={cover.width}
+        imageHeight={cover.height}
         resizeMode="cover"
+        style={{ width: 'match_parent', height: 'match_parent' }}
         radius={RADIUS}
         clickAction="OPEN_URI"
         clickActionData={{ uri: view.link }}
