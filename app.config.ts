@@ -132,6 +132,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
               maxResizeHeight: '110dp',
               resizeMode: 'horizontal',
               updatePeriodMillis: 30 * 60 * 1000,
+              // Its source ("From my favourites") is chosen from the widget's menu, not on adding.
+              widgetFeatures: 'reconfigurable|configuration_optional',
             },
           ],
         },

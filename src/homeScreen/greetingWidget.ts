@@ -122,8 +122,14 @@ export function greetingWidgetViews(services: GreetingWidgetServices) {
         records[String(widgetId)] = { source, slot: stored?.slot ?? '', nextTaps: 0 };
         await save(records);
       }),
-    /** The source widget `widgetId` shows. */
-    sourceOf: async (widgetId: number): Promise<PictureSource> =>
-      parseRecords(await storage.getString(WIDGETS_KEY))[String(widgetId)]?.source ?? 'timeOfDay',
+    /** The source widget `widgetId` shows, and how many favourites it could show. */
+    configurationOf: async (widgetId: number) => {
+      const records = parseRecords(await storage.getString(WIDGETS_KEY));
+      const favourites = parseFavourites(await storage.getString(FAVOURITES_KEY));
+      return {
+        source: records[String(widgetId)]?.source ?? ('timeOfDay' as PictureSource),
+        favourites: sourcePictures(services.pages, 'favourites', favourites, 0).length,
+      };
+    },
   };
 }

@@ -252,6 +252,12 @@ describe('the Android project', () => {
     expect(
       read('android/app/src/main/java/salutara/daycards/widget/GreetingOfTheMoment.java'),
     ).toContain('extends RNWidgetProvider');
+    // Its source is chosen from the widget's menu, in the library's configuration activity.
+    expect(attribute('widgetFeatures')).toBe('reconfigurable|configuration_optional');
+    expect(attribute('configure')).toBe('salutara.daycards.WidgetConfigurationActivity');
+    expect(manifest).toMatch(
+      /<activity android:name="\.WidgetConfigurationActivity" android:exported="true">\s*<intent-filter>\s*<action android:name="android\.appwidget\.action\.APPWIDGET_CONFIGURE"\/>/,
+    );
   });
 
   it('links the background work the daily wallpaper runs on', () => {

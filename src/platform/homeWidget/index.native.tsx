@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import {
+  registerWidgetConfigurationScreen,
   registerWidgetTaskHandler,
   requestWidgetUpdate,
   type WidgetTaskHandlerProps,
@@ -35,6 +36,16 @@ export const homeWidget: HomeWidget = {
       const { width, height } = props.widgetInfo;
       if (view) props.renderWidget(<GreetingWidget view={view} width={width} height={height} />);
     });
+  },
+  registerConfiguration(screen) {
+    if (!this.supported) return;
+    registerWidgetConfigurationScreen(({ widgetInfo, renderWidget, setResult }) =>
+      screen(widgetInfo.widgetId, (result, view) => {
+        const { width, height } = widgetInfo;
+        if (view) renderWidget(<GreetingWidget view={view} width={width} height={height} />);
+        setResult(result);
+      }),
+    );
   },
   async redraw(handler) {
     if (!this.supported) return;

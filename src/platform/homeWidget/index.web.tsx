@@ -4,5 +4,6 @@ import type { HomeWidget } from './types';
 export const homeWidget: HomeWidget = {
   supported: false,
   register() {},
+  registerConfiguration() {},
   async redraw() {},
 };

@@ -23,6 +23,8 @@ export interface DrawnWidget {
 }
 
 const drawn: DrawnWidget[] = [];
+/** What the configuration activity was finished with, per widget. */
+const configured: { widgetId: number; result: string }[] = [];
 let placed: PlacedWidget[] = [];
 const running = new Map<number, () => void>();
 let nextTaskId = 1;
@@ -48,7 +50,9 @@ export const nativeAndroidWidget = {
   async requestPinWidget() {
     return false;
   },
-  finishWidgetConfiguration() {},
+  finishWidgetConfiguration(widgetId: number, result: 'ok' | 'cancel') {
+    configured.push({ widgetId, result });
+  },
 };
 
 export const nativeHeadlessJsTaskSupport = {
@@ -64,6 +68,8 @@ export const nativeHeadlessJsTaskSupport = {
 export const launcher = {
   /** Every widget drawn, in order, with the tree the library built. */
   drawn,
+  /** Each configuration screen's end: the widget and 'ok' or 'cancel'. */
+  configured,
   /** The widgets on the home screen, which `getWidgetInfo` answers. */
   place(...widgets: PlacedWidget[]) {
     placed = widgets;
@@ -89,6 +95,7 @@ export const launcher = {
   },
   reset() {
     drawn.length = 0;
+    configured.length = 0;
     placed = [];
     running.clear();
   },

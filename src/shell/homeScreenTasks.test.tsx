@@ -1,4 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CodedError } from 'expo-modules-core';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
 
 import { GALLERIES } from '../config/catalog/galleries';
 import { pageEntries } from '../config/catalog/pages';
@@ -11,6 +14,7 @@ import {
   parseLog,
 } from '../homeScreen/dailyWallpaperRecords';
 import { widgetTexts, WIDGETS_KEY } from '../homeScreen/greetingWidget';
+import { widgetSourceTexts } from '../homeScreen/WidgetSourceScreen';
 import { backgroundTasks } from '../platform/backgroundTask';
 import { preferences } from '../platform/preferences';
 import { GREETING_WIDGET_NAME, NEXT_ACTION } from '../platform/homeWidget/GreetingWidget';
@@ -18,7 +22,7 @@ import { launcher, type PlacedWidget } from '../test/native/androidWidget';
 import { taskService } from '../test/native/expoTaskManager';
 import { imageManipulator } from '../test/native/expoImageManipulator';
 import { wallpaperService } from '../test/native/wallpaperModule';
-import { onAndroid } from '../test/platforms';
+import { onAndroid, onIos } from '../test/platforms';
 import { registerHomeScreenTasks } from './homeScreenTasks';
 
 const pages = pageEntries();
@@ -46,7 +50,15 @@ const nodes = (tree: Tree): Tree[] => [tree, ...(tree.children ?? []).flatMap(no
 const lastDrawn = () => launcher.drawn.at(-1)!.config.light as Tree;
 const pictureOf = (tree: Tree) => nodes(tree).find((node) => node.type === 'ImageWidget')!.props;
 
-beforeAll(() => registerHomeScreenTasks(pages));
+// The launcher's configuration activity renders what the widget library registers as its root.
+const roots = new Map<string, () => ComponentType<{ widgetInfo: object }>>();
+beforeAll(() => {
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((key, provider) => {
+    roots.set(key, provider as never);
+    return key;
+  });
+  registerHomeScreenTasks(pages);
+});
 beforeEach(async () => {
   await Promise.all(
     [WIDGETS_KEY, FAVOURITES_KEY, DAILY_WALLPAPER_KEY, DAILY_WALLPAPER_LOG_KEY].map((key) =>
@@ -141,6 +153,43 @@ onAndroid('the greeting widget', () => {
     const tree = lastDrawn();
     expect(tree.props).toMatchObject({ clickAction: 'OPEN_APP' });
     expect(nodes(tree).some((node) => node.props.text === widgetTexts.noFavourites)).toBe(true);
+  });
+});
+
+onAndroid("the widget's configuration", () => {
+  async function configure(widget: PlacedWidget) {
+    const Screen = roots.get('RNWidgetConfigurationScreen')!();
+    render(<Screen widgetInfo={{ ...widget, screenInfo: {} }} />);
+    await act(async () => {});
+  }
+
+  it('offers "From my favourites" only once there is one', async () => {
+    await configure(small);
+    expect(screen.getByTestId('widget-source-favourites')).toBeDisabled();
+    expect(screen.getByTestId('widget-source-no-favourites')).toHaveTextContent(
+      widgetSourceTexts.noFavourites,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('widget-source-cancel')));
+    expect(launcher.configured).toEqual([{ widgetId: small.widgetId, result: 'cancel' }]);
+  });
+
+  it('shows the favourites from then on, drawn at once, and finishes once', async () => {
+    const favourite = [...catalogPictures(pages).values()].find(
+      (p) => p.galleryRouteId === GALLERIES.evening.routeId,
+    )!;
+    await preferences.setString(FAVOURITES_KEY, serialiseFavourites([favourite.id]));
+    await configure(wide);
+    await act(async () => fireEvent.press(screen.getByTestId('widget-source-favourites')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('widget-source-done'));
+      fireEvent.press(screen.getByTestId('widget-source-done'));
+    });
+    expect(launcher.configured).toEqual([{ widgetId: wide.widgetId, result: 'ok' }]);
+    // At 07:00, the favourite from the evening's gallery: the favourites, not the hour's gallery.
+    const link = `salutara://${favourite.galleryRouteId.replace(/^\//, '')}/${favourite.index + 1}`;
+    expect(pictureOf(lastDrawn()).clickActionData).toEqual({ uri: link });
+    await launcher.send(wide, 'WIDGET_UPDATE');
+    expect(pictureOf(lastDrawn()).clickActionData).toEqual({ uri: link });
   });
 });
 
@@ -243,5 +292,13 @@ onAndroid('the daily wallpaper', () => {
     );
     expect(await taskService.run(DAILY_WALLPAPER_TASK)).toBe(1);
     expect(wallpaperService.set).toEqual([]);
+  });
+});
+
+onIos('the home screen on iOS', () => {
+  it('has no widget, no configuration and no background task: iOS lets no app set the wallpaper', async () => {
+    expect(roots.has('RNWidgetConfigurationScreen')).toBe(false);
+    await expect(backgroundTasks.start(DAILY_WALLPAPER_TASK, 1440)).resolves.toBeUndefined();
+    expect(taskService.registered()).toEqual({});
   });
 });

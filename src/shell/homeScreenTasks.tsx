@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { DAILY_WALLPAPER_TASK } from '../homeScreen/DailyWallpaper';
 import { runDailyWallpaper } from '../homeScreen/runDailyWallpaper';
+import { WidgetSourceScreen } from '../homeScreen/WidgetSourceScreen';
 import { backgroundTasks } from '../platform/backgroundTask';
 import { debugMessage } from '../platform/debugMessage';
 import { deleteFile, temporaryDirectory } from '../platform/files';
@@ -17,11 +18,23 @@ import { widgetViews } from './widgetViews';
 const report = (error: unknown) => debugMessage(String(error));
 
 /**
- * The work Android may start the app for without a view: drawing the widget, and the daily
- * wallpaper's run. Both must be known when the bundle loads, before any view (index.ts).
+ * The work Android may start the app for without the app's own view: drawing the widget, its
+ * configuration screen, and the daily wallpaper's run. All must be known when the bundle loads,
+ * before any view (index.ts).
  */
 export function registerHomeScreenTasks(pages = buildCatalogValues().pages): void {
-  homeWidget.register(widgetViews(pages).handle);
+  const views = widgetViews(pages);
+  homeWidget.register(views.handle);
+  homeWidget.registerConfiguration((widgetId, finish) => (
+    <WidgetSourceScreen
+      load={() => views.configurationOf(widgetId)}
+      choose={async (source) => {
+        await views.choose(widgetId, source);
+        return (await views.handle(widgetId, 'draw'))!;
+      }}
+      finish={finish}
+    />
+  ));
   backgroundTasks.define(DAILY_WALLPAPER_TASK, async () => {
     const outcome = await runDailyWallpaper({
       storage: preferences,
