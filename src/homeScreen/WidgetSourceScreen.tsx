@@ -35,7 +35,7 @@ export function WidgetSourceScreen({ load, choose, finish }: WidgetSourceScreenP
   // The screen finishes once: a second tap on "Done" must not save again or close twice.
   const finished = useRef(false);
   // Read once: the launcher's host may draw the screen again with new functions.
-  const loadOnce = useRef(load).current;
+  const [loadOnce] = useState(() => load);
   useEffect(() => {
     let live = true;
     loadOnce().then(
