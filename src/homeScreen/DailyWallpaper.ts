@@ -57,7 +57,9 @@ export class DailyWallpaper extends StateHolder<DailyWallpaperState> {
       const settings = parseSettings(await this.read(DAILY_WALLPAPER_KEY));
       const { failure } = parseLog(await this.read(DAILY_WALLPAPER_LOG_KEY));
       this.publish({ kind: 'ready', settings, failure });
+      // Off, yet perhaps still registered (a cancel that failed): the system runs it no more.
       if (settings.enabled) await this.startTask(settings);
+      else await this.services.tasks.stop(DAILY_WALLPAPER_TASK);
     });
   }
 

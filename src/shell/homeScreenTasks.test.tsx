@@ -19,6 +19,7 @@ import { backgroundTasks } from '../platform/backgroundTask';
 import { preferences } from '../platform/preferences';
 import { GREETING_WIDGET_NAME, NEXT_ACTION } from '../platform/homeWidget/GreetingWidget';
 import { launcher, type PlacedWidget } from '../test/native/androidWidget';
+import { assets } from '../test/native/expoAsset';
 import { taskService } from '../test/native/expoTaskManager';
 import { imageManipulator } from '../test/native/expoImageManipulator';
 import { wallpaperService } from '../test/native/wallpaperModule';
@@ -270,6 +271,24 @@ onAndroid('the daily wallpaper', () => {
     expect(await taskService.run(DAILY_WALLPAPER_TASK)).toBe(1);
     expect(wallpaperService.set).toHaveLength(1);
     expect(await log()).toMatchObject({ failure: null });
+  });
+
+  it('keeps an unreadable picture for the drawer and moves on to another the next day', async () => {
+    await turnOn();
+    assets.cacheFull();
+    expect(await taskService.run(DAILY_WALLPAPER_TASK)).toBe(2);
+    const { recent: skipped, failure } = await log();
+    expect({ skipped: skipped.length, failure }).toEqual({
+      skipped: 1,
+      failure: 'pictureUnreadable',
+    });
+    expect(wallpaperService.set).toEqual([]);
+    expect(imageManipulator.unreleased()).toBe(0);
+
+    assets.reset();
+    jest.setSystemTime(Date.parse('2027-01-05T07:00:00Z'));
+    expect(await taskService.run(DAILY_WALLPAPER_TASK)).toBe(1);
+    expect((await log()).recent).toEqual([expect.not.stringMatching(skipped[0]!), skipped[0]]);
   });
 
   it('says there are no favourites when the chosen ones are gone, and sets nothing', async () => {

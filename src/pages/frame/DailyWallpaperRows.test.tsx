@@ -101,6 +101,32 @@ onAndroid('the drawer rows of the daily wallpaper', () => {
   });
 });
 
+onAndroid('the drawer rows after a run found no favourites', () => {
+  beforeAll(() => backgroundTasks.define(DAILY_WALLPAPER_TASK, async () => true));
+
+  it('say so until the user picks the gallery instead', async () => {
+    await showRows({
+      dailyWallpaper: JSON.stringify({
+        version: 1,
+        enabled: true,
+        source: 'favourites',
+        location: 'homeScreen',
+      }),
+      [DAILY_WALLPAPER_LOG_KEY]: JSON.stringify({
+        version: 1,
+        recent: [],
+        changedOn: null,
+        failure: 'noFavourites',
+      }),
+    });
+    expect(screen.getByTestId('daily-wallpaper-failure')).toHaveTextContent(
+      failureTexts.noFavourites,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('daily-wallpaper-timeOfDay')));
+    expect(screen.queryByTestId('daily-wallpaper-failure')).toBeNull();
+  });
+});
+
 onIos('the drawer on iOS', () => {
   it('has no daily-wallpaper row: iOS lets no app set the wallpaper', async () => {
     await showRows();

@@ -51,7 +51,13 @@ function Rows({
   const favourites = useFavouritePictures();
   const gated = useGatedPress();
   if (state.kind !== 'ready') return null;
-  const { settings, failure } = state;
+  const { settings } = state;
+  const hasFavourites = favourites.loaded && favourites.pictures.length > 0;
+  // Missing favourites are mended in the app: the line goes once there are some, or another source.
+  const failure =
+    state.failure === 'noFavourites' && (hasFavourites || settings.source !== 'favourites')
+      ? null
+      : state.failure;
   const choices = <T extends string>(
     group: string,
     options: readonly { value: T; label: string }[],
@@ -101,13 +107,11 @@ function Rows({
       {settings.enabled && (
         <View style={[styles.details, { paddingLeft: 16 + iconBox.minWidth + 16 }]}>
           {choices('Pictures', SOURCES, settings.source, (source) => holder.setSource(source))}
-          {settings.source === 'favourites' &&
-            favourites.loaded &&
-            favourites.pictures.length === 0 && (
-              <Text style={[rowText, styles.note]} testID="daily-wallpaper-no-favourites">
-                {dailyWallpaperTexts.noFavouritesYet}
-              </Text>
-            )}
+          {settings.source === 'favourites' && favourites.loaded && !hasFavourites && (
+            <Text style={[rowText, styles.note]} testID="daily-wallpaper-no-favourites">
+              {dailyWallpaperTexts.noFavouritesYet}
+            </Text>
+          )}
           {choices('Where', LOCATIONS, settings.location, (location) =>
             holder.setLocation(location),
           )}
