@@ -13,15 +13,15 @@ const platformSdks = [
   '@react-native-async-storage/async-storage',
   'expo-tracking-transparency',
   'expo-device',
+  'expo-background-task',
+  'expo-task-manager',
+  'react-native-android-widget',
   'expo-sharing',
   'expo-web-browser',
   '@react-native-community/netinfo',
   'expo-notifications',
   '@react-native-community/datetimepicker',
   '@shopify/react-native-skia',
-  'expo-background-task',
-  'expo-task-manager',
-  'react-native-android-widget',
 ];
 
 const sdkPaths = platformSdks.map((name) => ({

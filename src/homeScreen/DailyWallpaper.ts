@@ -11,6 +11,7 @@ import {
   type DailyWallpaperSettings,
 } from './dailyWallpaperRecords';
 import type { PictureSource } from './pictureChoice';
+import type { TextPreferences } from '../platform/preferences/types';
 
 /** The background task's name; the system keeps it registered across restarts and updates. */
 export const DAILY_WALLPAPER_TASK = 'daily-wallpaper';
@@ -27,10 +28,7 @@ export type DailyWallpaperState =
     };
 
 export interface DailyWallpaperServices {
-  readonly storage: {
-    getString(key: string): Promise<string | null>;
-    setString(key: string, value: string): Promise<void>;
-  };
+  readonly storage: TextPreferences;
   readonly tasks: BackgroundTasks;
   readonly onError: (error: unknown) => void;
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WIDGET_COLOURS } from '../config/theme/fixedColors';
 import type { WidgetView } from '../platform/homeWidget/types';
-import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
+import { RadioMark } from '../ui/RadioMark';
 import type { PictureSource } from './pictureChoice';
 
 export const widgetSourceTexts = {
@@ -71,11 +71,7 @@ export function WidgetSourceScreen({ load, choose, finish }: WidgetSourceScreenP
       style={[styles.option, !enabled && styles.disabled]}
       onPress={() => setSource(value)}
     >
-      <MaterialIcon
-        codePoint={source === value ? MATERIAL_ICON.radioChecked : MATERIAL_ICON.radioUnchecked}
-        size={24}
-        color={WIDGET_COLOURS.noteInk}
-      />
+      <RadioMark checked={source === value} color={WIDGET_COLOURS.noteInk} />
       <Text style={styles.optionText}>{label}</Text>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { FAVOURITES_KEY, parseFavourites } from '../favourites/FavouritesStore';
 import { deepLink, viewerPath } from '../navigation/linking';
 import type { WidgetAction, WidgetView } from '../platform/homeWidget/types';
 import { daySlotAt, sourcePictures, widgetPictureIndex, type PictureSource } from './pictureChoice';
+import type { TextPreferences } from '../platform/preferences/types';
 
 /** Each widget's choice and where it is in the day, by the launcher's widget id. */
 export const WIDGETS_KEY = 'homeWidgets';
@@ -42,10 +43,7 @@ function parseRecords(raw: string | null): Record<string, WidgetRecord> {
 }
 
 export interface GreetingWidgetServices {
-  readonly storage: {
-    getString(key: string): Promise<string | null>;
-    setString(key: string, value: string): Promise<void>;
-  };
+  readonly storage: TextPreferences;
   readonly pages: readonly PageEntry[];
   readonly now: () => number;
   readonly zone: () => string;

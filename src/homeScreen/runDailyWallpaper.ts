@@ -15,13 +15,11 @@ import {
   type DailyWallpaperLog,
 } from './dailyWallpaperRecords';
 import { nextPicture, rememberPicture, sourcePictures } from './pictureChoice';
+import type { TextPreferences } from '../platform/preferences/types';
 
 /** Everything a run needs, passed in: the background task gives the phone's, tests fakes. */
 export interface DailyWallpaperRunServices {
-  readonly storage: {
-    getString(key: string): Promise<string | null>;
-    setString(key: string, value: string): Promise<void>;
-  };
+  readonly storage: TextPreferences;
   readonly pages: readonly PageEntry[];
   readonly now: () => number;
   /** The phone's zone at this run: the part of the day and the calendar day are its. */
@@ -31,7 +29,8 @@ export interface DailyWallpaperRunServices {
   readonly screenAspect: () => number;
   /** Cuts `rect` (picture pixels) out of the picture at `uri` into a PNG at `path`. */
   readonly crop: (uri: string, rect: Rect, path: string) => Promise<void>;
-  readonly temporaryDirectory: () => Promise<string | null>;
+  /** Where the scratch file `name` goes; null where there is none. */
+  readonly temporaryFile: (name: string) => Promise<string | null>;
   readonly deleteFile: (path: string) => Promise<void>;
   readonly setWallpaper: SetWallpaperFromFile;
   readonly onError: (error: unknown) => void;
@@ -94,9 +93,9 @@ export async function runDailyWallpaper(
   let path: string;
   try {
     const picture = await services.loadPicture(chosen.picture.image);
-    const directory = await services.temporaryDirectory();
-    if (directory === null) throw new Error('There is no temporary directory to crop into');
-    path = `${directory}/${CROPPED_FILE}`;
+    const file = await services.temporaryFile(CROPPED_FILE);
+    if (file === null) throw new Error('There is no temporary directory to crop into');
+    path = file;
     await services.crop(picture.uri, screenShapedCrop(picture, services.screenAspect()), path);
   } catch (error) {
     services.onError(error);

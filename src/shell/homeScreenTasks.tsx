@@ -48,7 +48,10 @@ export function registerHomeScreenTasks(pages = buildCatalogValues().pages): voi
         return width / height;
       },
       crop: (uri, rect, path) => cropToFile(uri, rect, path),
-      temporaryDirectory,
+      temporaryFile: async (name) => {
+        const directory = await temporaryDirectory();
+        return directory === null ? null : `${directory}/${name}`;
+      },
       deleteFile,
       setWallpaper: setWallpaperFromFile,
       onError: report,

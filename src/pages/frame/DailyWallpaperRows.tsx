@@ -10,6 +10,7 @@ import { useGatedPress } from '../../navigation/useGatedPress';
 import type { WallpaperLocation } from '../../platform/wallpaper/locations';
 import { useStateHolder } from '../../state/useStateHolder';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
+import { RadioMark } from '../../ui/RadioMark';
 
 interface DailyWallpaperRowsProps {
   rowText: TextStyle;
@@ -76,13 +77,7 @@ function Rows({
           style={styles.choice}
           onPress={(event) => gated(`daily-wallpaper:${value}`, () => choose(value), { event })}
         >
-          <MaterialIcon
-            codePoint={
-              value === current ? MATERIAL_ICON.radioChecked : MATERIAL_ICON.radioUnchecked
-            }
-            size={icon.size}
-            color={icon.color}
-          />
+          <RadioMark checked={value === current} color={icon.color} />
           <Text style={[rowText, styles.choiceLabel]}>{label}</Text>
         </Pressable>
       ))}
