@@ -25,6 +25,8 @@ export type DailyWallpaperState =
       readonly settings: DailyWallpaperSettings;
       /** The last run's failure, for the drawer to say. */
       readonly failure: DailyWallpaperFailure | null;
+      /** Whether a run has ever changed the wallpaper. */
+      readonly changedOnce: boolean;
     };
 
 export interface DailyWallpaperServices {
@@ -53,8 +55,7 @@ export class DailyWallpaper extends StateHolder<DailyWallpaperState> {
   start(): Promise<void> {
     return this.run(async () => {
       const settings = parseSettings(await this.read(DAILY_WALLPAPER_KEY));
-      const { failure } = parseLog(await this.read(DAILY_WALLPAPER_LOG_KEY));
-      this.publish({ kind: 'ready', settings, failure });
+      this.publish({ kind: 'ready', settings, ...(await this.outcome()) });
       // Off, yet perhaps still registered (a cancel that failed): the system runs it no more.
       if (settings.enabled) await this.startTask(settings);
       else await this.services.tasks.stop(DAILY_WALLPAPER_TASK);
@@ -66,8 +67,7 @@ export class DailyWallpaper extends StateHolder<DailyWallpaperState> {
     return this.run(async () => {
       const settings = this.settings();
       if (!settings) return;
-      const { failure } = parseLog(await this.read(DAILY_WALLPAPER_LOG_KEY));
-      this.publish({ kind: 'ready', settings, failure });
+      this.publish({ kind: 'ready', settings, ...(await this.outcome()) });
     });
   }
 
@@ -114,6 +114,11 @@ export class DailyWallpaper extends StateHolder<DailyWallpaperState> {
       if (this.state.kind === 'ready') this.publish({ ...this.state, settings: off });
       await this.save(off);
     }
+  }
+
+  private async outcome() {
+    const { failure, changedOn } = parseLog(await this.read(DAILY_WALLPAPER_LOG_KEY));
+    return { failure, changedOnce: changedOn !== null };
   }
 
   private async read(key: string): Promise<string | null> {

@@ -10,8 +10,8 @@ import { widgetViews } from './widgetViews';
 
 /**
  * The daily wallpaper's choices for the drawer (Android only), and the home-screen widgets drawn
- * again at every start and every return to the app, when the favourites or the hour may have
- * changed. (The web twin has neither.)
+ * again at every start, every return to the app and every leaving of it, when the favourites or
+ * the hour may have changed. (The web twin has neither.)
  */
 export function useDailyWallpaper(
   pages: readonly PageEntry[],
@@ -29,9 +29,9 @@ export function useDailyWallpaper(
     void dailyWallpaper.start();
     void redraw();
     return appLifecycle.subscribe((state) => {
-      if (state !== 'active') return;
-      void dailyWallpaper.refresh();
+      // Leaving the app for the home screen: the widget shows the favourites just marked.
       void redraw();
+      if (state === 'active') void dailyWallpaper.refresh();
     });
   }, [dailyWallpaper, pages, reportError]);
   return dailyWallpaper.supported ? dailyWallpaper : null;

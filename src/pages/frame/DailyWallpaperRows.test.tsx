@@ -54,6 +54,9 @@ onAndroid('the drawer rows of the daily wallpaper', () => {
     expect(Object.keys(taskService.registered())).toEqual([DAILY_WALLPAPER_TASK]);
     expect(checked('daily-wallpaper-timeOfDay')).toBe(true);
     expect(checked('daily-wallpaper-homeScreen')).toBe(true);
+    expect(screen.getByTestId('daily-wallpaper-first-change')).toHaveTextContent(
+      dailyWallpaperTexts.firstChange,
+    );
 
     await act(async () => fireEvent.press(screen.getByTestId('daily-wallpaper-favourites')));
     await act(async () => fireEvent.press(screen.getByTestId('daily-wallpaper-both')));
@@ -98,6 +101,7 @@ onAndroid('the drawer rows of the daily wallpaper', () => {
     );
     await act(() => holder.refresh());
     expect(screen.queryByTestId('daily-wallpaper-failure')).toBeNull();
+    expect(screen.queryByTestId('daily-wallpaper-first-change')).toBeNull();
   });
 });
 

@@ -33,6 +33,7 @@ export const dailyWallpaperTexts = {
   title: 'Change my wallpaper every day',
   noFavouritesYet:
     'You have no favourites yet: the wallpaper changes once you mark a picture with the heart.',
+  firstChange: 'The first change comes within a day, when the phone is connected and idle.',
 } as const;
 
 /** The drawer's daily-wallpaper switch and choices, where the phone lets the app set one. */
@@ -112,9 +113,14 @@ function Rows({
           )}
         </View>
       )}
+      {settings.enabled && failure === null && !state.changedOnce && (
+        <Text style={[rowText, styles.status]} testID="daily-wallpaper-first-change">
+          {dailyWallpaperTexts.firstChange}
+        </Text>
+      )}
       {settings.enabled && failure !== null && (
         <Text
-          style={[rowText, styles.failure]}
+          style={[rowText, styles.status]}
           testID="daily-wallpaper-failure"
           accessibilityLiveRegion="polite"
         >
@@ -135,5 +141,5 @@ const styles = StyleSheet.create({
   choice: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   choiceLabel: { flex: 1, marginLeft: 12 },
   note: { paddingBottom: 4 },
-  failure: { paddingHorizontal: 16, paddingBottom: 8 },
+  status: { paddingHorizontal: 16, paddingBottom: 8 },
 });
