@@ -393,6 +393,20 @@ describe('the iOS project', () => {
       expect.arrayContaining([...OWN_NATIVE_CODE.apple]),
     );
   });
+
+  it('links no background work: iOS gets no daily wallpaper, and nothing asks for launch time', () => {
+    // The background-task pod registers its identifier when the app launches, which iOS refuses
+    // (and ends the app) unless Info.plist permits it.
+    const linked = linkedNativeCode('apple', path.join(scratch, 'ios'));
+    expect(
+      linked.filter((entry) =>
+        /^(expo-background-task|expo-task-manager|react-native-android-widget):/.test(entry),
+      ),
+    ).toEqual([]);
+    const info = readPlist('ios/Salutara/Info.plist');
+    expect(info.BGTaskSchedulerPermittedIdentifiers).toBeUndefined();
+    expect(info.UIBackgroundModes ?? []).not.toEqual(expect.arrayContaining(['processing']));
+  });
 });
 
 it('has the dependency versions the SDK expects, or says why not', () => {
