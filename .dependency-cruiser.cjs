@@ -5,7 +5,7 @@
 const LAYERS = [
   ['config'],
   ['state', 'ui', 'platform'],
-  ['navigation', 'favourites', 'reminder'],
+  ['navigation', 'favourites', 'reminder', 'homeScreen'],
   ['pages', 'gallery', 'viewer', 'ads', 'telemetry'],
   ['shell'],
 ];

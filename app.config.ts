@@ -113,6 +113,31 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // The daily greeting's local notifications: Android draws the icon's shape in this colour.
       // No push: the app asks for no token and has no server.
       ['expo-notifications', { icon: './assets/notification-icon.png', color: brand.teal }],
+      // The home-screen widget (Android): 2 × 2 cells, widened to 4 × 2 at will. Its picture changes
+      // at the parts of the day; the launcher asks for a new drawing every 30 minutes, the least
+      // it allows, as an exact alarm at 12:00 and 18:00 would need a permission of its own.
+      [
+        'react-native-android-widget',
+        {
+          widgets: [
+            {
+              name: 'GreetingOfTheMoment',
+              label: 'Greeting of the moment',
+              description: 'A greeting picture for the time of day',
+              minWidth: '110dp',
+              minHeight: '110dp',
+              targetCellWidth: 2,
+              targetCellHeight: 2,
+              maxResizeWidth: '320dp',
+              maxResizeHeight: '110dp',
+              resizeMode: 'horizontal',
+              updatePeriodMillis: 30 * 60 * 1000,
+              // Its source ("From my favourites") is chosen from the widget's menu, not on adding.
+              widgetFeatures: 'reconfigurable|configuration_optional',
+            },
+          ],
+        },
+      ],
       // English only: the layout stays left-to-right on a device set to a right-to-left language.
       ['expo-localization', { supportsRTL: false }],
       // Upload of debug files needs an auth token: builds set SENTRY_DISABLE_AUTO_UPLOAD=true

@@ -124,3 +124,25 @@ jest.mock('@shopify/react-native-skia', () => {
     { get: (_target, name) => (name === '__esModule' ? true : load()[name as string]) },
   );
 });
+
+// Background work: the task libraries' JavaScript on their native modules' fake.
+jest.mock('./node_modules/expo-task-manager/build/ExpoTaskManager', () => ({
+  __esModule: true,
+  default: require('./src/test/native/expoTaskManager').nativeTaskManager,
+}));
+jest.mock('./node_modules/expo-background-task/build/ExpoBackgroundTaskModule', () => ({
+  __esModule: true,
+  default: require('./src/test/native/expoTaskManager').nativeBackgroundTask,
+}));
+
+// Android's home-screen widgets: the widget library's JavaScript on its native module's fake, and
+// the headless tasks it runs on React Native's own, which tells the fake when a run is over.
+jest.mock(
+  './node_modules/react-native/src/private/specs_DEPRECATED/modules/NativeHeadlessJsTaskSupport',
+  () => ({
+    __esModule: true,
+    default: require('./src/test/native/androidWidget').nativeHeadlessJsTaskSupport,
+  }),
+);
+require('react-native').NativeModules.AndroidWidget =
+  require('./src/test/native/androidWidget').nativeAndroidWidget;

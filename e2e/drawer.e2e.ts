@@ -209,3 +209,13 @@ for (const input of ['touch', 'mouse'] as const) {
     });
   });
 }
+
+test('the drawer offers neither a daily wallpaper nor a widget: a page can set neither', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await menuButton(page).click();
+  await expect(drawerLink(page)).toBeInViewport();
+  await expect(page.getByText('Change my wallpaper every day')).toHaveCount(0);
+  await expect(page.getByRole('switch')).toHaveCount(0);
+});

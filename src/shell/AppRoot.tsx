@@ -25,6 +25,8 @@ import { errorReportClient } from '../platform/errorReports';
 import { preferences } from '../platform/preferences';
 import type { DailyGreeting } from '../reminder/DailyGreeting';
 import { DailyGreetingContext } from '../reminder/DailyGreetingContext';
+import type { DailyWallpaper } from '../homeScreen/DailyWallpaper';
+import { DailyWallpaperContext } from '../homeScreen/DailyWallpaperContext';
 import type { ErrorSink } from '../platform/globalErrors/types';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { BannerSlotContext } from '../ui/bannerSlot';
@@ -43,6 +45,7 @@ import { RouteLoadFailed, RouteLoading } from './RouteLoadStates';
 import { INITIAL_SAFE_AREA_METRICS } from './safeAreaMetrics';
 import { buildRouteTable } from './routeTable';
 import { useDailyGreeting } from './useDailyGreeting';
+import { useDailyWallpaper } from './useDailyWallpaper';
 
 const renderBanner = (page: PageConfig) => <BannerArea page={page} />;
 
@@ -101,6 +104,7 @@ interface AppConfigScopeProps {
   favourites: FavouritesStore;
   catalog: ReadonlyMap<string, CatalogPicture>;
   dailyGreeting: DailyGreeting | null;
+  dailyWallpaper: DailyWallpaper | null;
   children: ReactNode;
 }
 
@@ -113,6 +117,7 @@ function AppConfigScope({
   favourites,
   catalog,
   dailyGreeting,
+  dailyWallpaper,
   children,
 }: AppConfigScopeProps) {
   return (
@@ -120,7 +125,11 @@ function AppConfigScope({
       <ThemeRolesProvider theme={config.theme}>
         <FavouritesProvider store={favourites} catalog={catalog}>
           <DailyGreetingContext.Provider value={dailyGreeting}>
-            <BannerSlotContext.Provider value={renderBanner}>{children}</BannerSlotContext.Provider>
+            <DailyWallpaperContext.Provider value={dailyWallpaper}>
+              <BannerSlotContext.Provider value={renderBanner}>
+                {children}
+              </BannerSlotContext.Provider>
+            </DailyWallpaperContext.Provider>
           </DailyGreetingContext.Provider>
         </FavouritesProvider>
       </ThemeRolesProvider>
@@ -150,6 +159,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
   );
   useEffect(() => void favourites.load(), [favourites]);
   const dailyGreeting = useDailyGreeting(config.pages, reportError);
+  const dailyWallpaper = useDailyWallpaper(config.pages, reportError);
 
   return (
     <FontGate
@@ -161,6 +171,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
         favourites={favourites}
         catalog={catalog}
         dailyGreeting={dailyGreeting}
+        dailyWallpaper={dailyWallpaper}
       >
         <EscapedErrorContext.Provider value={reportError}>
           <GestureRoot style={{ flex: 1 }}>

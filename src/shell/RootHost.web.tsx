@@ -25,11 +25,13 @@ function appShell(): AppShell {
  * runs in the page until showRoot, which comes after ad set-up as on the phones, so every
  * interactive view still starts with the ad managers listening.
  */
-export function registerRoot(): void {
+export function registerRoot(start: () => void): void {
   provideFavouritePictures(loadFavouritePictureSource);
   // The galleries' code comes in while ad set-up runs, so the first tap on a tile opens at once.
   prefetchGalleryScreen();
   fetchNextPageFontsOnFirstPress();
+  // A page is always shown: it starts at once.
+  start();
 }
 
 /** Evaluates the app shell's modules now, ahead of showRoot. */

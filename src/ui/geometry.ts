@@ -15,3 +15,20 @@ export function clamp(value: number, min: number, max: number): number {
   'worklet';
   return Math.min(max, Math.max(min, value));
 }
+
+/** The largest frame of this aspect ratio (width / height) inside `bounds`, centred. */
+export function centredFrame(bounds: Rect, aspect: number): Rect {
+  'worklet';
+  let width = bounds.width;
+  let height = width / aspect;
+  if (height > bounds.height) {
+    height = bounds.height;
+    width = height * aspect;
+  }
+  return {
+    x: bounds.x + (bounds.width - width) / 2,
+    y: bounds.y + (bounds.height - height) / 2,
+    width,
+    height,
+  };
+}

@@ -220,6 +220,59 @@ describe('the Android project', () => {
     );
   });
 
+  it('has the greeting widget: its receiver, its provider at 2 × 2 and 4 × 2, its class', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const receiver = manifest.match(
+      /<receiver android:name="\.widget\.GreetingOfTheMoment"[\s\S]*?<\/receiver>/,
+    )?.[0];
+    expect(receiver).toContain('android:exported="false"');
+    expect(receiver).toContain(
+      '<action android:name="android.appwidget.action.APPWIDGET_UPDATE"/>',
+    );
+    expect(receiver).toContain(
+      '<meta-data android:name="android.appwidget.provider" android:resource="@xml/widgetprovider_greetingofthemoment"/>',
+    );
+    const provider = read('android/app/src/main/res/xml/widgetprovider_greetingofthemoment.xml');
+    const attribute = (name: string) =>
+      provider.match(new RegExp(`android:${name}="([^"]+)"`))?.[1];
+    // Launcher cells are about 70 dp less 30 (Android's sizing guide): 2 cells 110 dp, 4 cells 250.
+    expect({
+      minWidth: attribute('minWidth'),
+      minHeight: attribute('minHeight'),
+      targetCellWidth: attribute('targetCellWidth'),
+      targetCellHeight: attribute('targetCellHeight'),
+      resizeMode: attribute('resizeMode'),
+      updatePeriodMillis: attribute('updatePeriodMillis'),
+    }).toEqual({
+      minWidth: '110dp',
+      minHeight: '110dp',
+      targetCellWidth: '2',
+      targetCellHeight: '2',
+      resizeMode: 'horizontal',
+      updatePeriodMillis: '1800000',
+    });
+    expect(parseInt(attribute('maxResizeWidth')!, 10)).toBeGreaterThanOrEqual(250);
+    expect(
+      read('android/app/src/main/java/salutara/daycards/widget/GreetingOfTheMoment.java'),
+    ).toContain('extends RNWidgetProvider');
+    // Its source is chosen from the widget's menu, in the library's configuration activity.
+    expect(attribute('widgetFeatures')).toBe('reconfigurable|configuration_optional');
+    expect(attribute('configure')).toBe('salutara.daycards.WidgetConfigurationActivity');
+    expect(manifest).toMatch(
+      /<activity android:name="\.WidgetConfigurationActivity" android:exported="true">\s*<intent-filter>\s*<action android:name="android\.appwidget\.action\.APPWIDGET_CONFIGURE"\/>/,
+    );
+  });
+
+  it('links the background work the daily wallpaper runs on', () => {
+    const linked = linkedNativeCode('android', path.join(scratch, 'android'));
+    expect(linked).toEqual(
+      expect.arrayContaining([
+        'expo-background-task: expo.modules.backgroundtask.BackgroundTaskModule',
+        'expo-task-manager: expo.modules.taskManager.TaskManagerModule',
+      ]),
+    );
+  });
+
   it('keeps the layout left-to-right', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).toMatch(
       /<string name="ExpoLocalization_supportsRTL"[^>]*>false<\/string>/,
@@ -342,6 +395,20 @@ describe('the iOS project', () => {
     expect(linkedNativeCode('apple', path.join(scratch, 'ios'))).toEqual(
       expect.arrayContaining([...OWN_NATIVE_CODE.apple]),
     );
+  });
+
+  it('links no background work: iOS gets no daily wallpaper, and nothing asks for launch time', () => {
+    // The background-task pod registers its identifier when the app launches, which iOS refuses
+    // (and ends the app) unless Info.plist permits it.
+    const linked = linkedNativeCode('apple', path.join(scratch, 'ios'));
+    expect(
+      linked.filter((entry) =>
+        /^(expo-background-task|expo-task-manager|react-native-android-widget):/.test(entry),
+      ),
+    ).toEqual([]);
+    const info = readPlist('ios/Salutara/Info.plist');
+    expect(info.BGTaskSchedulerPermittedIdentifiers).toBeUndefined();
+    expect(info.UIBackgroundModes ?? []).not.toEqual(expect.arrayContaining(['processing']));
   });
 });
 

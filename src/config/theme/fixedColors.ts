@@ -37,3 +37,16 @@ export const SHADOWS = {
   dialog: '0 6px 20px rgba(0, 0, 0, 0.3)',
   drawer: '0 8px 24px rgba(0, 0, 0, 0.35)',
 } as const;
+
+/**
+ * The home-screen widget's, drawn by the launcher over any wallpaper: its library takes hex or
+ * rgba() only.
+ */
+export const WIDGET_COLOURS = {
+  /** The "Next" chip over the picture, dark enough on a light picture too. */
+  chip: 'rgba(0, 0, 0, 0.55)',
+  chipInk: '#FFFFFF',
+  /** The card a note is written on when there is no picture to show. */
+  note: '#FFF8F0',
+  noteInk: '#3A2E28',
+} as const;

@@ -17,6 +17,7 @@ import { FontAwesomeSolidIcon, MATERIAL_ICON, MaterialIcon } from '../../ui/icon
 import { useThemeRoles } from '../../ui/themeRoles';
 import { useStartedUp } from '../../ui/useStartedUp';
 import { DailyGreetingRows } from './DailyGreetingRows';
+import { DailyWallpaperRows } from './DailyWallpaperRows';
 
 /** The drawer's width, in points. */
 export const DRAWER_WIDTH = 304;
@@ -114,6 +115,7 @@ function DrawerContents({ drawer, look, onOpenPage, onOpenAbout }: DrawerContent
           ),
         )}
         <DailyGreetingRows rowText={rowText} icon={icon} iconBox={iconBox} />
+        <DailyWallpaperRows rowText={rowText} icon={icon} iconBox={iconBox} />
       </ScrollView>
       <View style={{ height: 0.4, backgroundColor: look.divider }} />
       <Pressable

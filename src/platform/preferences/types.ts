@@ -5,3 +5,6 @@ export interface Preferences {
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
 }
+
+/** The text side of the preferences, which is all most of their readers need. */
+export type TextPreferences = Pick<Preferences, 'getString' | 'setString'>;

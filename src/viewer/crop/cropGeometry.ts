@@ -30,22 +30,8 @@ export function pictureArea(picture: Size, view: Size): Rect {
   return { ...inner, x: inner.x + margin, y: inner.y + margin };
 }
 
-/** The largest frame of this aspect ratio (width / height) inside `bounds`, centred. */
-export function initialFrame(bounds: Rect, aspect: number): Rect {
-  'worklet';
-  let width = bounds.width;
-  let height = width / aspect;
-  if (height > bounds.height) {
-    height = bounds.height;
-    width = height * aspect;
-  }
-  return {
-    x: bounds.x + (bounds.width - width) / 2,
-    y: bounds.y + (bounds.height - height) / 2,
-    width,
-    height,
-  };
-}
+// The crop screen opens on the largest frame of the screen's shape, as the daily wallpaper crops.
+export { centredFrame as initialFrame } from '../../ui/geometry';
 
 /** The frame moved by (dx, dy), kept inside `bounds`. */
 export function moveFrame(frame: Rect, dx: number, dy: number, bounds: Rect): Rect {

@@ -1,5 +1,6 @@
 import { debugMessage } from '../../platform/debugMessage';
 import { setWallpaperFromFile } from '../../platform/wallpaper';
+import { WALLPAPER_LOCATION_CODES } from '../../platform/wallpaper/locations';
 import type { SetWallpaperFromFile, WallpaperLocationCode } from '../../platform/wallpaper/types';
 import { StateHolder } from '../../state/StateHolder';
 import {
@@ -18,13 +19,6 @@ export interface WallpaperServices {
 }
 
 const defaultServices: WallpaperServices = { setWallpaperFromFile, debugMessage };
-
-/** The service's calls per location, in order: the home screen before the lock screen. */
-const locationCodes: Readonly<Record<WallpaperLocation, readonly WallpaperLocationCode[]>> = {
-  homeScreen: [1],
-  lockScreen: [2],
-  both: [1, 2],
-};
 
 /** Hands the cropped picture to the wallpaper service and tells how that went. */
 export class WallpaperHolder extends StateHolder<WallpaperState> {
@@ -49,7 +43,7 @@ export class WallpaperHolder extends StateHolder<WallpaperState> {
     if (location === null) return;
     this.publish(wallpaperBusy());
     let allSet = true;
-    for (const code of locationCodes[location]) {
+    for (const code of WALLPAPER_LOCATION_CODES[location]) {
       // Every location is tried even after one failed: the other may still be set.
       if (!(await this.setAt(filePath, code, title))) allSet = false;
     }

@@ -19,7 +19,7 @@ export interface WallpaperFailed {
 export type WallpaperState = WallpaperIdle | WallpaperBusy | WallpaperDone | WallpaperFailed;
 
 /** The location chooser's answers. */
-export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
+export type { WallpaperLocation } from '../../platform/wallpaper/locations';
 
 export const wallpaperTexts = {
   done: 'Wallpaper set',

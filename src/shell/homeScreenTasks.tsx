@@ -1,0 +1,61 @@
+import { Dimensions } from 'react-native';
+
+import { DAILY_WALLPAPER_TASK } from '../homeScreen/DailyWallpaper';
+import { runDailyWallpaper } from '../homeScreen/runDailyWallpaper';
+import { WidgetSourceScreen } from '../homeScreen/WidgetSourceScreen';
+import { backgroundTasks } from '../platform/backgroundTask';
+import { debugMessage } from '../platform/debugMessage';
+import { deleteFile, temporaryDirectory } from '../platform/files';
+import { homeWidget } from '../platform/homeWidget';
+import { loadPicture } from '../platform/pictureFiles';
+import { preferences } from '../platform/preferences';
+import { setWallpaperFromFile } from '../platform/wallpaper';
+import { deviceTimeZone } from '../reminder/zonedTime';
+import { cropToFile } from '../viewer/crop/cropImage';
+import { buildCatalogValues } from './shippedConfig';
+import { widgetViews } from './widgetViews';
+
+const report = (error: unknown) => debugMessage(String(error));
+
+/**
+ * The work Android may start the app for without the app's own view: drawing the widget, its
+ * configuration screen, and the daily wallpaper's run. All must be known when the bundle loads,
+ * before any view (index.ts).
+ */
+export function registerHomeScreenTasks(pages = buildCatalogValues().pages): void {
+  const views = widgetViews(pages);
+  homeWidget.register(views.handle);
+  homeWidget.registerConfiguration((widgetId, finish) => (
+    <WidgetSourceScreen
+      load={() => views.configurationOf(widgetId)}
+      choose={async (source) => {
+        await views.choose(widgetId, source);
+        return (await views.handle(widgetId, 'draw'))!;
+      }}
+      finish={finish}
+    />
+  ));
+  backgroundTasks.define(DAILY_WALLPAPER_TASK, async () => {
+    const outcome = await runDailyWallpaper({
+      storage: preferences,
+      pages,
+      now: () => Date.now(),
+      zone: deviceTimeZone,
+      loadPicture,
+      // The wallpaper covers the whole screen, bars included.
+      screenAspect: () => {
+        const { width, height } = Dimensions.get('screen');
+        return width / height;
+      },
+      crop: (uri, rect, path) => cropToFile(uri, rect, path),
+      temporaryFile: async (name) => {
+        const directory = await temporaryDirectory();
+        return directory === null ? null : `${directory}/${name}`;
+      },
+      deleteFile,
+      setWallpaper: setWallpaperFromFile,
+      onError: report,
+    });
+    return outcome !== 'failed';
+  });
+}
