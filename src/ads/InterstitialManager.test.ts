@@ -23,7 +23,7 @@ function setUp({ entries = 1, minIntervalMs = 60000, sdkReady = true } = {}) {
     sdk,
     adSdkReady: () => state.sdkReady,
     tracker: () => {
-      if (!state.tracker) throw new Error('The install tracker is not set up yet');
+      if (!state.tracker) throw new Error('No initialized');
       return tracker;
     },
     now: () => state.now,
@@ -203,12 +203,12 @@ describe('interstitial manager', () => {
     expect(open()).toBe(true);
   });
 
-  it('fails with "The install tracker is not set up yet" when an ad would be shown or reported without a tracker', () => {
+  it('fails with "No initialized" when an ad would be shown or reported without a tracker', () => {
     const { state, open, loadAll } = setUp();
     const [ad] = loadAll();
     state.tracker = false;
-    expect(() => open()).toThrow('The install tracker is not set up yet');
-    expect(() => ad!.callbacks!.onImpression()).toThrow('The install tracker is not set up yet');
+    expect(() => open()).toThrow('No initialized');
+    expect(() => ad!.callbacks!.onImpression()).toThrow('No initialized');
   });
 
   it('drops an opening taken over earlier and never carried out', () => {

@@ -13,7 +13,7 @@ export interface InterstitialTracker {
 export interface InterstitialManagerServices {
   sdk: Pick<AdSdk, 'loadInterstitial'>;
   adSdkReady: () => boolean;
-  /** The process-wide tracker; throws "The install tracker is not set up yet" before it exists. */
+  /** The process-wide tracker; throws "No initialized" before it exists. */
   tracker: () => InterstitialTracker;
   /** Milliseconds since the epoch. */
   now: () => number;

@@ -119,7 +119,9 @@ function GalleryStateView({ state, holder, page, list }: GalleryStateViewProps) 
 
 /** Reached only by a state the switch does not know; the compiler rejects any it can see. */
 function unknownState(state: never) {
-  debugMessage('Error, unknown gallery state.');
+  // The diagnostic line's wording is the one this app has always printed, kept so that logs from
+  // older versions read the same.
+  debugMessage('Error, unknown GalleryCubit state.');
   void state;
   return <AlertCard testID="gallery-message" title="Critical error" />;
 }

@@ -5,13 +5,13 @@ import { runDailyWallpaper } from '../homeScreen/runDailyWallpaper';
 import { WidgetSourceScreen } from '../homeScreen/WidgetSourceScreen';
 import { backgroundTasks } from '../platform/backgroundTask';
 import { debugMessage } from '../platform/debugMessage';
-import { deleteFile, temporaryDirectory } from '../platform/files';
+import { deleteFile, temporaryFile } from '../platform/files';
 import { homeWidget } from '../platform/homeWidget';
+import { cropToFile } from '../platform/pictureCrop';
 import { loadPicture } from '../platform/pictureFiles';
 import { preferences } from '../platform/preferences';
 import { setWallpaperFromFile } from '../platform/wallpaper';
 import { deviceTimeZone } from '../reminder/zonedTime';
-import { cropToFile } from '../viewer/crop/cropImage';
 import { buildCatalogValues } from './shippedConfig';
 import { widgetViews } from './widgetViews';
 
@@ -47,11 +47,13 @@ export function registerHomeScreenTasks(pages = buildCatalogValues().pages): voi
         const { width, height } = Dimensions.get('screen');
         return width / height;
       },
-      crop: (uri, rect, path) => cropToFile(uri, rect, path),
-      temporaryFile: async (name) => {
-        const directory = await temporaryDirectory();
-        return directory === null ? null : `${directory}/${name}`;
-      },
+      crop: (uri, rect, path) =>
+        cropToFile(
+          uri,
+          { originX: rect.x, originY: rect.y, width: rect.width, height: rect.height },
+          path,
+        ),
+      temporaryFile,
       deleteFile,
       setWallpaper: setWallpaperFromFile,
       onError: report,

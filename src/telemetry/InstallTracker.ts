@@ -244,9 +244,12 @@ export function logText(value: unknown): string {
 
 let processTracker: InstallTracker | null = null;
 
-/** The process-wide tracker; throws before ad set-up has created it. */
+/**
+ * The process-wide tracker; throws before ad set-up has created it, with the message error reports
+ * have always carried for that case ("No initialized").
+ */
 export function installTracker(): InstallTracker {
-  if (processTracker === null) throw new Error('The install tracker is not set up yet');
+  if (processTracker === null) throw new Error('No initialized');
   return processTracker;
 }
 
