@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
-import type { Size } from '../geometry';
+import type { Size } from '../../config/geometry';
 
 /**
  * The style that flies a hero's target in from where its tile was tapped: none where the

@@ -1,4 +1,4 @@
-import { clamp, type Rect, type Size } from '../../ui/geometry';
+import { clamp, type Rect, type Size } from '../../config/geometry';
 
 /** The smallest frame a resize leaves, so the handle can always be grabbed again. */
 export const MIN_FRAME_WIDTH = 48;

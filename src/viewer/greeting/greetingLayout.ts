@@ -1,5 +1,5 @@
 import type { GreetingLine } from '../../platform/greetingCanvas/types';
-import type { Rect, Size } from '../../ui/geometry';
+import type { Rect, Size } from '../../config/geometry';
 
 export const GREETING_MAX_CHARACTERS = 40;
 export const GREETING_MAX_LINES = 3;
