@@ -1,5 +1,5 @@
 // The layers of src/, lowest first; a module may import its own layer's folders and those below.
-// `npm run lint` checks them (dependency-cruiser); the README shows the same order.
+// `npm run lint` checks them (dependency-cruiser); CONTRIBUTING.md's "The layers" shows the same order.
 // Features reach each other only through navigation and the ports below them; shell composes all.
 // Tests and their helpers (src/test) may reach anything.
 const LAYERS = [

@@ -1,18 +1,18 @@
 import { PixelRatio } from 'react-native';
 
-import type { Picture } from '../config/catalog/types';
 import {
   gridThumbnailWidths,
   gridThumbnails,
   largeGridThumbnails,
 } from '../config/catalog/generated/gridThumbnails';
 import { pictureSource } from '../config/catalog/pictureSource';
+import type { GridImageSource } from './gridImageSource.types';
 
 /**
  * A browser decodes every image at full size: the grid draws the smallest reduced copy that still
  * covers the square cell (as wide as the cell in device pixels), the picture itself beyond that.
  */
-export function gridImageSource(picture: Picture, cellSize: number): number {
+export const gridImageSource: GridImageSource = (picture, cellSize) => {
   const cellPixels = PixelRatio.getPixelSizeForLayoutSize(cellSize);
   const copy =
     cellPixels <= gridThumbnailWidths.small
@@ -21,4 +21,4 @@ export function gridImageSource(picture: Picture, cellSize: number): number {
         ? largeGridThumbnails[picture.image]
         : undefined;
   return copy ?? pictureSource(picture.image);
-}
+};

@@ -4,7 +4,7 @@ import type { LoadPicture } from '../platform/pictureFiles/types';
 import { WALLPAPER_LOCATION_CODES } from '../platform/wallpaper/locations';
 import type { SetWallpaperFromFile } from '../platform/wallpaper/types';
 import { dayNumber, localTimeAt } from '../reminder/zonedTime';
-import { centredFrame, type Rect } from '../ui/geometry';
+import { centredFrame, type Rect } from '../config/geometry';
 import {
   DAILY_WALLPAPER_KEY,
   DAILY_WALLPAPER_LOG_KEY,

@@ -1,3 +1,5 @@
+import type { BackInBrowserHistory } from './browserHistory.types';
+
 /** The parts of the browser's Navigation API read here (where the browser has one). */
 interface NavigationHistory {
   readonly currentEntry: { readonly index: number } | null;
@@ -10,7 +12,7 @@ interface NavigationHistory {
  * the navigator knows nothing of the entries it made before, and its own Back would write the
  * page below over this entry instead; the browser still has them.
  */
-export function backInBrowserHistory(pathBelow: string): boolean {
+export const backInBrowserHistory: BackInBrowserHistory = (pathBelow) => {
   const history = (window as { navigation?: NavigationHistory }).navigation;
   const current = history?.currentEntry;
   if (!history || !current || current.index < 1) return false;
@@ -20,4 +22,4 @@ export function backInBrowserHistory(pathBelow: string): boolean {
   if (url.origin !== window.location.origin || url.pathname !== pathBelow) return false;
   window.history.back();
   return true;
-}
+};

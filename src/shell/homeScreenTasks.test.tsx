@@ -16,6 +16,7 @@ import {
 import { widgetTexts, WIDGETS_KEY } from '../homeScreen/greetingWidget';
 import { widgetSourceTexts } from '../homeScreen/WidgetSourceScreen';
 import { backgroundTasks } from '../platform/backgroundTask';
+import { discardDebugMessage, setDebugMessageHook } from '../platform/debugMessage';
 import { preferences } from '../platform/preferences';
 import { GREETING_WIDGET_NAME, NEXT_ACTION } from '../platform/homeWidget/GreetingWidget';
 import { launcher, type PlacedWidget } from '../test/native/androidWidget';
@@ -259,11 +260,15 @@ onAndroid('the daily wallpaper', () => {
   });
 
   it('keeps a refusal for the drawer, asks once, and tries the same picture the next day', async () => {
+    const reported: string[] = [];
+    setDebugMessageHook((message) => reported.push(message));
     const dailyWallpaper = await turnOn();
     wallpaperService.answerWith(new CodedError('ERR_WALLPAPER_SET', 'refused'));
     expect(await taskService.run(DAILY_WALLPAPER_TASK)).toBe(2); // Failed: no retry loop
     expect(wallpaperService.set).toEqual([]);
     expect(await log()).toMatchObject({ failure: 'refused', recent: [] });
+    expect(reported).toEqual(['Error: refused']);
+    setDebugMessageHook(discardDebugMessage);
     await dailyWallpaper.refresh();
     expect(dailyWallpaper.state).toMatchObject({ failure: 'refused' });
 
@@ -274,6 +279,8 @@ onAndroid('the daily wallpaper', () => {
   });
 
   it('keeps an unreadable picture for the drawer and moves on to another the next day', async () => {
+    // The failure is the drawer's to say; the diagnostic line it also writes is not this test's.
+    setDebugMessageHook(discardDebugMessage);
     await turnOn();
     assets.cacheFull();
     expect(await taskService.run(DAILY_WALLPAPER_TASK)).toBe(2);

@@ -1,15 +1,15 @@
+import { GALLERIES } from '../config/catalog/galleries';
 import { pageEntries } from '../config/catalog/pages';
+import { ROUTE_IDS } from '../config/catalog/routeIds';
 import type { PageEntry } from '../config/catalog/types';
 import { buildRouteTable } from './routeTable';
 
 describe('route table', () => {
   it('names one route per page by its route id, in catalog order', () => {
     expect([...buildRouteTable(pageEntries()).keys()]).toEqual([
-      '/photogallery_1621374697_4541e1abf5',
-      '/photogallery_1621379562_18ef4b4e29',
-      '/photogallery_1621379734_ad51cd0cd4',
-      '/dashboard_1621120298_ba7f1a6d93',
-      '/about',
+      ...Object.values(GALLERIES).map((g) => g.routeId),
+      ROUTE_IDS.dashboard,
+      ROUTE_IDS.about,
     ]);
   });
 

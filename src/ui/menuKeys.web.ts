@@ -1,6 +1,6 @@
-import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect } from 'react';
 import { domElementOf } from './domElement.web';
+import type { UseMenuKeys } from './menuKeys.types';
 
 /** Where each key moves the focus among a menu's items, from the focused one's index. */
 const MOVES: Readonly<Record<string, (index: number, count: number) => number>> = {
@@ -14,7 +14,7 @@ const MOVES: Readonly<Record<string, (index: number, count: number) => number>> 
  * A menu's keys, as a menu's role promises them: the arrow keys move the focus to the next or the
  * previous item (round from the last to the first), Home and End to the first and the last.
  */
-export function useMenuKeys(menu: RefObject<View | null>, shown: boolean): void {
+export const useMenuKeys: UseMenuKeys = (menu, shown) => {
   useEffect(() => {
     const element = domElementOf(menu);
     if (!shown || !element) return;
@@ -30,4 +30,4 @@ export function useMenuKeys(menu: RefObject<View | null>, shown: boolean): void 
     element.addEventListener('keydown', onKeyDown);
     return () => element.removeEventListener('keydown', onKeyDown);
   }, [menu, shown]);
-}
+};

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import { afterInteractive } from '../platform/firstPaint';
+import type { UseStartedUp } from './useStartedUp.types';
 
 let startedUp = false;
 
@@ -10,7 +11,7 @@ let startedUp = false;
  * out of the hydration that the first tap waits for, and drawn then, in an interruptible render.
  * Views mounted later get true at once.
  */
-export function useStartedUp(): boolean {
+export const useStartedUp: UseStartedUp = () => {
   const [shown, setShown] = useState(startedUp);
   useEffect(() => {
     if (shown) return;
@@ -20,4 +21,4 @@ export function useStartedUp(): boolean {
     });
   }, [shown]);
   return shown;
-}
+};

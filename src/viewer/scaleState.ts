@@ -1,4 +1,4 @@
-import type { Size } from '../ui/geometry';
+import type { Size } from '../config/geometry';
 
 /** Where a zoomed picture stands relative to its contained (1) and covered scales. */
 export type ScaleState = 'initial' | 'covering' | 'zoomedIn' | 'zoomedOut';

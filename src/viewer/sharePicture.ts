@@ -5,7 +5,7 @@ import type { ReadPictureBytes } from '../platform/pictureFiles/types';
 import { shareFile } from '../platform/share';
 import type { ShareFile } from '../platform/share/types';
 import { withinTime } from '../state/timeLimit';
-import { clamp } from '../ui/geometry';
+import { clamp } from '../config/geometry';
 import type { ProgressDialog } from '../ui/ProgressDialog';
 
 export interface ShareServices {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { ViewerKeys } from './viewerKeys';
+import type { ViewerKeys } from './useViewerKeys.types';
 
 /** In a browser the arrow keys page through the pictures and Escape leaves the viewer. */
 export function useViewerKeys(keys: ViewerKeys): void {

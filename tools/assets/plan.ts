@@ -7,6 +7,7 @@
 import path from 'node:path';
 
 import { tileImageSize, tileSpan } from '../../src/config/catalog/dashboardLayout';
+import type { Size } from '../../src/config/geometry';
 import { GALLERIES, type GalleryName } from '../../src/config/catalog/galleries';
 import { PAGE_IMAGES } from '../../src/config/catalog/pageImages';
 import { itemIdOf } from '../../src/config/catalog/routeIds';
@@ -76,7 +77,7 @@ export interface Gallery extends GalleryArt {
   readonly title: string;
   readonly tileImage: string;
   /** Its dashboard tile's picture: square, or twice as wide for a tile across the dashboard. */
-  readonly tileSize: ReturnType<typeof tileImageSize>;
+  readonly tileSize: Size;
 }
 
 // The web preview's grid draws these instead of the full pictures: a browser decodes every image

@@ -1,5 +1,5 @@
 /**
- * The cloud builds' profiles (eas.json) make what the README's "Release" promises, and start from
+ * The cloud builds' profiles (eas.json) make what docs/release.md promises, and start from
  * the same pinned template as `npm run expo:prebuild`.
  */
 import fs from 'node:fs';

@@ -100,7 +100,9 @@ describe('catalog pages', () => {
   });
 
   it('lists "photo", "gallery" and every title twice as a gallery\'s keywords', () => {
-    expect(galleries().map((g) => g.searchKeywords.length)).toEqual([62, 68, 64]);
+    expect(galleries().map((g) => g.searchKeywords.length)).toEqual(
+      plannedGalleries().map((g) => 2 + 2 * g.count),
+    );
     const [morning] = galleries();
     expect(morning!.searchKeywords.slice(0, 4)).toEqual(['photo', 'gallery', '30', '30']);
   });
@@ -129,7 +131,8 @@ describe('catalog pages', () => {
       ...styles.flatMap((style) => ('image' in style ? [style.image] : [])),
       drawerConfig().headerImage,
     ];
-    expect(images).toHaveLength(4 + 4 + 1);
+    // Each gallery's background and tile; the dashboard's background, the link card, the drawer's.
+    expect(images).toHaveLength(2 * SHIPPED.length + 3);
     for (const image of images) expect(assetSource(image)).toBeDefined();
     expect(() => assetSource(galleries()[0]!.content.pictures[0]!.image)).toThrow(/pictureSource/);
   });

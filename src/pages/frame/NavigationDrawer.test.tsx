@@ -48,6 +48,7 @@ describe('navigation drawer', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('drawer', hidden).props['aria-hidden']).toBe(true);
-    expect(screen.getAllByRole('button', hidden)).toHaveLength(5);
+    // The dashboard, each gallery and About.
+    expect(screen.getAllByRole('button', hidden)).toHaveLength(2 + Object.keys(GALLERIES).length);
   });
 });

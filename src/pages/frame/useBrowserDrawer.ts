@@ -1,4 +1,4 @@
-import type { BrowserDrawerOptions } from './browserDrawerOptions';
+import type { BrowserDrawerOptions } from './useBrowserDrawer.types';
 
 /**
  * On phones the drawer library does it all: the edge swipe, closing drags, and the system's Back

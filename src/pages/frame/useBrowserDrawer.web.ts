@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { BrowserDrawerOptions } from './browserDrawerOptions';
+import type { BrowserDrawerOptions } from './useBrowserDrawer.types';
 import { domElementOf } from '../../ui/domElement.web';
 
 /** Strip along the left edge where a drag to the right opens the drawer. */

@@ -1,8 +1,8 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
 import { useRouteOnTop } from '../../navigation/hooks';
 import { domElementOf } from '../../ui/domElement.web';
+import type { UsePageFocus } from './usePageFocus.types';
 
 /**
  * Frames to keep trying while the page is still hidden behind the one that leaves, and while it
@@ -48,7 +48,7 @@ function landmarkOf(page: HTMLElement): HTMLElement | null {
  * to back to the control last used there (the tile that opened the page left). A layer that
  * gives focus back by itself (the viewer) is left to do so.
  */
-export function usePageFocus(pageRef: RefObject<View | null>): void {
+export const usePageFocus: UsePageFocus = (pageRef) => {
   const onTop = useRouteOnTop();
   const lastUsed = useRef<HTMLElement | null>(null);
   const opened = useRef(false);
@@ -90,4 +90,4 @@ export function usePageFocus(pageRef: RefObject<View | null>): void {
     settle(TRIES);
     return () => cancelAnimationFrame(frame);
   }, [onTop, pageRef]);
-}
+};

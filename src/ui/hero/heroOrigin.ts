@@ -1,4 +1,4 @@
-import type { Rect } from '../geometry';
+import type { Rect } from '../../config/geometry';
 
 /** Where, in window coordinates, the tapped element sat. */
 export type HeroRect = Rect;

@@ -1,5 +1,5 @@
 import type { HeroRect } from './heroOrigin';
-import type { Size } from '../geometry';
+import type { Size } from '../../config/geometry';
 
 /**
  * The transform that lays a picture, shown at `size` in the middle of `view`, over the tile it

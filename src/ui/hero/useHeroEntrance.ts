@@ -1,9 +1,9 @@
-import type { Size } from '../geometry';
+import type { UseHeroEntrance } from './useHeroEntrance.types';
 
 /**
  * The entrance of a hero flight's target. On phones the animation library's shared-element
  * transition flies it in (the element carries the tag): no style of its own.
  */
-export function useHeroEntrance(_tag: string | undefined, _size: Size, _view: Size) {
+export const useHeroEntrance: UseHeroEntrance = () => {
   return undefined;
-}
+};

@@ -3,7 +3,7 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 
 import { takeHeroOrigin } from './heroOrigin';
 import { heroStart } from './heroStart';
-import type { Size } from '../geometry';
+import type { UseHeroEntrance } from './useHeroEntrance.types';
 
 const FLIGHT = { duration: 300, easing: Easing.out(Easing.cubic) };
 
@@ -11,7 +11,7 @@ const FLIGHT = { duration: 300, easing: Easing.out(Easing.cubic) };
  * The browser has no shared-element transitions: the target of a hero flight grows from the
  * rectangle its tile was tapped in into its place.
  */
-export function useHeroEntrance(tag: string | undefined, size: Size, view: Size) {
+export const useHeroEntrance: UseHeroEntrance = (tag, size, view) => {
   // Taken once, on the first render, before the target is drawn in its place.
   const [start] = useState(() => {
     const origin = tag === undefined ? null : takeHeroOrigin(tag);
@@ -34,4 +34,4 @@ export function useHeroEntrance(tag: string | undefined, size: Size, view: Size)
       ],
     };
   });
-}
+};

@@ -3,9 +3,10 @@ import type { View } from 'react-native';
 
 import { rememberHeroOrigin } from './heroOrigin';
 import { domElementOf } from '../domElement.web';
+import type { UseHeroSource } from './useHeroSource.types';
 
 /** The element a hero flight starts from: its place is remembered when it is tapped. */
-export function useHeroSource(tag: string) {
+export const useHeroSource: UseHeroSource = (tag) => {
   const ref = useRef<View>(null);
   const remember = () => {
     const element = domElementOf(ref);
@@ -14,4 +15,4 @@ export function useHeroSource(tag: string) {
     rememberHeroOrigin(tag, { x, y, width, height });
   };
   return { ref, remember };
-}
+};

@@ -10,7 +10,7 @@ import { cropToFile } from '../../platform/pictureCrop';
 import { useArrowKeys } from '../../ui/arrowKeys';
 import { FontAwesomeSolidIcon } from '../../ui/icons';
 import type { CropController } from './CropController';
-import type { Rect, Size } from '../../ui/geometry';
+import type { Rect, Size } from '../../config/geometry';
 import {
   HANDLE_TARGET,
   initialFrame,

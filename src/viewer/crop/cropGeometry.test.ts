@@ -7,7 +7,7 @@ import {
   resizeFrame,
   toPixelRect,
 } from './cropGeometry';
-import type { Rect } from '../../ui/geometry';
+import type { Rect } from '../../config/geometry';
 
 const picture = { width: 1080, height: 1920 };
 // A crop view of 412 × 700 on a 412 × 915 portrait screen.

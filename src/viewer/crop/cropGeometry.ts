@@ -1,4 +1,4 @@
-import { clamp, type Rect, type Size } from '../../ui/geometry';
+import { clamp, type Rect, type Size } from '../../config/geometry';
 
 /** The smallest frame a resize leaves, so the handle can always be grabbed again. */
 export const MIN_FRAME_WIDTH = 48;
@@ -31,7 +31,7 @@ export function pictureArea(picture: Size, view: Size): Rect {
 }
 
 // The crop screen opens on the largest frame of the screen's shape, as the daily wallpaper crops.
-export { centredFrame as initialFrame } from '../../ui/geometry';
+export { centredFrame as initialFrame } from '../../config/geometry';
 
 /** The frame moved by (dx, dy), kept inside `bounds`. */
 export function moveFrame(frame: Rect, dx: number, dy: number, bounds: Rect): Rect {

@@ -1,5 +1,5 @@
 import type { GreetingLine } from '../../platform/greetingCanvas/types';
-import type { Rect, Size } from '../../ui/geometry';
+import type { Rect, Size } from '../../config/geometry';
 import { graphemes, isBlankGreeting, limitGreetingText, paragraphDirection } from './greetingText';
 
 export type GreetingPlacement = 'aboveGreeting' | 'belowGreeting' | 'bottom';

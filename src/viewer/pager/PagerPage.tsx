@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import type { Picture } from '../../config/catalog/types';
 import type { CssColor } from '../../config/theme/looks';
-import type { Size } from '../../ui/geometry';
+import type { Size } from '../../config/geometry';
 import type { PageFailures } from './usePageFailures';
 import type { PagerZoom } from './usePagerZoom';
 import { ZoomPage } from './ZoomPage';

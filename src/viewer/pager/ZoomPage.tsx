@@ -8,7 +8,7 @@ import { pictureSource } from '../../config/catalog/pictureSource';
 import { useHeroEntrance } from '../../ui/hero/useHeroEntrance';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { layout } from '../../ui/layout';
-import type { Size } from '../../ui/geometry';
+import type { Size } from '../../config/geometry';
 
 interface ZoomPageProps {
   picture: Picture;

@@ -9,7 +9,7 @@ import { pictureSource } from '../../config/catalog/pictureSource';
 import type { CssColor } from '../../config/theme/looks';
 import { coveredScale, type ScaleState } from '../scaleState';
 import { PagerPages } from './PagerPage';
-import type { Size } from '../../ui/geometry';
+import type { Size } from '../../config/geometry';
 import { PAGE_WIDTH_FACTOR } from './pagerMath';
 import { usePageFailures } from './usePageFailures';
 import { packagedAsset } from '../../platform/packagedAssets';

@@ -1,4 +1,4 @@
-import { clamp, type Size } from '../../ui/geometry';
+import { clamp, type Size } from '../../config/geometry';
 
 /**
  * The geometry of the viewer's pager: one gesture system pages between pictures and moves the

@@ -9,7 +9,7 @@ import {
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { scaleStateChange, type ScaleState } from '../scaleState';
-import type { Size } from '../../ui/geometry';
+import type { Size } from '../../config/geometry';
 import { clampOffset, panBounds, wheelZoomFactor, zoomAbout, type Offset } from './pagerMath';
 
 /** The zoom of the picture on screen, which every gesture of the pager moves. */

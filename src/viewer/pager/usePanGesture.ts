@@ -1,7 +1,7 @@
 import { Gesture } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue, withDecay } from 'react-native-reanimated';
 
-import type { Size } from '../../ui/geometry';
+import type { Size } from '../../config/geometry';
 import { dragStep, panBounds, settlePage } from './pagerMath';
 import type { PagerZoom } from './usePagerZoom';
 import type { Paging } from './usePaging';

@@ -1,7 +1,7 @@
 import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { Size } from '../../ui/geometry';
+import type { Size } from '../../config/geometry';
 import { clampOffset, panBounds, zoomAbout } from './pagerMath';
 import type { PagerZoom } from './usePagerZoom';
 

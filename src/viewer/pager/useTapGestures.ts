@@ -3,7 +3,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { nextScaleState, scaleStateOf } from '../scaleState';
-import type { Size } from '../../ui/geometry';
+import type { Size } from '../../config/geometry';
 import type { PagerZoom } from './usePagerZoom';
 
 /** Longest press that still counts as a tap, in milliseconds. */

@@ -1,17 +1,13 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
-import type { Offset } from './pagerMath';
 import { domElementOf } from '../../ui/domElement.web';
+import type { UseWheelZoom } from './useWheelZoom.types';
 
 /**
  * Ctrl+wheel over the view, which is what a trackpad's pinch sends a browser: `zoom` gets the
  * wheel's turn and the pointer's place in the view, and the browser does not zoom the page.
  */
-export function useWheelZoom(
-  view: RefObject<View | null>,
-  zoom: (deltaY: number, at: Offset) => void,
-): void {
+export const useWheelZoom: UseWheelZoom = (view, zoom) => {
   // The latest handler, without listening anew on every render.
   const current = useRef(zoom);
   useEffect(() => {
@@ -36,4 +32,4 @@ export function useWheelZoom(
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => element.removeEventListener('wheel', onWheel);
   }, [view]);
-}
+};

@@ -9,26 +9,23 @@ import { mistBand, mountainRange, rollingHill } from '../drawing/land';
 import { birds, cumulusCloud, glow, sky, stars, sun, wispyCloud } from '../drawing/sky';
 import type { Defs } from '../drawing/svg';
 import { reflection, ripples, sailboat, water } from '../drawing/water';
+import type { Size } from '../../../src/config/geometry';
 import type { Rng } from '../random';
 import { AFTERNOON_PALETTES } from './afternoon';
 import { EVENING_PALETTES } from './evening';
 import { MORNING_PALETTES } from './morning';
 
-interface TileSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /**
  * Where the part of a tile that the app's title block can cover begins. At the dashboard's
  * narrowest window (320 px) a square tile's title wraps onto two lines, whose block covers about
  * 60 % of the tile from the bottom; a wide tile's single line covers about 42 %.
  */
-export function titleBandTop({ width, height }: TileSize): number {
+export function titleBandTop({ width, height }: Size): number {
   return height * (width > height ? 0.5 : 0.35);
 }
 
-type TileScene = (defs: Defs, rng: Rng, size: TileSize) => string;
+type TileScene = (defs: Defs, rng: Rng, size: Size) => string;
 
 const morningTile: TileScene = (defs, rng, { width, height }) => {
   const S = Math.min(width, height);
