@@ -4,6 +4,8 @@ import { StateHolder } from '../state/StateHolder';
 export interface FavouritesStorage {
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
+  /** Calls `listener` when another copy of the app changed the value; returns what stops it. */
+  watchString?(key: string, listener: () => void): () => void;
 }
 
 export type FavouritesState =
@@ -40,15 +42,27 @@ export function serialiseFavourites(ids: readonly string[]): string {
   return JSON.stringify({ version: FORMAT_VERSION, ids });
 }
 
+type Change = (ids: readonly string[]) => readonly string[];
+
 /**
- * The user's favourite pictures, by each picture's stable id. Loaded once; a stored id whose
- * picture the app no longer has is dropped, and the stored value is rewritten on the next change,
- * which also replaces a value that could not be read. Writes go out one after another, in the
- * order of the changes, so the last one stored is the newest state.
+ * The user's favourite pictures, by each picture's stable id. A stored id whose picture the app no
+ * longer has is dropped, and the stored value is rewritten on the next change, which also replaces
+ * a value that could not be read.
+ *
+ * Another copy of the app (a second browser tab) may change the stored value at any time, so a
+ * change is applied to the value read just before it is written, never to this copy's list: the
+ * other copy's marks stay. Changes are written one after another, in the order they were made, and
+ * shown at once; a change whose write fails is taken back, so what is shown is what is stored.
  */
 export class FavouritesStore extends StateHolder<FavouritesState> {
   private loading: Promise<void> | null = null;
-  private writes: Promise<void> = Promise.resolve();
+  /** The changes and reads waiting for their turn, in order. */
+  private queue: Promise<void> = Promise.resolve();
+  /** What storage holds, as far as this copy knows. */
+  private stored: readonly string[] = [];
+  /** Changes shown but not yet written. */
+  private readonly pending: Change[] = [];
+  private readonly failedWriteListeners = new Set<() => void>();
 
   constructor(
     private readonly storage: FavouritesStorage,
@@ -61,8 +75,28 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
 
   /** Reads the stored favourites; later calls wait for the same read. */
   load(): Promise<void> {
-    this.loading ??= this.read();
+    this.loading ??= this.enqueue(async () => {
+      this.stored = (await this.readStored()) ?? [];
+    });
     return this.loading;
+  }
+
+  /** Reads the stored value again whenever another copy of the app changes it; returns the stop. */
+  followOtherCopies(): () => void {
+    return (
+      this.storage.watchString?.(FAVOURITES_KEY, () => {
+        if (!this.loading) return;
+        void this.enqueue(async () => {
+          this.stored = (await this.readStored()) ?? this.stored;
+        });
+      }) ?? (() => {})
+    );
+  }
+
+  /** Calls `listener` each time a change could not be stored (and was taken back). */
+  onFailedWrite(listener: () => void): () => void {
+    this.failedWriteListeners.add(listener);
+    return () => this.failedWriteListeners.delete(listener);
   }
 
   has(id: string): boolean {
@@ -79,37 +113,58 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
   async add(id: string): Promise<void> {
     await this.load();
     if (!this.exists(id)) return;
-    await this.change([id, ...this.ids().filter((other) => other !== id)]);
+    await this.change((ids) => [id, ...ids.filter((other) => other !== id)]);
   }
 
   async remove(id: string): Promise<void> {
     await this.load();
     if (!this.has(id)) return;
-    await this.change(this.ids().filter((other) => other !== id));
+    await this.change((ids) => ids.filter((other) => other !== id));
   }
 
-  private ids(): readonly string[] {
-    return this.state.kind === 'ready' ? this.state.ids : [];
-  }
-
-  private async read(): Promise<void> {
-    let stored: string[];
+  /** The stored ids of pictures the app has, or null when storage cannot be read. */
+  private async readStored(): Promise<string[] | null> {
     try {
-      stored = parseFavourites(await this.storage.getString(FAVOURITES_KEY));
+      return parseFavourites(await this.storage.getString(FAVOURITES_KEY)).filter((id) =>
+        this.exists(id),
+      );
     } catch {
       // Storage that cannot be read counts as no favourites, like a value that cannot be parsed.
-      stored = [];
+      return null;
     }
-    this.publish({ kind: 'ready', ids: stored.filter((id) => this.exists(id)) });
   }
 
-  private change(ids: readonly string[]): Promise<void> {
-    this.publish({ kind: 'ready', ids });
-    const value = serialiseFavourites(ids);
-    // A failed write keeps the change for this session; the next change writes the whole list.
-    this.writes = this.writes
-      .then(() => this.storage.setString(FAVOURITES_KEY, value))
-      .catch(this.onWriteFailed);
-    return this.writes;
+  private change(apply: Change): Promise<void> {
+    this.pending.push(apply);
+    this.publishShown();
+    return this.enqueue(async () => {
+      const base = (await this.readStored()) ?? this.stored;
+      const next = apply(base);
+      try {
+        await this.storage.setString(FAVOURITES_KEY, serialiseFavourites(next));
+        this.stored = next;
+      } catch (error) {
+        this.stored = base;
+        this.onWriteFailed(error);
+        for (const listener of this.failedWriteListeners) listener();
+      } finally {
+        this.pending.shift();
+      }
+    });
+  }
+
+  /** Runs `step` after those before it, then shows the stored ids with the changes still waiting. */
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    const done = this.queue.then(step).then(() => this.publishShown());
+    this.queue = done.catch(() => {});
+    return done;
+  }
+
+  private publishShown(): void {
+    if (!this.loading) return;
+    this.publish({
+      kind: 'ready',
+      ids: this.pending.reduce((ids, apply) => apply(ids), this.stored),
+    });
   }
 }

@@ -19,6 +19,7 @@ import { VIEWER_ROUTE, type AppRouteParams } from '../navigation/routes';
 import { usePageOpened } from '../navigation/useGatedPress';
 import { PageFrame } from '../pages/frame/PageFrame';
 import { catalogPictures, type CatalogPicture } from '../favourites/catalogPictures';
+import { FailedWriteNotice } from '../favourites/FailedWriteNotice';
 import { FavouritesProvider } from '../favourites/FavouritesContext';
 import { FavouritesStore } from '../favourites/FavouritesStore';
 import { errorReportClient } from '../platform/errorReports';
@@ -148,7 +149,10 @@ export function AppRoot({ config, reportError }: AppRootProps) {
     () => new FavouritesStore(preferences, (id) => catalog.has(id), reportError),
     [catalog, reportError],
   );
-  useEffect(() => void favourites.load(), [favourites]);
+  useEffect(() => {
+    void favourites.load();
+    return favourites.followOtherCopies();
+  }, [favourites]);
   const dailyGreeting = useDailyGreeting(config.pages, reportError);
 
   return (
@@ -166,6 +170,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
           <GestureRoot style={{ flex: 1 }}>
             <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA_METRICS}>
               <SnackBarHost>
+                <FailedWriteNotice />
                 <ProgressDialogHost>
                   <NavigationContainer
                     ref={navigationRef}
