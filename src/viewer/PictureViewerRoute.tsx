@@ -141,9 +141,15 @@ export function PictureViewerRoute() {
             onWriteGreeting={() => setGreetingFor(pictures[currentIndex] ?? null)}
             onBack={goBack}
             favourite={favourite}
-            onToggleFavourite={() => {
-              if (picture) void favouritesStore.toggle(pictureId(picture));
-            }}
+            // Gated: among the favourites an unmark brings the neighbour under the finger, and
+            // the rest of a double tap would unmark it too.
+            onToggleFavourite={(event) =>
+              gated(
+                'favourite',
+                () => (picture ? favouritesStore.toggle(pictureId(picture)) : undefined),
+                { event },
+              )
+            }
           />
         </View>
         {/* Over the viewer, which stays as it was underneath: closing it comes back to the same

@@ -42,7 +42,7 @@ export interface ViewerScreenProps {
   pagerKey?: string;
   /** Whether the picture on screen is a favourite. */
   favourite: boolean;
-  onToggleFavourite: () => void;
+  onToggleFavourite: (event?: GestureResponderEvent) => void;
 }
 
 export function ViewerScreen(props: ViewerScreenProps) {
