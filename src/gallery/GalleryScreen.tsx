@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useGatedPress } from '../navigation/useGatedPress';
 import { debugMessage } from '../platform/debugMessage';
 import type { GalleryPageConfig, Picture } from '../config/catalog/types';
 import { useOwnedHolder } from '../state/useOwnedHolder';
@@ -45,6 +46,7 @@ function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
   const state = useShownGallery(holder);
   const list = useRef<FlatList<Picture>>(null);
   const snackBar = useSnackBar();
+  const gated = useGatedPress();
   const columns = page.columns;
 
   // Only a new column count changes what the grid is built from; a turned screen or a resized
@@ -62,11 +64,14 @@ function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
           snackBar.show({
             text: 'Network connection restored',
             durationMs: 20_000,
-            action: { label: 'REFRESH', onPress: () => void holder.refresh() },
+            action: {
+              label: 'REFRESH',
+              onPress: () => gated('gallery-refresh', () => holder.refresh()),
+            },
           });
         }
       }),
-    [holder, snackBar],
+    [holder, snackBar, gated],
   );
 
   return <GalleryStateView state={state} holder={holder} page={page} list={list} />;
@@ -87,6 +92,7 @@ interface GalleryStateViewProps {
 
 function GalleryStateView({ state, holder, page, list }: GalleryStateViewProps) {
   const { colors } = useThemeRoles();
+  const gated = useGatedPress();
   switch (state.kind) {
     case 'initial':
     case 'loading':
@@ -101,7 +107,10 @@ function GalleryStateView({ state, holder, page, list }: GalleryStateViewProps) 
           testID="gallery-message"
           title={state.title}
           text={state.text}
-          action={{ label: 'Try again', onPress: () => void holder.initialLoad() }}
+          action={{
+            label: 'Try again',
+            onPress: () => gated('gallery-try-again', () => holder.initialLoad()),
+          }}
         />
       );
     case 'loaded':

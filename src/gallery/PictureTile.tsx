@@ -77,7 +77,7 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
       aria-busy={!failed && spinner === 'shown'}
       testID={`picture-tile-${index}`}
       ref={heroSource}
-      onPress={failed ? retry : open}
+      onPress={failed ? (event) => gated(`picture-tile:${index}`, retry, { event }) : open}
       style={{ width: size, height: size }}
     >
       {/* The hero tag matches the viewer page's, so the picture can fly into it. */}

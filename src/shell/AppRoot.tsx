@@ -30,6 +30,7 @@ import type { ErrorSink } from '../platform/globalErrors/types';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { BannerSlotContext } from '../ui/bannerSlot';
 import { SnackBarHost } from '../ui/SnackBar';
+import { useReduceMotion } from '../ui/useReduceMotion';
 import { ThemeRolesProvider } from '../ui/themeRoles';
 import { ViewerFallback } from '../viewer/ViewerFallback';
 import { ViewerThemeScope } from '../viewer/ViewerThemeScope';
@@ -154,6 +155,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
     return favourites.followOtherCopies();
   }, [favourites]);
   const dailyGreeting = useDailyGreeting(config.pages, reportError);
+  const reduceMotion = useReduceMotion();
 
   return (
     <FontGate
@@ -183,7 +185,11 @@ export function AppRoot({ config, reportError }: AppRootProps) {
                     <StatusBar style="light" />
                     <Stack.Navigator
                       initialRouteName={config.homeRoute}
-                      screenOptions={{ headerShown: false }}
+                      // Pages come in at once for a user who asked for less motion.
+                      screenOptions={{
+                        headerShown: false,
+                        animation: reduceMotion ? 'none' : 'default',
+                      }}
                     >
                       {routes.map(([routeId, entry]) => (
                         <Stack.Screen key={routeId} name={routeId}>

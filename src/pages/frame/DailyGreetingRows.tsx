@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
 
 import type { IconLook } from '../../config/theme/looks';
+import { useGatedPress } from '../../navigation/useGatedPress';
 import { TimePicker } from '../../platform/timePicker';
 import { useDailyGreetingHolder } from '../../reminder/DailyGreetingContext';
 import { useStateHolder } from '../../state/useStateHolder';
@@ -34,6 +35,7 @@ function Rows({
 }: DailyGreetingRowsProps & { holder: DailyGreeting }) {
   const state = useStateHolder(holder);
   const [picking, setPicking] = useState(false);
+  const gated = useGatedPress();
   if (state.kind !== 'ready') return null;
   const { settings, denied } = state;
   const time = timeText(settings.hour, settings.minute);
@@ -52,7 +54,10 @@ function Rows({
           accessibilityLabel="Daily greeting"
           testID="daily-greeting-switch"
           value={settings.enabled}
-          onValueChange={(on) => void (on ? holder.turnOn() : holder.turnOff())}
+          // A switch's double tap would turn it on and straight off again.
+          onValueChange={(on) =>
+            gated('daily-greeting', () => (on ? holder.turnOn() : holder.turnOff()))
+          }
         />
       </View>
       {settings.enabled && (
@@ -62,7 +67,9 @@ function Rows({
           testID="daily-greeting-time"
           android_ripple={{}}
           style={styles.row}
-          onPress={() => setPicking(true)}
+          onPress={(event) =>
+            gated('daily-greeting-time', () => setPicking(true), { event, hidesOnPress: true })
+          }
         >
           <View style={[styles.leading, iconBox]} />
           <Text style={[rowText, styles.label]}>Time</Text>
@@ -79,7 +86,9 @@ function Rows({
             accessibilityRole="button"
             testID="daily-greeting-settings"
             style={styles.settingsButton}
-            onPress={() => void holder.openSettings()}
+            onPress={(event) =>
+              gated('daily-greeting-settings', () => holder.openSettings(), { event })
+            }
           >
             <Text style={[rowText, styles.settingsText]}>Open settings</Text>
           </Pressable>
