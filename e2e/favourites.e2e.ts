@@ -185,6 +185,24 @@ test('two tabs keep each other’s marks, and each shows what the other marked',
   ).toHaveAccessibleName(`Picture ${titles[0]}, 1 of 1`);
 });
 
+test('a mark made in another tab leaves the picture on screen in the favourites’ viewer', async ({
+  context,
+}) => {
+  const [viewing, marking] = [await context.newPage(), await context.newPage()];
+  await storeFavourites(viewing, morningIds([0, 1, 2]));
+  await viewing.goto(`${FAVOURITES_ROUTE_ID}/2`);
+  const title = viewing.getByTestId('viewer-title');
+  await expect(heart(viewing)).toHaveAttribute('aria-pressed', 'true');
+  const shown = await title.textContent();
+  await openMorningPicture(marking, 7);
+  await heart(marking).click();
+  await expect(heart(marking)).toHaveAttribute('aria-pressed', 'true');
+  // Now second of four rather than of three: the same picture, its address following it.
+  await expect(viewing).toHaveURL(new RegExp(`${FAVOURITES_ROUTE_ID}/3$`));
+  await expect(title).toHaveText(shown!);
+  await expect(heart(viewing)).toHaveAttribute('aria-pressed', 'true');
+});
+
 test('with the storage full, a mark says it could not be saved and the heart shows what is stored, after a reload too', async ({
   page,
 }) => {

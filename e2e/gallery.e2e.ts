@@ -106,11 +106,11 @@ test('a window 56 px shorter or taller, or turned and back, keeps tile 22 in vie
   // Turned, four columns of cells as wide as they may be: the same tile is still in view.
   await page.setViewportSize({ width: 915, height: 412 });
   await expect
-    .poll(async () => (await tile.boundingBox())!.width)
+    .poll(async () => (await tile.boundingBox())?.width)
     .toBeCloseTo((915 - 3 * 4) / 4, 0);
   await expect(tile).toBeInViewport();
   await page.setViewportSize({ width: 412, height: 915 });
-  await expect.poll(async () => (await tile.boundingBox())!.width).toBeCloseTo(204, 0);
+  await expect.poll(async () => (await tile.boundingBox())?.width).toBeCloseTo(204, 0);
   await expect(tile).toBeInViewport();
   await page.waitForTimeout(300);
   await expect(page.locator('#spinner-seen')).toHaveCount(0);

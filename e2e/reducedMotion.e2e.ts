@@ -4,34 +4,31 @@ import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 import { afterDoubleTap, appTakesInput } from './pace';
 
 /**
- * Where `target` is on screen one frame and 60 ms after `act` has run in the page, and once it
- * has settled: a slide has moved only part of the way at 60 ms, an instant change all of it.
+ * Where `target` is on screen, frame by frame, from `act` until it has settled: answers the first
+ * place it moved to and where it came to rest. A slide's first step is part of the way; an
+ * instant change goes all of it at once.
  */
-async function leftEdges(page: Page, target: Locator, act: () => Promise<void>) {
+async function firstStep(page: Page, target: Locator, act: () => Promise<void>) {
   await target.evaluate((element) => {
     const sampled: number[] = [];
     (window as Window & { sampled?: number[] }).sampled = sampled;
-    const started = performance.now();
     const sample = () => {
       sampled.push(element.getBoundingClientRect().left);
-      if (performance.now() - started < 60) requestAnimationFrame(sample);
+      if (sampled.length < 120) requestAnimationFrame(sample);
     };
-    // Sampling starts on the frame after the act's.
-    document.addEventListener('keydown', () => requestAnimationFrame(sample), {
-      once: true,
-      capture: true,
-    });
-    document.addEventListener('click', () => requestAnimationFrame(sample), {
-      once: true,
-      capture: true,
-    });
+    sample();
   });
   await act();
-  await page.waitForTimeout(700);
-  const settled = await target.evaluate((element) => element.getBoundingClientRect().left);
+  await page.waitForTimeout(900);
   const sampled = await page.evaluate(() => (window as Window & { sampled?: number[] }).sampled!);
-  return { early: sampled.at(-1)!, settled };
+  const settled = await target.evaluate((element) => element.getBoundingClientRect().left);
+  const moved = sampled.find((left) => Math.abs(left - sampled[0]!) > 0.5);
+  return { from: sampled[0]!, first: moved ?? settled, settled };
 }
+
+/** Whether the first step went all the way, or only part of it. */
+const stepKind = ({ from, first, settled }: { from: number; first: number; settled: number }) =>
+  Math.abs(first - settled) < 1 ? 'all at once' : Math.abs(first - from) > 0.5 ? 'part' : 'none';
 
 for (const reducedMotion of ['reduce', 'no-preference'] as const) {
   test.describe(`with motion ${reducedMotion === 'reduce' ? 'reduced' : 'as usual'}`, () => {
@@ -45,12 +42,12 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
       await page.goto('/');
       await appTakesInput(page);
       const row = page.getByTestId(`drawer-link-${ROUTE_IDS.morning}`);
-      const { early, settled } = await leftEdges(page, row, () =>
+      const step = await firstStep(page, row, () =>
         page.getByRole('button', { name: 'Open navigation menu' }).click(),
       );
       await expect(row).toBeInViewport();
-      if (instant) expect(early).toBeCloseTo(settled, 0);
-      else expect(settled - early).toBeGreaterThan(20);
+      expect(step.settled - step.from).toBeGreaterThan(200);
+      expect(stepKind(step)).toBe(instant ? 'all at once' : 'part');
     });
 
     test(`the viewer's next picture ${instant ? 'comes at once' : 'slides in'}`, async ({
@@ -60,13 +57,10 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
       await expect(page.getByTestId('picture-viewer')).toBeVisible();
       await afterDoubleTap(page);
       const next = page.getByTestId('viewer-page-2');
-      const { early, settled } = await leftEdges(page, next, () =>
-        page.keyboard.press('ArrowRight'),
-      );
-      await expect(page.getByTestId('viewer-title')).toHaveText(/\S/);
-      expect(settled).toBeCloseTo(0, 0);
-      if (instant) expect(early).toBeCloseTo(settled, 0);
-      else expect(early - settled).toBeGreaterThan(20);
+      const step = await firstStep(page, next, () => page.keyboard.press('ArrowRight'));
+      expect(step.settled).toBeCloseTo(0, 0);
+      expect(step.from - step.settled).toBeGreaterThan(200);
+      expect(stepKind(step)).toBe(instant ? 'all at once' : 'part');
     });
   });
 }

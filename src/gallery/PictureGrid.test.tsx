@@ -93,7 +93,7 @@ describe('the picture grid', () => {
       const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
       await layOut(testID, 2560, 1440);
       expect(columnsDrawn()).toBe(10);
-      expect(screen.getByTestId('picture-tile-0').props.style).toMatchObject({ width: 252.4 });
+      expect(screen.getByTestId('picture-tile-10').props.style).toMatchObject({ width: 252.4 });
       // Picture 10 starts the second row of ten.
       expect(scrollTo).toHaveBeenLastCalledWith(
         expect.objectContaining({ y: expect.closeTo(1 * (252.4 + 4), 5) }),

@@ -50,7 +50,9 @@ export function PictureGrid({
   const { bottom: bottomInset } = useSafeAreaInsets();
   const ownList = useRef<FlatList<Picture>>(null);
   const list = givenList ?? ownList;
-  const [gridWidth, setGridWidth] = useState(0);
+  // The width laid out, and the row a list built for it starts at.
+  const [grid, setGrid] = useState({ width: 0, startRow: 0 });
+  const gridWidth = grid.width;
   const columns = gridColumns(gridWidth, page.columns);
   const cell = Math.max(0, (gridWidth - GAP * (columns - 1)) / columns);
   const rowStride = cell + GAP;
@@ -75,7 +77,13 @@ export function PictureGrid({
     <View
       testID={`${testID}-area`}
       style={styles.fill}
-      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        const width = event.nativeEvent.layout.width;
+        // Another column count is another list: it starts at the row that holds the pictures
+        // in view, as a list that scrolls there after its first frame would not yet hold them.
+        const startRow = Math.floor(picturesScrolled.current / gridColumns(width, page.columns));
+        setGrid({ width, startRow });
+      }}
     >
       {gridWidth > 0 && (
         <FlatList
@@ -94,6 +102,7 @@ export function PictureGrid({
           )}
           // With several columns the list lays out rows: the index it passes is a row's.
           getItemLayout={(_data, row) => ({ length: cell, offset: row * rowStride, index: row })}
+          initialScrollIndex={grid.startRow > 0 ? grid.startRow : undefined}
           onScroll={scrolled}
           scrollEventThrottle={16}
           refreshControl={refreshControl}

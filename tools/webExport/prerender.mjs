@@ -89,6 +89,10 @@ export function startScriptsAfterLargestPicture(html) {
 (function () {
   var sources = ${JSON.stringify(sources)};
   var notice = document.getElementById('start-notice');
+  // Another script may have taken the status line away: the retries go on without it.
+  function say(text) {
+    if (notice) notice.textContent = text;
+  }
   var started = false;
   var failures = 0;
   function start() {
@@ -104,10 +108,7 @@ export function startScriptsAfterLargestPicture(html) {
     run(0);
   }
   function run(index) {
-    if (index === sources.length) {
-      notice.textContent = '';
-      return;
-    }
+    if (index === sources.length) return say('');
     var script = document.createElement('script');
     script.src = sources[index];
     script.onload = function () {
@@ -122,7 +123,7 @@ export function startScriptsAfterLargestPicture(html) {
   }
   function retry(index) {
     failures += 1;
-    notice.textContent = 'No connection. Retrying\u2026';
+    say('No connection. Retrying\u2026');
     var timer = setTimeout(again, Math.min(30000, 1000 * Math.pow(2, failures - 1)));
     window.addEventListener('online', again);
     function again() {
