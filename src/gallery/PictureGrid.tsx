@@ -102,7 +102,11 @@ export function PictureGrid({
           )}
           // With several columns the list lays out rows: the index it passes is a row's.
           getItemLayout={(_data, row) => ({ length: cell, offset: row * rowStride, index: row })}
-          initialScrollIndex={grid.startRow > 0 ? grid.startRow : undefined}
+          // Read when the list is built; kept within the rows, which unmarked favourites shorten.
+          initialScrollIndex={
+            Math.max(0, Math.min(grid.startRow, Math.ceil(pictures.length / columns) - 1)) ||
+            undefined
+          }
           onScroll={scrolled}
           scrollEventThrottle={16}
           refreshControl={refreshControl}
