@@ -71,7 +71,7 @@ test('resizing the window keeps the grid and fits it to the new width', async ({
   await page.setViewportSize({ width: 800, height: 700 });
   await expect(gallery.getByTestId('gallery-grid')).toBeVisible();
   await expect
-    .poll(async () => (await gallery.getByTestId('picture-tile-0').boundingBox())!.width)
+    .poll(async () => (await gallery.getByTestId('picture-tile-0').boundingBox())?.width)
     .toBeCloseTo((800 - 3 * 4) / 4, 0);
   expect(before.width).toBeCloseTo((412 - 4) / 2, 0);
   await expect(gallery.getByTestId('gallery-message')).toHaveCount(0);
@@ -198,7 +198,8 @@ test('broken tiles load again when the connection returns, and on a tap', async 
   });
   const again = await openGallery(page, GALLERIES[0]!.route);
   await expect(again.getByTestId('picture-tile-1-error')).toBeVisible();
-  await again.getByTestId('picture-tile-1').click();
+  // A double tap: the first loads it again, the rest opens nothing.
+  await again.getByTestId('picture-tile-1').dblclick();
   await expect(again.getByTestId('picture-tile-1-error')).toHaveCount(0);
   await expect(again.getByTestId('picture-tile-1-loading')).toHaveCount(0);
   await expect(page.getByTestId('viewer-title')).toHaveCount(0);
