@@ -66,7 +66,9 @@ function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
             durationMs: 20_000,
             action: {
               label: 'REFRESH',
-              onPress: () => gated('gallery-refresh', () => holder.refresh()),
+              // The snack bar goes with the press: the rest of a double tap would land on a tile.
+              onPress: () =>
+                gated('gallery-refresh', () => holder.refresh(), { hidesOnPress: true }),
             },
           });
         }
@@ -109,7 +111,9 @@ function GalleryStateView({ state, holder, page, list }: GalleryStateViewProps) 
           text={state.text}
           action={{
             label: 'Try again',
-            onPress: () => gated('gallery-try-again', () => holder.initialLoad()),
+            // The card gives way to the grid: the rest of a double tap would land on a tile.
+            onPress: () =>
+              gated('gallery-try-again', () => holder.initialLoad(), { hidesOnPress: true }),
           }}
         />
       );
