@@ -67,7 +67,7 @@ describe('favourites store', () => {
     expect(store.state).toEqual({ kind: 'ready', ids: ['a.jpg'] });
   });
 
-  it('takes back a change whose write fails, says so, and shows what is stored', async () => {
+  it('shows no change whose write fails, says so, and shows what is stored', async () => {
     const storage = memoryStorage({ [FAVOURITES_KEY]: serialiseFavourites(['b.jpg']) });
     let full = false;
     const failures: unknown[] = [];
@@ -91,9 +91,8 @@ describe('favourites store', () => {
     const marked = store.toggle('a.jpg');
     const unmarked = store.toggle('b.jpg');
     await Promise.all([marked, unmarked]);
-    // Each showed at once, and went back when its write failed.
-    expect(shown[0]).toEqual(['a.jpg', 'b.jpg']);
-    expect(shown[1]).toEqual(['a.jpg']);
+    // Neither ever showed: the heart never says what storage does not hold.
+    expect(shown.every((ids) => JSON.stringify(ids) === '["b.jpg"]')).toBe(true);
     expect(store.state).toEqual({ kind: 'ready', ids: ['b.jpg'] });
     expect(told).toHaveBeenCalledTimes(2);
     expect(failures).toEqual([new Error('QuotaExceededError'), new Error('QuotaExceededError')]);
@@ -164,12 +163,14 @@ describe('favourites store', () => {
     const slowFirst = new Promise<void>((resolve) => (release = resolve));
     // Only the first write is slow: a second one started at once would land before it.
     let started = 0;
+    const storage = memoryStorage();
     const store = new FavouritesStore(
       {
-        getString: async () => null,
-        setString: async (_key, value) => {
+        getString: storage.getString,
+        setString: async (key, value) => {
           if (started++ === 0) await slowFirst;
           writes.push(value);
+          await storage.setString(key, value);
         },
       },
       (id) => pictures.has(id),

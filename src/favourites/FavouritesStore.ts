@@ -42,8 +42,6 @@ export function serialiseFavourites(ids: readonly string[]): string {
   return JSON.stringify({ version: FORMAT_VERSION, ids });
 }
 
-type Change = (ids: readonly string[]) => readonly string[];
-
 /**
  * The user's favourite pictures, by each picture's stable id. A stored id whose picture the app no
  * longer has is dropped, and the stored value is rewritten on the next change, which also replaces
@@ -52,7 +50,8 @@ type Change = (ids: readonly string[]) => readonly string[];
  * Another copy of the app (a second browser tab) may change the stored value at any time, so a
  * change is applied to the value read just before it is written, never to this copy's list: the
  * other copy's marks stay. Changes are written one after another, in the order they were made, and
- * shown at once; a change whose write fails is taken back, so what is shown is what is stored.
+ * shown once written: a change whose write fails (the storage is full) never shows, so what is
+ * shown is what is stored, and the favourites' viewer does not leave for a change taken back.
  */
 export class FavouritesStore extends StateHolder<FavouritesState> {
   private loading: Promise<void> | null = null;
@@ -60,8 +59,6 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
   private queue: Promise<void> = Promise.resolve();
   /** What storage holds, as far as this copy knows. */
   private stored: readonly string[] = [];
-  /** Changes shown but not yet written. */
-  private readonly pending: Change[] = [];
   private readonly failedWriteListeners = new Set<() => void>();
 
   constructor(
@@ -93,7 +90,7 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
     );
   }
 
-  /** Calls `listener` each time a change could not be stored (and was taken back). */
+  /** Calls `listener` each time a change could not be stored. */
   onFailedWrite(listener: () => void): () => void {
     this.failedWriteListeners.add(listener);
     return () => this.failedWriteListeners.delete(listener);
@@ -103,23 +100,26 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
     return this.state.kind === 'ready' && this.state.ids.includes(id);
   }
 
-  /** Marks the picture, or unmarks it when it is marked; waits for the stored favourites first. */
+  /**
+   * Marks the picture, or unmarks it when it is marked: as it is stored when the change's turn
+   * comes, which is what the heart shows unless another tab has just changed it.
+   */
   async toggle(id: string): Promise<void> {
     await this.load();
-    await (this.has(id) ? this.remove(id) : this.add(id));
+    await this.change((ids) =>
+      ids.includes(id) ? without(ids, id) : marked(ids, id, this.exists),
+    );
   }
 
   /** Marks the picture as the most recent favourite. */
   async add(id: string): Promise<void> {
     await this.load();
-    if (!this.exists(id)) return;
-    await this.change((ids) => [id, ...ids.filter((other) => other !== id)]);
+    await this.change((ids) => marked(ids, id, this.exists));
   }
 
   async remove(id: string): Promise<void> {
     await this.load();
-    if (!this.has(id)) return;
-    await this.change((ids) => ids.filter((other) => other !== id));
+    await this.change((ids) => (ids.includes(id) ? without(ids, id) : null));
   }
 
   /** The stored ids of pictures the app has, or null when storage cannot be read. */
@@ -134,12 +134,15 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
     }
   }
 
-  private change(apply: Change): Promise<void> {
-    this.pending.push(apply);
-    this.publishShown();
+  /** Applies `apply` to the stored ids and writes the result; null from it changes nothing. */
+  private change(apply: (ids: readonly string[]) => readonly string[] | null): Promise<void> {
     return this.enqueue(async () => {
       const base = (await this.readStored()) ?? this.stored;
       const next = apply(base);
+      if (next === null) {
+        this.stored = base;
+        return;
+      }
       try {
         await this.storage.setString(FAVOURITES_KEY, serialiseFavourites(next));
         this.stored = next;
@@ -147,24 +150,29 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
         this.stored = base;
         this.onWriteFailed(error);
         for (const listener of this.failedWriteListeners) listener();
-      } finally {
-        this.pending.shift();
       }
     });
   }
 
-  /** Runs `step` after those before it, then shows the stored ids with the changes still waiting. */
+  /** Runs `step` after those before it, then shows the stored ids. */
   private enqueue(step: () => Promise<void>): Promise<void> {
-    const done = this.queue.then(step).then(() => this.publishShown());
+    const done = this.queue.then(step).then(() => this.publishStored());
     this.queue = done.catch(() => {});
     return done;
   }
 
-  private publishShown(): void {
-    if (!this.loading) return;
-    this.publish({
-      kind: 'ready',
-      ids: this.pending.reduce((ids, apply) => apply(ids), this.stored),
-    });
+  private publishStored(): void {
+    this.publish({ kind: 'ready', ids: this.stored });
   }
 }
+
+/** `ids` with `id` first, if the app has its picture; null (no change) if it has not. */
+function marked(
+  ids: readonly string[],
+  id: string,
+  exists: (id: string) => boolean,
+): readonly string[] | null {
+  return exists(id) ? [id, ...without(ids, id)] : null;
+}
+
+const without = (ids: readonly string[], id: string) => ids.filter((other) => other !== id);
