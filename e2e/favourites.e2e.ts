@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { afterDoubleTap } from './pace';
+import { Fingers } from './touch';
 import { FAVOURITES_ROUTE_ID } from '../src/config/catalog/favouritesRoute';
 import { generatedGalleries } from '../src/config/catalog/generated/galleryPictures';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
@@ -77,14 +78,17 @@ test('favourites come most recent first, and unmarking in their viewer moves to 
   // keeps the focus.
   await page.getByTestId('picture-tile-1').click();
   await expect(page.getByTestId('viewer-title')).toHaveText(marked[1]!);
+  await afterDoubleTap(page);
   await heart(page).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('viewer-title')).toHaveText(marked[0]!);
   await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
   await expect(heart(page)).toBeFocused();
-  // The last one: the one before it.
+  // The last one: the one before it (a press apart from the last, not the rest of a double tap).
+  await afterDoubleTap(page);
   await heart(page).click();
   await expect(page.getByTestId('viewer-title')).toHaveText(marked[2]!);
+  await afterDoubleTap(page);
   await heart(page).click();
   await expect(favouritesPage(page)).toBeVisible();
   await expect(page.getByTestId('favourites-empty')).toBeVisible();
@@ -108,6 +112,117 @@ test('a stored value that cannot be read counts as no favourites and is replaced
   await expect(
     favouritesPage(page).getByRole('button', { name: /^Picture / }),
   ).toHaveAccessibleName(`Picture ${title}, 1 of 1`);
+});
+
+const morningIds = (indexes: number[]) =>
+  indexes.map((index) => generatedGalleries[0]!.pictures[index]!.image);
+
+/** Stores these pictures as the favourites, most recent first, before the app reads them. */
+async function storeFavourites(page: Page, ids: string[]) {
+  await page.goto('/');
+  await page.evaluate(
+    (stored) => localStorage.setItem('favourites', JSON.stringify({ version: 1, ids: stored })),
+    ids,
+  );
+}
+
+const storedIds = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('favourites') ?? 'null') ?? {}).ids);
+
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+  for (const taps of [2, 3]) {
+    test(`${taps} quick taps on the heart in the favourites' viewer unmark one picture`, async ({
+      page,
+    }) => {
+      const ids = morningIds([0, 1, 2, 3]);
+      await storeFavourites(page, ids);
+      await page.goto(`${FAVOURITES_ROUTE_ID}/2`);
+      await expect(page.getByTestId('picture-viewer')).toBeVisible();
+      await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+      await afterDoubleTap(page);
+      const box = (await heart(page).boundingBox())!;
+      const fingers = await Fingers.on(page);
+      for (let tap = 0; tap < taps; tap++) {
+        await fingers.tap([box.x + box.width / 2, box.y + box.height / 2]);
+        await page.waitForTimeout(60);
+      }
+      await expect.poll(() => storedIds(page)).toEqual([ids[0], ids[2], ids[3]]);
+      await afterDoubleTap(page);
+      // The neighbour that came under the finger is still marked.
+      await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+      expect(await storedIds(page)).toEqual([ids[0], ids[2], ids[3]]);
+    });
+  }
+});
+
+test('two tabs keep each other’s marks, and each shows what the other marked', async ({
+  context,
+}) => {
+  const [first, second] = [await context.newPage(), await context.newPage()];
+  const titles = [await openMorningPicture(first, 3), await openMorningPicture(second, 4)];
+  await heart(first).click();
+  await expect(heart(first)).toHaveAttribute('aria-pressed', 'true');
+  // The second tab read the favourites before the first marked its picture.
+  await heart(second).click();
+  await expect(heart(second)).toHaveAttribute('aria-pressed', 'true');
+  expect(await storedIds(first)).toEqual(morningIds([4, 3]));
+
+  // Without a reload, the first tab's favourites page lists both.
+  await first
+    .getByTestId('viewer-back')
+    .click()
+    .catch(() => {});
+  await first.goto(`${ROUTE_IDS.morning}/5`);
+  await expect(heart(first)).toHaveAttribute('aria-pressed', 'true');
+  await heart(second).click();
+  await expect(heart(second)).toHaveAttribute('aria-pressed', 'false');
+  await expect(heart(first)).toHaveAttribute('aria-pressed', 'false');
+  await openFavouritesFromDrawer(first);
+  await expect(
+    favouritesPage(first).getByRole('button', { name: /^Picture / }),
+  ).toHaveAccessibleName(`Picture ${titles[0]}, 1 of 1`);
+});
+
+test('a mark made in another tab leaves the picture on screen in the favourites’ viewer', async ({
+  context,
+}) => {
+  const [viewing, marking] = [await context.newPage(), await context.newPage()];
+  await storeFavourites(viewing, morningIds([0, 1, 2]));
+  await viewing.goto(`${FAVOURITES_ROUTE_ID}/2`);
+  const title = viewing.getByTestId('viewer-title');
+  await expect(heart(viewing)).toHaveAttribute('aria-pressed', 'true');
+  const shown = await title.textContent();
+  await openMorningPicture(marking, 7);
+  await heart(marking).click();
+  await expect(heart(marking)).toHaveAttribute('aria-pressed', 'true');
+  // Now second of four rather than of three: the same picture, its address following it.
+  await expect(viewing).toHaveURL(new RegExp(`${FAVOURITES_ROUTE_ID}/3$`));
+  await expect(title).toHaveText(shown!);
+  await expect(heart(viewing)).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('with the storage full, a mark says it could not be saved and the heart shows what is stored, after a reload too', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'favourites')
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await openMorningPicture(page, 2);
+  await heart(page).click();
+  await expect(
+    page.getByText('Your favourites could not be saved. Free some space and try again.'),
+  ).toBeVisible();
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
+  await expect(heart(page)).toHaveAttribute('aria-label', 'Add to favourites');
+  await page.reload();
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
 });
 
 /** Sums the page's layout shifts from its first paint on, kept on `window.shifted`. */

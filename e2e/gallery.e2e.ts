@@ -71,8 +71,8 @@ test('resizing the window keeps the grid and fits it to the new width', async ({
   await page.setViewportSize({ width: 800, height: 700 });
   await expect(gallery.getByTestId('gallery-grid')).toBeVisible();
   await expect
-    .poll(async () => (await gallery.getByTestId('picture-tile-0').boundingBox())!.width)
-    .toBeCloseTo((800 - 4) / 2, 0);
+    .poll(async () => (await gallery.getByTestId('picture-tile-0').boundingBox())?.width)
+    .toBeCloseTo((800 - 3 * 4) / 4, 0);
   expect(before.width).toBeCloseTo((412 - 4) / 2, 0);
   await expect(gallery.getByTestId('gallery-message')).toHaveCount(0);
   await expect(gallery.getByTestId('picture-tile-1')).toBeVisible();
@@ -103,15 +103,45 @@ test('a window 56 px shorter or taller, or turned and back, keeps tile 22 in vie
   await page.setViewportSize({ width: 412, height: 915 });
   await expect(tile).toBeInViewport();
 
+  // Turned, four columns of cells as wide as they may be: the same tile is still in view.
   await page.setViewportSize({ width: 915, height: 412 });
-  await expect.poll(async () => (await tile.boundingBox())!.width).toBeCloseTo((915 - 4) / 2, 0);
+  await expect
+    .poll(async () => (await tile.boundingBox())?.width)
+    .toBeCloseTo((915 - 3 * 4) / 4, 0);
   await expect(tile).toBeInViewport();
   await page.setViewportSize({ width: 412, height: 915 });
-  await expect.poll(async () => (await tile.boundingBox())!.width).toBeCloseTo(204, 0);
+  await expect.poll(async () => (await tile.boundingBox())?.width).toBeCloseTo(204, 0);
   await expect(tile).toBeInViewport();
   await page.waitForTimeout(300);
   await expect(page.locator('#spinner-seen')).toHaveCount(0);
 });
+
+for (const [width, height, columns] of [
+  [320, 568, 2],
+  [1280, 800, 5],
+  [2560, 1440, 10],
+] as const) {
+  test(`at ${width} × ${height} the grid has ${columns} columns of square cells no wider than 260`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const gallery = await openGallery(page, GALLERIES[0]!.route);
+    const boxes = await Promise.all(
+      Array.from(
+        { length: columns + 1 },
+        async (_, i) => (await gallery.getByTestId(`picture-tile-${i}`).boundingBox())!,
+      ),
+    );
+    const firstRow = boxes.slice(0, columns);
+    expect(new Set(firstRow.map((box) => Math.round(box.y))).size).toBe(1);
+    expect(boxes[columns]!.x).toBe(boxes[0]!.x);
+    expect(boxes[columns]!.y).toBeGreaterThan(boxes[0]!.y);
+    expect(boxes[0]!.width).toBeLessThanOrEqual(260);
+    expect(boxes[0]!.width).toBeCloseTo(boxes[0]!.height, 0);
+    const last = firstRow.at(-1)!;
+    expect(last.x + last.width).toBeCloseTo(width, 0);
+  });
+}
 
 /** Which set of copies tile 0 draws: the small or the large reduced copy, or the picture itself. */
 async function tileImageSet(gallery: ReturnType<Page['getByTestId']>) {
@@ -128,8 +158,9 @@ async function tileImageSet(gallery: ReturnType<Page['getByTestId']>) {
 for (const [width, height, scale, set] of [
   [412, 892, 1, 'small'],
   [412, 892, 3, 'large'],
-  [1280, 800, 1, 'large'],
-  [1280, 800, 2, 'picture'],
+  [412, 892, 4, 'picture'],
+  [1280, 800, 1, 'small'],
+  [1280, 800, 2, 'large'],
 ] as const) {
   test.describe(`at ${width} × ${height}, ${scale} device pixels per point`, () => {
     test.use({ viewport: { width, height }, deviceScaleFactor: scale });
@@ -167,7 +198,8 @@ test('broken tiles load again when the connection returns, and on a tap', async 
   });
   const again = await openGallery(page, GALLERIES[0]!.route);
   await expect(again.getByTestId('picture-tile-1-error')).toBeVisible();
-  await again.getByTestId('picture-tile-1').click();
+  // A double tap: the first loads it again, the rest opens nothing.
+  await again.getByTestId('picture-tile-1').dblclick();
   await expect(again.getByTestId('picture-tile-1-error')).toHaveCount(0);
   await expect(again.getByTestId('picture-tile-1-loading')).toHaveCount(0);
   await expect(page.getByTestId('viewer-title')).toHaveCount(0);

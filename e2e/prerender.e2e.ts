@@ -228,3 +228,78 @@ for (const [what, address, shown] of [
     expect(await reportedHydrationTrouble(page)).toEqual([]);
   });
 }
+
+test.describe('when the network drops while the page starts', () => {
+  test('the start’s scripts come when it is back, the page says so meanwhile, and the kept tap is carried out', async ({
+    page,
+    context,
+  }) => {
+    const errors = collectErrors(page);
+    let asked = 0;
+    let letThrough = false;
+    let firstAsked = () => {};
+    const firstAsk = new Promise<void>((resolve) => (firstAsked = resolve));
+    let dropIt = () => {};
+    const dropped = new Promise<void>((resolve) => (dropIt = resolve));
+    await page.route(START_BUNDLE, async (route) => {
+      asked += 1;
+      if (letThrough) return route.continue();
+      firstAsked();
+      await dropped;
+      await route.abort('internetdisconnected');
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expectDashboardDrawn(page);
+    await firstAsk;
+    await context.setOffline(true);
+    dropIt();
+
+    const notice = page.getByRole('status');
+    await expect(notice).toHaveText('No connection. Retrying…');
+    await expect(notice).toBeVisible();
+    await page.getByTestId(`dashboard-tile-${ROUTE_IDS.evening}`).click();
+    // Offline, the waits between attempts go by without the page being taken over.
+    await page.waitForTimeout(1500);
+    await expect(page.locator('#root')).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId(`page-${ROUTE_IDS.evening}`)).toHaveCount(0);
+
+    letThrough = true;
+    const askedOffline = asked;
+    await context.setOffline(false);
+    // Back online, the page asks again at once rather than at its next wait.
+    await expect(page.getByTestId(`page-${ROUTE_IDS.evening}`)).toBeVisible({ timeout: 3000 });
+    expect(asked).toBeGreaterThan(askedOffline);
+    await expect(page.getByTestId('picture-tile-0')).toBeVisible();
+    await expect(notice).toBeHidden();
+    await expect(page.locator('#start-notice')).toBeEmpty();
+    await expect(page.locator('#root')).not.toHaveAttribute('aria-busy', 'true');
+    expect(errors.filter((error) => HYDRATION_TROUBLE.test(error))).toEqual([]);
+  });
+
+  test('a script the server does not answer is asked for again after a growing wait, and the scripts after it wait for it', async ({
+    page,
+  }) => {
+    const COMMON = '**/_expo/static/js/web/__common-*.js';
+    const askedAt: number[] = [];
+    await page.route(COMMON, async (route) => {
+      askedAt.push(Date.now());
+      if (askedAt.length <= 3) return route.abort('connectionrefused');
+      await route.continue();
+    });
+    const errors = collectErrors(page);
+    await page.goto('/');
+    await expect(page.getByRole('status')).toHaveText('No connection. Retrying…');
+    await expect(page.getByTestId('banner-band')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('status')).toBeHidden();
+    // The preload and the first script fail at once; then waits of about 1 s and 2 s.
+    const gaps = askedAt.slice(1).map((at, i) => at - askedAt[i]!);
+    expect(gaps.at(-1)!).toBeGreaterThan(1500);
+    expect(gaps.at(-2)!).toBeGreaterThan(700);
+    // The start bundle's code did not run without what the shared script defines: nothing threw.
+    expect(
+      errors.filter((error) => !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(error)),
+    ).toEqual([]);
+    await page.getByTestId(TILES[0]!).click();
+    await expect(page.getByTestId('picture-tile-0')).toBeVisible();
+  });
+});

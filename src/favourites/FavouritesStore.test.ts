@@ -58,34 +58,100 @@ describe('favourites store', () => {
     expect(ids()).toEqual(['a.jpg', 'b.jpg']);
   });
 
-  it('counts storage that cannot be read as no favourites, and keeps changes whose write fails', async () => {
+  it('counts storage that cannot be read as no favourites', async () => {
+    const store = new FavouritesStore(
+      { getString: () => Promise.reject(new Error('disk')), setString: async () => {} },
+      (id) => pictures.has(id),
+    );
+    await store.toggle('a.jpg');
+    expect(store.state).toEqual({ kind: 'ready', ids: ['a.jpg'] });
+  });
+
+  it('shows no change whose write fails, says so, and shows what is stored', async () => {
+    const storage = memoryStorage({ [FAVOURITES_KEY]: serialiseFavourites(['b.jpg']) });
+    let full = false;
     const failures: unknown[] = [];
     const store = new FavouritesStore(
       {
-        getString: () => Promise.reject(new Error('disk')),
-        setString: () => Promise.reject(new Error('full')),
+        getString: storage.getString,
+        setString: async (key, value) => {
+          if (full) throw new Error('QuotaExceededError');
+          await storage.setString(key, value);
+        },
       },
       (id) => pictures.has(id),
       (error) => failures.push(error),
     );
-    await store.toggle('a.jpg');
-    expect(store.state).toEqual({ kind: 'ready', ids: ['a.jpg'] });
-    expect(failures).toEqual([new Error('full')]);
+    const told = jest.fn();
+    store.onFailedWrite(told);
+    await store.load();
+    full = true;
+    const shown: unknown[] = [];
+    store.subscribe((state) => shown.push(state.kind === 'ready' && state.ids));
+    const marked = store.toggle('a.jpg');
+    const unmarked = store.toggle('b.jpg');
+    await Promise.all([marked, unmarked]);
+    // Neither ever showed: the heart never says what storage does not hold.
+    expect(shown.every((ids) => JSON.stringify(ids) === '["b.jpg"]')).toBe(true);
+    expect(store.state).toEqual({ kind: 'ready', ids: ['b.jpg'] });
+    expect(told).toHaveBeenCalledTimes(2);
+    expect(failures).toEqual([new Error('QuotaExceededError'), new Error('QuotaExceededError')]);
+
+    full = false;
+    await store.toggle('c.jpg');
+    expect(JSON.parse(storage.values.get(FAVOURITES_KEY)!).ids).toEqual(['c.jpg', 'b.jpg']);
+  });
+
+  it('keeps the marks another copy of the app stored, and follows its changes', async () => {
+    // Two tabs over one localStorage; the browser tells the first of the second's writes.
+    const shared = memoryStorage();
+    const listeners = new Set<() => void>();
+    const first = new FavouritesStore(
+      {
+        ...shared,
+        watchString: (_key, listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      },
+      (id) => pictures.has(id),
+    );
+    const second = new FavouritesStore(shared, (id) => pictures.has(id));
+    await Promise.all([first.load(), second.load()]);
+    const stop = first.followOtherCopies();
+
+    // Marked in the second tab before the first has heard of it: the first's mark keeps it.
+    await second.add('a.jpg');
+    await first.add('b.jpg');
+    expect(JSON.parse(shared.values.get(FAVOURITES_KEY)!).ids).toEqual(['b.jpg', 'a.jpg']);
+    expect(first.state).toEqual({ kind: 'ready', ids: ['b.jpg', 'a.jpg'] });
+
+    await second.add('c.jpg');
+    for (const listener of listeners) listener();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(first.state).toEqual({ kind: 'ready', ids: ['c.jpg', 'b.jpg', 'a.jpg'] });
+    stop();
+    expect(listeners.size).toBe(0);
   });
 
   it('applies a change made while the stored value is still being read on top of it', async () => {
-    let answer: (value: string) => void = () => {};
+    const storage = memoryStorage({ [FAVOURITES_KEY]: serialiseFavourites(['b.jpg']) });
+    let answer: () => void = () => {};
+    const firstRead = new Promise<void>((resolve) => (answer = resolve));
     const writes: string[] = [];
     const store = new FavouritesStore(
       {
-        getString: () => new Promise<string>((resolve) => (answer = resolve)),
+        getString: async (key) => {
+          await firstRead;
+          return storage.getString(key);
+        },
         setString: async (_key, value) => void writes.push(value),
       },
       (id) => pictures.has(id),
     );
     const toggled = store.toggle('a.jpg');
     expect(store.state).toEqual({ kind: 'loading' });
-    answer(serialiseFavourites(['b.jpg']));
+    answer();
     await toggled;
     expect(store.state).toEqual({ kind: 'ready', ids: ['a.jpg', 'b.jpg'] });
     expect(writes).toEqual([serialiseFavourites(['a.jpg', 'b.jpg'])]);
@@ -97,12 +163,14 @@ describe('favourites store', () => {
     const slowFirst = new Promise<void>((resolve) => (release = resolve));
     // Only the first write is slow: a second one started at once would land before it.
     let started = 0;
+    const storage = memoryStorage();
     const store = new FavouritesStore(
       {
-        getString: async () => null,
-        setString: async (_key, value) => {
+        getString: storage.getString,
+        setString: async (key, value) => {
           if (started++ === 0) await slowFirst;
           writes.push(value);
+          await storage.setString(key, value);
         },
       },
       (id) => pictures.has(id),

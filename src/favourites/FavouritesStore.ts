@@ -4,6 +4,8 @@ import { StateHolder } from '../state/StateHolder';
 export interface FavouritesStorage {
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
+  /** Calls `listener` when another copy of the app changed the value; returns what stops it. */
+  watchString?(key: string, listener: () => void): () => void;
 }
 
 export type FavouritesState =
@@ -41,14 +43,23 @@ export function serialiseFavourites(ids: readonly string[]): string {
 }
 
 /**
- * The user's favourite pictures, by each picture's stable id. Loaded once; a stored id whose
- * picture the app no longer has is dropped, and the stored value is rewritten on the next change,
- * which also replaces a value that could not be read. Writes go out one after another, in the
- * order of the changes, so the last one stored is the newest state.
+ * The user's favourite pictures, by each picture's stable id. A stored id whose picture the app no
+ * longer has is dropped, and the stored value is rewritten on the next change, which also replaces
+ * a value that could not be read.
+ *
+ * Another copy of the app (a second browser tab) may change the stored value at any time, so a
+ * change is applied to the value read just before it is written, never to this copy's list: the
+ * other copy's marks stay. Changes are written one after another, in the order they were made, and
+ * shown once written: a change whose write fails (the storage is full) never shows, so what is
+ * shown is what is stored, and the favourites' viewer does not leave for a change taken back.
  */
 export class FavouritesStore extends StateHolder<FavouritesState> {
   private loading: Promise<void> | null = null;
-  private writes: Promise<void> = Promise.resolve();
+  /** The changes and reads waiting for their turn, in order. */
+  private queue: Promise<void> = Promise.resolve();
+  /** What storage holds, as far as this copy knows. */
+  private stored: readonly string[] = [];
+  private readonly failedWriteListeners = new Set<() => void>();
 
   constructor(
     private readonly storage: FavouritesStorage,
@@ -61,55 +72,107 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
 
   /** Reads the stored favourites; later calls wait for the same read. */
   load(): Promise<void> {
-    this.loading ??= this.read();
+    this.loading ??= this.enqueue(async () => {
+      this.stored = (await this.readStored()) ?? [];
+    });
     return this.loading;
+  }
+
+  /** Reads the stored value again whenever another copy of the app changes it; returns the stop. */
+  followOtherCopies(): () => void {
+    return (
+      this.storage.watchString?.(FAVOURITES_KEY, () => {
+        if (!this.loading) return;
+        void this.enqueue(async () => {
+          this.stored = (await this.readStored()) ?? this.stored;
+        });
+      }) ?? (() => {})
+    );
+  }
+
+  /** Calls `listener` each time a change could not be stored. */
+  onFailedWrite(listener: () => void): () => void {
+    this.failedWriteListeners.add(listener);
+    return () => this.failedWriteListeners.delete(listener);
   }
 
   has(id: string): boolean {
     return this.state.kind === 'ready' && this.state.ids.includes(id);
   }
 
-  /** Marks the picture, or unmarks it when it is marked; waits for the stored favourites first. */
+  /**
+   * Marks the picture, or unmarks it when it is marked: as it is stored when the change's turn
+   * comes, which is what the heart shows unless another tab has just changed it.
+   */
   async toggle(id: string): Promise<void> {
     await this.load();
-    await (this.has(id) ? this.remove(id) : this.add(id));
+    await this.change((ids) =>
+      ids.includes(id) ? without(ids, id) : marked(ids, id, this.exists),
+    );
   }
 
   /** Marks the picture as the most recent favourite. */
   async add(id: string): Promise<void> {
     await this.load();
-    if (!this.exists(id)) return;
-    await this.change([id, ...this.ids().filter((other) => other !== id)]);
+    await this.change((ids) => marked(ids, id, this.exists));
   }
 
   async remove(id: string): Promise<void> {
     await this.load();
-    if (!this.has(id)) return;
-    await this.change(this.ids().filter((other) => other !== id));
+    await this.change((ids) => (ids.includes(id) ? without(ids, id) : null));
   }
 
-  private ids(): readonly string[] {
-    return this.state.kind === 'ready' ? this.state.ids : [];
-  }
-
-  private async read(): Promise<void> {
-    let stored: string[];
+  /** The stored ids of pictures the app has, or null when storage cannot be read. */
+  private async readStored(): Promise<string[] | null> {
     try {
-      stored = parseFavourites(await this.storage.getString(FAVOURITES_KEY));
+      return parseFavourites(await this.storage.getString(FAVOURITES_KEY)).filter((id) =>
+        this.exists(id),
+      );
     } catch {
       // Storage that cannot be read counts as no favourites, like a value that cannot be parsed.
-      stored = [];
+      return null;
     }
-    this.publish({ kind: 'ready', ids: stored.filter((id) => this.exists(id)) });
   }
 
-  private change(ids: readonly string[]): Promise<void> {
-    this.publish({ kind: 'ready', ids });
-    const value = serialiseFavourites(ids);
-    // A failed write keeps the change for this session; the next change writes the whole list.
-    this.writes = this.writes
-      .then(() => this.storage.setString(FAVOURITES_KEY, value))
-      .catch(this.onWriteFailed);
-    return this.writes;
+  /** Applies `apply` to the stored ids and writes the result; null from it changes nothing. */
+  private change(apply: (ids: readonly string[]) => readonly string[] | null): Promise<void> {
+    return this.enqueue(async () => {
+      const base = (await this.readStored()) ?? this.stored;
+      const next = apply(base);
+      if (next === null) {
+        this.stored = base;
+        return;
+      }
+      try {
+        await this.storage.setString(FAVOURITES_KEY, serialiseFavourites(next));
+        this.stored = next;
+      } catch (error) {
+        this.stored = base;
+        this.onWriteFailed(error);
+        for (const listener of this.failedWriteListeners) listener();
+      }
+    });
+  }
+
+  /** Runs `step` after those before it, then shows the stored ids. */
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    const done = this.queue.then(step).then(() => this.publishStored());
+    this.queue = done.catch(() => {});
+    return done;
+  }
+
+  private publishStored(): void {
+    this.publish({ kind: 'ready', ids: this.stored });
   }
 }
+
+/** `ids` with `id` first, if the app has its picture; null (no change) if it has not. */
+function marked(
+  ids: readonly string[],
+  id: string,
+  exists: (id: string) => boolean,
+): readonly string[] | null {
+  return exists(id) ? [id, ...without(ids, id)] : null;
+}
+
+const without = (ids: readonly string[], id: string) => ids.filter((other) => other !== id);

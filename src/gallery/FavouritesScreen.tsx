@@ -1,14 +1,11 @@
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { FavouritesPageConfig, Picture } from '../config/catalog/types';
+import type { FavouritesPageConfig } from '../config/catalog/types';
 import { pictureId } from '../favourites/catalogPictures';
 import { useFavouritePictures } from '../favourites/FavouritesContext';
 import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
 import { useThemeRoles } from '../ui/themeRoles';
-import { PictureTile } from './PictureTile';
-
-const GAP = 4;
+import { PictureGrid } from './PictureGrid';
 
 /** The favourite pictures as a gallery's grid, most recently marked first. */
 export function FavouritesScreen({ page }: { page: FavouritesPageConfig }) {
@@ -22,40 +19,13 @@ export function FavouritesScreen({ page }: { page: FavouritesPageConfig }) {
     );
   }
   if (pictures.length === 0) return <NoFavourites />;
-  return <FavouritesGrid pictures={pictures} page={page} />;
-}
-
-function FavouritesGrid({
-  pictures,
-  page,
-}: {
-  pictures: readonly Picture[];
-  page: FavouritesPageConfig;
-}) {
-  const [gridWidth, setGridWidth] = useState(0);
-  const columns = page.columns;
-  const cell = Math.max(0, (gridWidth - GAP * (columns - 1)) / columns);
   return (
-    <View
-      testID="favourites-grid-area"
-      style={styles.fill}
-      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
-    >
-      {gridWidth > 0 && (
-        <FlatList
-          testID="favourites-grid"
-          data={pictures}
-          numColumns={columns}
-          keyExtractor={pictureId}
-          columnWrapperStyle={styles.row}
-          ItemSeparatorComponent={RowGap}
-          renderItem={({ index }) => (
-            <PictureTile pictures={pictures} index={index} page={page} size={cell} />
-          )}
-          getItemLayout={(_data, row) => ({ length: cell, offset: row * (cell + GAP), index: row })}
-        />
-      )}
-    </View>
+    <PictureGrid
+      testID="favourites-grid"
+      pictures={pictures}
+      page={page}
+      keyExtractor={pictureId}
+    />
   );
 }
 
@@ -76,12 +46,7 @@ function NoFavourites() {
   );
 }
 
-function RowGap() {
-  return <View style={{ height: GAP }} />;
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
     maxWidth: 360,
@@ -92,5 +57,4 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 12, textAlign: 'center' },
   text: { marginTop: 8, textAlign: 'center' },
-  row: { gap: GAP },
 });

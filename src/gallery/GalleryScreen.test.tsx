@@ -16,6 +16,7 @@ import { ContentSourceResponse, type ContentSource } from './ContentSource';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryStateHolder } from './GalleryStateHolder';
 import { SocketError } from '../platform/networkErrors';
+import { pageNavigator } from '../navigation/PageNavigator';
 
 const morning = pageEntries()[0]!.page as GalleryPageConfig;
 
@@ -48,6 +49,36 @@ describe('gallery screen', () => {
       expect(fifth.findAll((node) => node.props.sharedTransitionTag === '4')).not.toHaveLength(0);
     },
   );
+});
+
+describe('a gallery whose load failed', () => {
+  // The gate outlives a test: the last test's press on "Try again" must not count here.
+  beforeEach(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
+  it('takes a double tap on "Try again" as one load, and the rest of it opens no picture', async () => {
+    let fetches = 0;
+    const source: ContentSource = {
+      fetch: async () => {
+        fetches += 1;
+        if (fetches === 1) throw new SocketError('Network is unreachable');
+        return new ContentSourceResponse(morning.content.pictures, null);
+      },
+    };
+    await renderWithApp(() => (
+      <GalleryScreen page={morning} createHolder={() => new GalleryStateHolder(source)} />
+    ));
+    const opened = jest.spyOn(pageNavigator, 'openGuarded');
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    await fireEventAsync.press(tryAgain);
+    await fireEvent(await screen.findByTestId('gallery-grid-area'), 'layout', {
+      nativeEvent: { layout: { width: 412, height: 800 } },
+    });
+    // The second tap lands where the card was: on the first tile.
+    await fireEvent.press(await screen.findByTestId('picture-tile-0'));
+    expect(fetches).toBe(2);
+    expect(opened).not.toHaveBeenCalled();
+    opened.mockRestore();
+  });
 });
 
 describe('a picture tile', () => {

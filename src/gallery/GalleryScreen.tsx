@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,8 +8,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGatedPress } from '../navigation/useGatedPress';
 import { debugMessage } from '../platform/debugMessage';
 import type { GalleryPageConfig, Picture } from '../config/catalog/types';
 import { useOwnedHolder } from '../state/useOwnedHolder';
@@ -20,10 +20,8 @@ import { AssetContentSource } from './ContentSource';
 import { EndOfListWatch } from './endOfList';
 import { GalleryStateHolder } from './GalleryStateHolder';
 import type { GalleryState } from './galleryStates';
-import { PictureTile } from './PictureTile';
+import { PictureGrid } from './PictureGrid';
 import { ShownGallery } from './shownGallery';
-
-const GAP = 4;
 
 type HolderFactory = (page: GalleryPageConfig) => GalleryStateHolder;
 
@@ -48,6 +46,7 @@ function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
   const state = useShownGallery(holder);
   const list = useRef<FlatList<Picture>>(null);
   const snackBar = useSnackBar();
+  const gated = useGatedPress();
   const columns = page.columns;
 
   // Only a new column count changes what the grid is built from; a turned screen or a resized
@@ -65,11 +64,16 @@ function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
           snackBar.show({
             text: 'Network connection restored',
             durationMs: 20_000,
-            action: { label: 'REFRESH', onPress: () => void holder.refresh() },
+            action: {
+              label: 'REFRESH',
+              // The snack bar goes with the press: the rest of a double tap would land on a tile.
+              onPress: () =>
+                gated('gallery-refresh', () => holder.refresh(), { hidesOnPress: true }),
+            },
           });
         }
       }),
-    [holder, snackBar],
+    [holder, snackBar, gated],
   );
 
   return <GalleryStateView state={state} holder={holder} page={page} list={list} />;
@@ -90,6 +94,7 @@ interface GalleryStateViewProps {
 
 function GalleryStateView({ state, holder, page, list }: GalleryStateViewProps) {
   const { colors } = useThemeRoles();
+  const gated = useGatedPress();
   switch (state.kind) {
     case 'initial':
     case 'loading':
@@ -104,14 +109,19 @@ function GalleryStateView({ state, holder, page, list }: GalleryStateViewProps) 
           testID="gallery-message"
           title={state.title}
           text={state.text}
-          action={{ label: 'Try again', onPress: () => void holder.initialLoad() }}
+          action={{
+            label: 'Try again',
+            // The card gives way to the grid: the rest of a double tap would land on a tile.
+            onPress: () =>
+              gated('gallery-try-again', () => holder.initialLoad(), { hidesOnPress: true }),
+          }}
         />
       );
     case 'loaded':
     case 'refreshing':
     case 'refreshFailed':
     case 'connectionRestored':
-      return <PictureGrid pictures={state.pictures} holder={holder} page={page} list={list} />;
+      return <GalleryGrid pictures={state.pictures} holder={holder} page={page} list={list} />;
     default:
       return unknownState(state);
   }
@@ -126,35 +136,20 @@ function unknownState(state: never) {
   return <AlertCard testID="gallery-message" title="Critical error" />;
 }
 
-interface PictureGridProps {
+interface GalleryGridProps {
   pictures: readonly Picture[];
   holder: GalleryStateHolder;
   page: GalleryPageConfig;
   list: React.RefObject<FlatList<Picture> | null>;
 }
 
-function PictureGrid({ pictures, holder, page, list }: PictureGridProps) {
+function GalleryGrid({ pictures, holder, page, list }: GalleryGridProps) {
   const { colors } = useThemeRoles();
-  // Android draws edge to edge: the last row scrolls up clear of the navigation bar.
-  const { bottom: bottomInset } = useSafeAreaInsets();
-  const [gridWidth, setGridWidth] = useState(0);
   const [pulling, setPulling] = useState(false);
   const [endOfList] = useState(() => new EndOfListWatch());
-  const columns = page.columns;
-  const cell = Math.max(0, (gridWidth - GAP * (columns - 1)) / columns);
-  const rowStride = cell + GAP;
-  // The scroll position in rows, so a new cell size (a turned screen) keeps the same tiles in view.
-  const rowsScrolled = useRef(0);
-
-  useLayoutEffect(() => {
-    if (rowsScrolled.current > 0) {
-      list.current?.scrollToOffset({ offset: rowsScrolled.current * rowStride, animated: false });
-    }
-  }, [list, rowStride]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    rowsScrolled.current = rowStride > 0 ? contentOffset.y / rowStride : 0;
     const now = {
       offset: contentOffset.y,
       contentHeight: contentSize.height,
@@ -176,51 +171,26 @@ function PictureGrid({ pictures, holder, page, list }: PictureGridProps) {
   };
 
   return (
-    <View
-      testID="gallery-grid-area"
-      style={styles.fill}
-      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
-    >
-      {gridWidth > 0 && (
-        <FlatList
-          // A list cannot change its column count in place: another count is another list.
-          key={columns}
-          ref={list}
-          testID="gallery-grid"
-          data={pictures}
-          numColumns={columns}
-          keyExtractor={(picture, index) => `${index}:${picture.image}`}
-          columnWrapperStyle={styles.row}
-          contentContainerStyle={{ paddingBottom: bottomInset }}
-          ItemSeparatorComponent={RowGap}
-          renderItem={({ index }) => (
-            <PictureTile pictures={pictures} index={index} page={page} size={cell} />
-          )}
-          // With several columns the list lays out rows: the index it passes is a row's.
-          getItemLayout={(_data, row) => ({ length: cell, offset: row * rowStride, index: row })}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl
-              refreshing={pulling}
-              onRefresh={onRefresh}
-              progressViewOffset={0}
-              colors={[colors.accent]}
-              tintColor={colors.accent}
-            />
-          }
+    <PictureGrid
+      testID="gallery-grid"
+      list={list}
+      pictures={pictures}
+      page={page}
+      keyExtractor={(picture, index) => `${index}:${picture.image}`}
+      onScroll={onScroll}
+      refreshControl={
+        <RefreshControl
+          refreshing={pulling}
+          onRefresh={onRefresh}
+          progressViewOffset={0}
+          colors={[colors.accent]}
+          tintColor={colors.accent}
         />
-      )}
-    </View>
+      }
+    />
   );
 }
 
-function RowGap() {
-  return <View style={{ height: GAP }} />;
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { gap: GAP },
 });

@@ -31,6 +31,9 @@ interface PictureTileProps {
   size: number;
 }
 
+/** The grid pictures drawn since the app started. */
+const drawnSources = new Set<number>();
+
 /** "Picture 28, 3 of 30". */
 export function pictureTileLabel(picture: Picture, index: number, count: number): string {
   return `Picture ${picture.title}, ${index + 1} of ${count}`;
@@ -44,7 +47,13 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
   const [failed, setFailed] = useState(false);
   // A new attempt remounts the image, which asks for the picture again.
   const [attempt, setAttempt] = useState(0);
-  const [spinner, setSpinner] = useState<'shown' | 'fading' | 'gone'>('shown');
+  const source = gridImageSource(picture, size);
+  // A grid built again (another column count) draws what it drew before from the image cache:
+  // no spinner and no fade over it.
+  const [drawnBefore] = useState(() => drawnSources.has(source));
+  const [spinner, setSpinner] = useState<'shown' | 'fading' | 'gone'>(
+    drawnBefore ? 'gone' : 'shown',
+  );
   // The core animation library: the grid, on the web the first thing a tap opens, needs no
   // other, and the spinner's fade runs on the native side on phones.
   const [spinnerOpacity] = useState(() => new Animated.Value(1));
@@ -77,17 +86,19 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
       aria-busy={!failed && spinner === 'shown'}
       testID={`picture-tile-${index}`}
       ref={heroSource}
-      onPress={failed ? retry : open}
+      onPress={failed ? (event) => gated(`picture-tile:${index}`, retry, { event }) : open}
       style={{ width: size, height: size }}
     >
       {/* The hero tag matches the viewer page's, so the picture can fly into it. */}
       <HeroTag tag={String(index)}>
         <CoverImage
           key={attempt}
-          source={gridImageSource(picture, size)}
+          source={source}
           style={StyleSheet.absoluteFill}
-          fadeInMs={500}
+          fadeInMs={drawnBefore ? 0 : 500}
           onLoad={() => {
+            drawnSources.add(source);
+            if (drawnBefore) return;
             setSpinner('fading');
             Animated.timing(spinnerOpacity, {
               toValue: 0,

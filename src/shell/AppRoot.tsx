@@ -19,6 +19,7 @@ import { VIEWER_ROUTE, type AppRouteParams } from '../navigation/routes';
 import { usePageOpened } from '../navigation/useGatedPress';
 import { PageFrame } from '../pages/frame/PageFrame';
 import { catalogPictures, type CatalogPicture } from '../favourites/catalogPictures';
+import { FailedWriteNotice } from '../favourites/FailedWriteNotice';
 import { FavouritesProvider } from '../favourites/FavouritesContext';
 import { FavouritesStore } from '../favourites/FavouritesStore';
 import { errorReportClient } from '../platform/errorReports';
@@ -31,6 +32,7 @@ import type { ErrorSink } from '../platform/globalErrors/types';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { BannerSlotContext } from '../ui/bannerSlot';
 import { SnackBarHost } from '../ui/SnackBar';
+import { useReduceMotion } from '../ui/useReduceMotion';
 import { ThemeRolesProvider } from '../ui/themeRoles';
 import { ViewerFallback } from '../viewer/ViewerFallback';
 import { ViewerThemeScope } from '../viewer/ViewerThemeScope';
@@ -157,9 +159,13 @@ export function AppRoot({ config, reportError }: AppRootProps) {
     () => new FavouritesStore(preferences, (id) => catalog.has(id), reportError),
     [catalog, reportError],
   );
-  useEffect(() => void favourites.load(), [favourites]);
+  useEffect(() => {
+    void favourites.load();
+    return favourites.followOtherCopies();
+  }, [favourites]);
   const dailyGreeting = useDailyGreeting(config.pages, reportError);
   const dailyWallpaper = useDailyWallpaper(config.pages, reportError);
+  const reduceMotion = useReduceMotion();
 
   return (
     <FontGate
@@ -177,6 +183,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
           <GestureRoot style={{ flex: 1 }}>
             <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA_METRICS}>
               <SnackBarHost>
+                <FailedWriteNotice />
                 <ProgressDialogHost>
                   <NavigationContainer
                     ref={navigationRef}
@@ -189,7 +196,11 @@ export function AppRoot({ config, reportError }: AppRootProps) {
                     <StatusBar style="light" />
                     <Stack.Navigator
                       initialRouteName={config.homeRoute}
-                      screenOptions={{ headerShown: false }}
+                      // Pages come in at once for a user who asked for less motion.
+                      screenOptions={{
+                        headerShown: false,
+                        animation: reduceMotion ? 'none' : 'default',
+                      }}
                     >
                       {routes.map(([routeId, entry]) => (
                         <Stack.Screen key={routeId} name={routeId}>

@@ -61,6 +61,14 @@ export function PictureViewerRoute() {
   );
 
   const [currentIndex, setCurrentIndex] = useState(params.index);
+  const [listShown, setListShown] = useState(pictures);
+  if (ofFavourites && listShown !== pictures) {
+    setListShown(pictures);
+    // A mark made in another tab moves the favourites: the picture on screen stays on screen.
+    const onScreen = listShown[currentIndex];
+    const movedTo = onScreen ? pictures.findIndex((p) => pictureId(p) === pictureId(onScreen)) : -1;
+    if (movedTo >= 0 && movedTo !== currentIndex) setCurrentIndex(movedTo);
+  }
   // Among the favourites, an unmarked picture leaves the pager: its neighbour takes its place
   // (the one before, when it was the last), and the last one gone leads back to the empty page.
   if (ofFavourites && favourites.loaded && pictures.length > 0 && currentIndex >= pictures.length)
@@ -129,9 +137,8 @@ export function PictureViewerRoute() {
             keysEnabled={!cropping && !writing && !flowState.choosing}
             actions={viewerActions({
               favourite,
-              toggleFavourite: () => {
-                if (picture) void favouritesStore.toggle(pictureId(picture));
-              },
+              toggleFavourite: () =>
+                picture ? favouritesStore.toggle(pictureId(picture)) : undefined,
               zoomed: () =>
                 setControlsVisible((visible) => controlsAfter(visible, { kind: 'zoomButton' })),
               share: (pagePosition) =>

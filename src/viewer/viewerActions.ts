@@ -33,7 +33,8 @@ export interface ViewerAction {
 /** What the viewer's route does for its actions. */
 export interface ViewerActionHandlers {
   favourite: boolean;
-  toggleFavourite: () => void;
+  /** Settles once the mark is stored; the heart's gate holds until then. */
+  toggleFavourite: () => void | Promise<void>;
   /** The zoom button has zoomed: the controls hide. */
   zoomed: () => void;
   share: (pagePosition: number) => void | Promise<void>;
@@ -46,7 +47,9 @@ export function viewerActions(handlers: ViewerActionHandlers): readonly ViewerAc
   const { favourite } = handlers;
   return [
     {
-      gate: null,
+      // Among the favourites an unmark brings the neighbour under the finger, and the rest of a
+      // double tap would unmark it too.
+      gate: 'favourite',
       label: favourite ? 'Remove from favourites' : 'Add to favourites',
       icon: favourite ? MATERIAL_ICON.favourite : MATERIAL_ICON.favouriteBorder,
       testID: 'viewer-favourite',

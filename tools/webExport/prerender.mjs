@@ -63,30 +63,74 @@ export function withPrerenderedPage(html, { markup, styles, otherPages }, headEx
 
 /** The start's scripts as the export writes them: deferred, in the order they run. */
 const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+/** The page's status line for the start (public/index.html), which the loader writes in. */
+const START_NOTICE = 'id="start-notice"';
 
 /**
  * The start's scripts, fetched once the pre-rendered page's largest picture (fetchpriority="high")
  * is on screen: on a slow network they would otherwise share the bandwidth with it and hold its
- * paint back. The page's inline loader appends them, to run in order, once the picture has been
- * decoded and a frame has drawn it, or has failed, or after a second at the latest; at once on an
- * address without the picture (the page script has removed the dashboard's markup).
+ * paint back. The page's inline loader asks for them all at once (preloads), and runs them one
+ * after another, each once the one before has run, when the picture has been decoded and a frame
+ * has drawn it, or has failed, or after a second at the latest; at once on an address without the
+ * picture (the page script has removed the dashboard's markup).
+ *
+ * A script that fails (the network dropped) is asked for again when the browser says it is back
+ * online, or after a wait that doubles up to half a minute, and the page says "No connection.
+ * Retrying…" in its status line (public/index.html) until it has come. The scripts after it wait:
+ * run without it, they would stop on what it defines and could not be run again. The tap the page
+ * keeps (src/shell/earlyTap.web.ts) waits with them.
  */
 export function startScriptsAfterLargestPicture(html) {
   const sources = [...html.matchAll(START_SCRIPT)].map(([, src]) => src);
   if (sources.length === 0) throw new Error('index.html has no start scripts.');
+  if (html.split(START_NOTICE).length !== 2)
+    throw new Error('index.html needs exactly one start notice.');
   const loader = `<script>
 (function () {
   var sources = ${JSON.stringify(sources)};
+  var notice = document.getElementById('start-notice');
+  // Another script may have taken the status line away: the retries go on without it.
+  function say(text) {
+    if (notice) notice.textContent = text;
+  }
   var started = false;
+  var failures = 0;
   function start() {
     if (started) return;
     started = true;
     sources.forEach(function (src) {
-      var script = document.createElement('script');
-      script.src = src;
-      script.async = false;
-      document.body.appendChild(script);
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = src;
+      document.head.appendChild(link);
     });
+    run(0);
+  }
+  function run(index) {
+    if (index === sources.length) return say('');
+    var script = document.createElement('script');
+    script.src = sources[index];
+    script.onload = function () {
+      failures = 0;
+      run(index + 1);
+    };
+    script.onerror = function () {
+      script.remove();
+      retry(index);
+    };
+    document.body.appendChild(script);
+  }
+  function retry(index) {
+    failures += 1;
+    say('No connection. Retrying\u2026');
+    var timer = setTimeout(again, Math.min(30000, 1000 * Math.pow(2, failures - 1)));
+    window.addEventListener('online', again);
+    function again() {
+      clearTimeout(timer);
+      window.removeEventListener('online', again);
+      run(index);
+    }
   }
   var picture = document.querySelector('#root img[fetchpriority="high"]');
   if (!picture || !picture.decode) return start();

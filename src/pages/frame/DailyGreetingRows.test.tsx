@@ -45,6 +45,10 @@ async function showRows(answer: 'granted' | 'denied') {
 }
 
 describe('the drawer rows of the daily greeting', () => {
+  // The app's press gate outlives a test: a press in the next one, a moment later on the same
+  // switch, would count as the rest of a double tap. No hand is that quick.
+  afterEach(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
   it('switches the greeting on, then offers its time', async () => {
     const { fake } = await showRows('granted');
     expect(screen.queryByTestId('daily-greeting-time')).toBeNull();
@@ -53,6 +57,17 @@ describe('the drawer rows of the daily greeting', () => {
     // Android delivers it with an inexact alarm, within the hour after; iOS at the minute.
     const time = Platform.OS === 'android' ? 'around 7:00' : '7:00';
     expect(screen.getByLabelText(`Greeting time, ${time}`)).toHaveTextContent(`Time${time}`);
+    expect(fake.scheduled).toHaveLength(7);
+  });
+
+  it('takes a double tap on the switch as one: on, not on and off again', async () => {
+    const { fake } = await showRows('granted');
+    const toggle = screen.getByLabelText('Daily greeting');
+    await act(async () => {
+      fireEvent(toggle, 'valueChange', true);
+      fireEvent(toggle, 'valueChange', false);
+    });
+    expect(isOn(screen.getByTestId('daily-greeting-switch'))).toBe(true);
     expect(fake.scheduled).toHaveLength(7);
   });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useGatedPress } from '../../navigation/useGatedPress';
 import { TimePicker } from '../../platform/timePicker';
 import { useDailyGreetingHolder } from '../../reminder/DailyGreetingContext';
 import { useStateHolder } from '../../state/useStateHolder';
@@ -39,6 +40,7 @@ function Rows({
 }: DailyGreetingRowsProps & { holder: DailyGreeting }) {
   const state = useStateHolder(holder);
   const [picking, setPicking] = useState(false);
+  const gated = useGatedPress();
   if (state.kind !== 'ready') return null;
   const { settings, denied } = state;
   const time = shownTime(settings.hour, settings.minute);
@@ -57,7 +59,10 @@ function Rows({
           accessibilityLabel="Daily greeting"
           testID="daily-greeting-switch"
           value={settings.enabled}
-          onValueChange={(on) => void (on ? holder.turnOn() : holder.turnOff())}
+          // A switch's double tap would turn it on and straight off again.
+          onValueChange={(on) =>
+            gated('daily-greeting', () => (on ? holder.turnOn() : holder.turnOff()))
+          }
         />
       </View>
       {settings.enabled && (
@@ -67,7 +72,9 @@ function Rows({
           testID="daily-greeting-time"
           android_ripple={{}}
           style={styles.row}
-          onPress={() => setPicking(true)}
+          onPress={(event) =>
+            gated('daily-greeting-time', () => setPicking(true), { event, hidesOnPress: true })
+          }
         >
           <View style={[styles.leading, iconBox]} />
           <Text style={[rowText, styles.label]}>Time</Text>
@@ -84,7 +91,9 @@ function Rows({
             accessibilityRole="button"
             testID="daily-greeting-settings"
             style={styles.settingsButton}
-            onPress={() => void holder.openSettings()}
+            onPress={(event) =>
+              gated('daily-greeting-settings', () => holder.openSettings(), { event })
+            }
           >
             <Text style={[rowText, styles.settingsText]}>Open settings</Text>
           </Pressable>

@@ -10,11 +10,14 @@ import {
 } from 'react-native';
 
 import type { MenuEntry } from '../../config/catalog/types';
+import { useGatedPress } from '../../navigation/useGatedPress';
 import type { IconLook } from '../../config/theme/looks';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { useThemeRoles } from '../../ui/themeRoles';
 import { SHADOWS } from '../../config/theme/fixedColors';
+
+const MENU_CONTROL = 'top-bar-overflow';
 
 interface OverflowMenuProps {
   entries: readonly MenuEntry[];
@@ -28,12 +31,22 @@ export function OverflowMenu({ entries, iconStyle, onChoose }: OverflowMenuProps
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<{ top: number; right: number } | null>(null);
   const window = useWindowDimensions();
+  const gated = useGatedPress();
 
-  const open = () =>
-    button.current?.measureInWindow((x, y, width) => {
-      // Shown 50 below the button's top, aligned to its right edge.
-      setAnchor({ top: y + 50, right: Math.max(0, window.width - x - width) });
-    });
+  // Opening and closing are one control: the rest of a double tap on the button lands on the
+  // scrim the menu brings, and would close it again.
+  const open = (event: GestureResponderEvent) =>
+    gated(
+      MENU_CONTROL,
+      () =>
+        button.current?.measureInWindow((x, y, width) => {
+          // Shown 50 below the button's top, aligned to its right edge.
+          setAnchor({ top: y + 50, right: Math.max(0, window.width - x - width) });
+        }),
+      { event },
+    );
+  const close = (event?: GestureResponderEvent) =>
+    gated(MENU_CONTROL, () => setAnchor(null), { event });
 
   return (
     <View ref={button} collapsable={false}>
@@ -54,7 +67,7 @@ export function OverflowMenu({ entries, iconStyle, onChoose }: OverflowMenuProps
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Close menu"
-          onPress={() => setAnchor(null)}
+          onPress={close}
         />
         {anchor && (
           <View

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pageEntries } from '../../config/catalog/pages';
 import type { MenuEntry, PageConfig } from '../../config/catalog/types';
@@ -53,5 +53,26 @@ describe('top bar', () => {
     expect(screen.getByRole('button', { name: 'Two' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Three' })).toBeNull();
     expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
+  });
+
+  it('keeps its menu open when the rest of a double tap on "More options" lands on the scrim', async () => {
+    // Jest's native views measure nothing: the button at the bar's right end.
+    const { default: nativeMethods } = jest.requireActual<{
+      default: { measureInWindow: jest.Mock };
+    }>('@react-native/jest-preset/jest/MockNativeMethods');
+    nativeMethods.measureInWindow.mockImplementation((answer: (...box: number[]) => void) =>
+      answer(364, 0, 48, 48),
+    );
+    const entries = ['One', 'Two', 'Three', 'Four'].map(entry);
+    await renderWithApp(() => <TopBar page={{ ...about, appBarActions: entries }} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    expect(await screen.findByRole('menuitem', { name: 'Three' })).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.getByRole('menuitem', { name: 'Three' })).toBeTruthy();
+    // A tap of its own closes it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.queryByRole('menuitem', { name: 'Three' })).toBeNull();
+    nativeMethods.measureInWindow.mockReset();
   });
 });

@@ -10,4 +10,5 @@ export const preferences: Preferences = {
   },
   getString: (key) => AsyncStorage.getItem(key),
   setString: (key, value) => AsyncStorage.setItem(key, value),
+  watchString: () => () => {},
 };
