@@ -42,7 +42,6 @@ jest.mock('./node_modules/expo-file-system/src/ExpoFileSystem', () => ({
   __esModule: true,
   default: require('./src/test/native/expoFileSystem').nativeFileSystem,
 }));
-jest.mock('expo-web-browser', () => require('./src/test/native/expoWebBrowser'));
 // React Native's own Linking (its jest preset stubs it) over its native modules' fake.
 jest.mock('react-native/Libraries/Linking/Linking', () =>
   jest.requireActual('react-native/Libraries/Linking/Linking'),

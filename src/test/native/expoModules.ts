@@ -13,6 +13,7 @@ export function installExpoModules(): void {
     ExpoImageManipulator: require('./expoImageManipulator').nativeImageManipulator,
     ExpoSharing: require('./expoSharing').nativeSharing,
     ExpoTrackingTransparency: require('./expoTrackingTransparency').nativeTrackingTransparency,
+    ExpoWebBrowser: require('./expoWebBrowser').nativeWebBrowser,
     ...require('./expoNotifications').nativeNotifications,
   };
   const expo = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo;
