@@ -36,7 +36,16 @@ jest.mock('@react-native/assets-registry/registry', () =>
 require('./src/test/native/expoModules').installExpoModules();
 
 jest.mock('@sentry/react-native', () => require('./src/test/native/sentryReactNative'));
-jest.mock('expo-asset', () => require('./src/test/native/expoAsset'));
+// expo-asset's module is looked up by name, and jest-expo answers that name with the package's
+// own empty mock before any installed module: its one-line wrapper file is replaced instead.
+jest.mock('./node_modules/expo-asset/build/ExpoAsset', () => ({
+  downloadAsync: (uri: string, hash: string | null, type: string) =>
+    require('./src/test/native/expoAsset').nativeAsset.downloadAsync(uri, hash, type),
+}));
+jest.mock('react-native/Libraries/NativeModules/specs/NativeSourceCode', () => ({
+  __esModule: true,
+  default: require('./src/test/native/expoAsset').nativeSourceCode,
+}));
 // Only the native module: the library's File, Directory and Paths run on top of the fake.
 jest.mock('./node_modules/expo-file-system/src/ExpoFileSystem', () => ({
   __esModule: true,
