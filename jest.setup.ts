@@ -63,7 +63,23 @@ jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
   __esModule: true,
   default: require('./src/test/native/linking').nativeLinkingManager,
 }));
-jest.mock('react-native-google-mobile-ads', () => require('./src/test/native/googleMobileAds'));
+// The ad SDK's TurboModules, each in place of the spec file that looks it up.
+for (const [spec, name] of Object.entries({
+  NativeAppModule: 'RNAppModule',
+  NativeGoogleMobileAdsModule: 'RNGoogleMobileAdsModule',
+  NativeInterstitialModule: 'RNGoogleMobileAdsInterstitialModule',
+  NativeAppOpenModule: 'RNGoogleMobileAdsAppOpenModule',
+  NativeRewardedModule: 'RNGoogleMobileAdsRewardedModule',
+  NativeRewardedInterstitialModule: 'RNGoogleMobileAdsRewardedInterstitialModule',
+  NativeConsentModule: 'RNGoogleMobileAdsConsentModule',
+  NativeGoogleMobileAdsNativeModule: 'RNGoogleMobileAdsNativeModule',
+  NativeGoogleMobileAdsPoolModule: 'RNGoogleMobileAdsPoolModule',
+})) {
+  jest.doMock(`./node_modules/react-native-google-mobile-ads/src/specs/modules/${spec}`, () => ({
+    __esModule: true,
+    default: (require('./src/test/native/googleMobileAds').nativeGoogleMobileAds as never)[name],
+  }));
+}
 
 // Where uncaught errors and unhandled rejections go on a phone (Hermes runs the app on both).
 {
