@@ -63,8 +63,8 @@ jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
   __esModule: true,
   default: require('./src/test/native/linking').nativeLinkingManager,
 }));
-// The ad SDK's TurboModules, each in place of the spec file that looks it up.
-for (const [spec, name] of Object.entries({
+// The ad SDK's TurboModules, each in place of the codegen file that looks it up.
+for (const [file, name] of Object.entries({
   NativeAppModule: 'RNAppModule',
   NativeGoogleMobileAdsModule: 'RNGoogleMobileAdsModule',
   NativeInterstitialModule: 'RNGoogleMobileAdsInterstitialModule',
@@ -75,7 +75,7 @@ for (const [spec, name] of Object.entries({
   NativeGoogleMobileAdsNativeModule: 'RNGoogleMobileAdsNativeModule',
   NativeGoogleMobileAdsPoolModule: 'RNGoogleMobileAdsPoolModule',
 })) {
-  jest.doMock(`./node_modules/react-native-google-mobile-ads/src/specs/modules/${spec}`, () => ({
+  jest.doMock(`./node_modules/react-native-google-mobile-ads/src/specs/modules/${file}`, () => ({
     __esModule: true,
     default: (require('./src/test/native/googleMobileAds').nativeGoogleMobileAds as never)[name],
   }));
