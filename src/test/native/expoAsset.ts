@@ -62,7 +62,10 @@ function sourceOf(uri: string): RegisteredAsset | undefined {
     /^https?:/.test(address)
       ? address.endsWith(`${asset.httpServerLocation}/${asset.name}.${asset.type}`)
       : address.includes(':')
-        ? address.endsWith(`/${getBasePath(asset)}/${asset.name}.${asset.type}`)
+        ? // React Native names a file above the project's folder with "_" for each "../".
+          address.endsWith(
+            `/${getBasePath(asset)}/${asset.name}.${asset.type}`.replace(/\.\.\//g, '_'),
+          )
         : address === getAndroidResourceIdentifier(asset),
   );
 }
