@@ -36,13 +36,21 @@ jest.mock('@react-native/assets-registry/registry', () =>
 require('./src/test/native/expoModules').installExpoModules();
 
 jest.mock('@sentry/react-native', () => require('./src/test/native/sentryReactNative'));
-jest.mock('expo-asset', () => require('./src/test/native/expoAsset'));
+// expo-asset's module is looked up by name, and jest-expo answers that name with the package's
+// own empty mock before any installed module: its one-line wrapper file is replaced instead.
+jest.mock('./node_modules/expo-asset/build/ExpoAsset', () => ({
+  downloadAsync: (uri: string, hash: string | null, type: string) =>
+    require('./src/test/native/expoAsset').nativeAsset.downloadAsync(uri, hash, type),
+}));
+jest.mock('react-native/Libraries/NativeModules/specs/NativeSourceCode', () => ({
+  __esModule: true,
+  default: require('./src/test/native/expoAsset').nativeSourceCode,
+}));
 // Only the native module: the library's File, Directory and Paths run on top of the fake.
 jest.mock('./node_modules/expo-file-system/src/ExpoFileSystem', () => ({
   __esModule: true,
   default: require('./src/test/native/expoFileSystem').nativeFileSystem,
 }));
-jest.mock('expo-web-browser', () => require('./src/test/native/expoWebBrowser'));
 // React Native's own Linking (its jest preset stubs it) over its native modules' fake.
 jest.mock('react-native/Libraries/Linking/Linking', () =>
   jest.requireActual('react-native/Libraries/Linking/Linking'),
@@ -55,7 +63,23 @@ jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
   __esModule: true,
   default: require('./src/test/native/linking').nativeLinkingManager,
 }));
-jest.mock('react-native-google-mobile-ads', () => require('./src/test/native/googleMobileAds'));
+// The ad SDK's TurboModules, each in place of the codegen file that looks it up.
+for (const [file, name] of Object.entries({
+  NativeAppModule: 'RNAppModule',
+  NativeGoogleMobileAdsModule: 'RNGoogleMobileAdsModule',
+  NativeInterstitialModule: 'RNGoogleMobileAdsInterstitialModule',
+  NativeAppOpenModule: 'RNGoogleMobileAdsAppOpenModule',
+  NativeRewardedModule: 'RNGoogleMobileAdsRewardedModule',
+  NativeRewardedInterstitialModule: 'RNGoogleMobileAdsRewardedInterstitialModule',
+  NativeConsentModule: 'RNGoogleMobileAdsConsentModule',
+  NativeGoogleMobileAdsNativeModule: 'RNGoogleMobileAdsNativeModule',
+  NativeGoogleMobileAdsPoolModule: 'RNGoogleMobileAdsPoolModule',
+})) {
+  jest.doMock(`./node_modules/react-native-google-mobile-ads/src/specs/modules/${file}`, () => ({
+    __esModule: true,
+    default: (require('./src/test/native/googleMobileAds').nativeGoogleMobileAds as never)[name],
+  }));
+}
 
 // Where uncaught errors and unhandled rejections go on a phone (Hermes runs the app on both).
 {

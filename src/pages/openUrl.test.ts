@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { UrlOpener } from '../platform/urlOpener/types';
@@ -44,7 +45,13 @@ describe('opening a web address on a phone', () => {
     ['http://example.com/', ['http://example.com/'], []],
     ['mailto:hello@salutara.example', [], ['mailto:hello@salutara.example']],
   ])('opens %s in the in-app browser %j or another app %j', async (url, inBrowser, inApp) => {
-    await openUrl(url);
+    const opening = openUrl(url);
+    // iOS's view answers once the user closes it.
+    if (Platform.OS === 'ios' && inBrowser.length > 0) {
+      await waitFor(() => expect(webBrowser.viewOpen).toBe(true));
+      webBrowser.close();
+    }
+    await opening;
     expect(webBrowser.opened.map((page) => page.url)).toEqual(inBrowser);
     expect(linking.opened).toEqual(inApp);
   });
@@ -60,7 +67,6 @@ describe('opening a web address on a phone', () => {
           schemes: ['mailto'],
           acceptsSend: true,
         });
-        webBrowser.removeBrowser();
       },
     ],
   ])('fails with "Could not launch" when %s, opening nothing', async (_name, url, arrange) => {

@@ -28,7 +28,7 @@ describe(`daily greeting on ${os}`, () => {
   }: {
     stored?: object;
     status?: 'granted' | 'denied' | 'undetermined';
-    answer?: 'granted' | 'denied';
+    answer?: 'granted' | 'denied' | 'undetermined';
   } = {}) {
     let now = NOW;
     let zone = 'Europe/London';
@@ -187,6 +187,16 @@ describe(`daily greeting on ${os}`, () => {
       expect(greeting.state).toMatchObject({ settings: { enabled: true }, denied });
     },
   );
+
+  it('asks a restored setting once a run, even when the prompt is swept away unanswered', async () => {
+    const stored = { version: 1, enabled: true, hour: 7, minute: 0 };
+    const { fake, greeting } = setUp({ stored, status: 'undetermined', answer: 'undetermined' });
+    await greeting.start();
+    await greeting.replan();
+    await greeting.replan();
+    expect(fake.calls.filter((c) => c === 'requestPermissions')).toHaveLength(1);
+    expect(greeting.state).toMatchObject({ settings: { enabled: true }, denied: true });
+  });
 
   if (os === 'ios') {
     it('takes a permission prompt that fails as refused, and reports why', async () => {

@@ -61,6 +61,8 @@ export function parseReminder(raw: string | null): ReminderSettings {
  */
 export class DailyGreeting extends StateHolder<DailyGreetingState> {
   private queue: Promise<void> = Promise.resolve();
+  /** A restored setting asks once a run: a prompt swept away would otherwise come back at every return. */
+  private askedForRestored = false;
 
   constructor(private readonly services: DailyGreetingServices) {
     super({ kind: 'loading' });
@@ -158,7 +160,10 @@ export class DailyGreeting extends StateHolder<DailyGreetingState> {
     await notifications.cancelAll();
     let permission = await notifications.permission();
     // On once, and never asked on this phone: the setting came back from a backup of another.
-    if (permission === 'undetermined') permission = await this.askPermission();
+    if (permission === 'undetermined' && !this.askedForRestored) {
+      this.askedForRestored = true;
+      permission = await this.askPermission();
+    }
     if (permission !== 'granted') {
       this.publish({ kind: 'ready', settings, denied: true });
       return;

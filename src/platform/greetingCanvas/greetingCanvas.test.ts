@@ -1,7 +1,7 @@
 import { Skia, ImageFormat } from '@shopify/react-native-skia';
 
 import { fontFileBytes, loadCanvasKit } from '../../test/canvasKit';
-import { assets } from '../../test/native/expoAsset';
+import { fileSystem } from '../../test/native/expoFileSystem';
 import { createSkiaCanvas } from './index.native';
 import type { CanvasPicture, GreetingDrawing } from './types';
 
@@ -139,11 +139,8 @@ describe('the Skia renderer', () => {
 
   it('fails, rather than waiting, when a face cannot be read, and reads it at the next opening', async () => {
     const canvas = createSkiaCanvas();
-    assets.devServerDown();
-    await expect(canvas.decode(testPicture())).rejects.toMatchObject({
-      code: 'ERR_UNABLE_TO_DOWNLOAD_ASSET',
-    });
-    assets.reset();
+    fileSystem.failNext('bytes', new Error('open failed: EIO (I/O error)'));
+    await expect(canvas.decode(testPicture())).rejects.toThrow('EIO');
     await expect(canvas.decode(testPicture())).resolves.toMatchObject({ width: WIDTH });
   });
 

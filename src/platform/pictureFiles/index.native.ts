@@ -24,6 +24,13 @@ async function localAsset(image: AssetPath): Promise<{ asset: Asset; localUri: s
     }
     throw error;
   }
+  if (asset.localUri !== null && !hasScheme(asset.localUri)) {
+    // An Android release build keeps its pictures as drawable resources, and the library hands
+    // out the resource's name, which an Image draws but no file reader opens. Asked again, the
+    // module copies the resource into the cache.
+    asset.downloaded = false;
+    await asset.downloadAsync();
+  }
   const { localUri } = asset;
   if (localUri === null) throw new Error(`The picture ${image} has no local file`);
   return { asset, localUri };
@@ -52,3 +59,4 @@ export const writePictureFile: WritePictureFile = async (bytes, fileName) => {
 };
 
 const isRemote = (uri: string) => /^https?:/i.test(uri);
+const hasScheme = (uri: string) => /^[a-z][a-z0-9+.-]*:/i.test(uri);

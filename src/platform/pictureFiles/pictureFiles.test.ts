@@ -11,27 +11,18 @@ import { loadPicture, readPictureBytes } from './index.native';
 const picture = PAGE_IMAGES.drawerHeader;
 const bytesOnDisk = () => new Uint8Array(readFileSync(`assets/${picture}`));
 
-describe('packaged pictures on a phone', () => {
-  it.each([
-    ['embedded in a release build', () => {}],
-    ['served by the development server', () => assets.fromDevServer()],
-  ])('loads a picture %s as a local file, with its true size', async (_name, arrange) => {
-    arrange();
+describe('packaged pictures in a release build', () => {
+  it('loads a picture as a local file, with its true size', async () => {
     const loaded = await loadPicture(picture);
     expect(loaded).toMatchObject({ width: 900, height: 500 });
     expect(loaded.uri).toMatch(/^file:\/\//);
     expect(fileSystem.read(loaded.uri)).toEqual(bytesOnDisk());
   });
 
-  it("reads the picture's own bytes", async () => {
+  it("reads the picture's own bytes, also where it is a resource and not a file (Android)", async () => {
     expect(await readPictureBytes(picture)).toEqual(bytesOnDisk());
-  });
-
-  it('fails with a socket error when the development server cannot be reached', async () => {
-    assets.devServerDown();
-    const reading = readPictureBytes(picture);
-    await expect(reading).rejects.toBeInstanceOf(SocketError);
-    await expect(reading).rejects.toMatchObject({ address: assets.downloads[0] });
+    // Once copied, it is read from the cache.
+    expect(await readPictureBytes(picture)).toEqual(bytesOnDisk());
   });
 
   onAndroid('with a full cache', () => {

@@ -13,13 +13,16 @@ export function installExpoModules(): void {
     ExpoImageManipulator: require('./expoImageManipulator').nativeImageManipulator,
     ExpoSharing: require('./expoSharing').nativeSharing,
     ExpoTrackingTransparency: require('./expoTrackingTransparency').nativeTrackingTransparency,
+    ExpoWebBrowser: require('./expoWebBrowser').nativeWebBrowser,
     ...require('./expoNotifications').nativeNotifications,
   };
   const expo = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo;
   Object.assign(expo.modules, modules);
 
-  // The app runs as its own build, never inside Expo Go: jest-expo's list of modules has Expo
-  // Go's, with which expo-notifications refuses to load on Android.
+  // jest-expo's list of modules has some the app's builds never link: Expo Go's (the app runs as
+  // its own build; with it expo-notifications refuses to load on Android) and expo-updates'
+  // (not a dependency; with it expo-asset looks for pictures in an update).
   const { NativeModulesProxy } = jest.requireActual('expo-modules-core');
   delete NativeModulesProxy.ExpoGo;
+  delete NativeModulesProxy.ExpoUpdates;
 }

@@ -1,10 +1,17 @@
 /**
- * expo-web-browser's in-app browser view. It records each page it opens, answers as each phone
- * does (Android once the custom tab is up, iOS once the user has closed the view), and fails with
- * the module's codes: no browser on the Android device, or a view already open on iOS.
+ * The native side of expo-web-browser (its `ExpoWebBrowser` module: WebBrowserModule.kt,
+ * WebBrowserModule.swift); the library's own JavaScript runs on top. It records each page it
+ * opens and answers as each phone does.
+ *
+ * Android answers "opened" as soon as the custom tab is up, or fails with "No matching browser
+ * activity found" when no browser the app can see (src/test/native/linking.ts keeps the apps)
+ * takes the address. iOS answers when the user closes the view (`webBrowser.close()`), and a call
+ * while a view is up answers "locked" without showing anything.
  */
 import { CodedError } from 'expo-modules-core';
 import { Platform } from 'react-native';
+
+import { linking } from './linking';
 
 export interface OpenedPage {
   url: string;
@@ -12,38 +19,44 @@ export interface OpenedPage {
 }
 
 const opened: OpenedPage[] = [];
-let browserInstalled = true;
-let viewOpen = false;
+let closeView: (() => void) | null = null;
 
-export async function openBrowserAsync(
-  url: string,
-  options: Record<string, unknown> = {},
-): Promise<{ type: 'opened' | 'cancel' }> {
-  if (Platform.OS === 'android') {
-    if (!browserInstalled) {
-      throw new CodedError('ERR_NO_MATCHING_ACTIVITY', 'No matching browser activity found');
+export const nativeWebBrowser = {
+  async openBrowserAsync(url: string, options: Record<string, unknown>) {
+    if (Platform.OS === 'android') {
+      if (!linking.browserFor(url)) {
+        throw new CodedError('ERR_NO_MATCHING_ACTIVITY', 'No matching browser activity found');
+      }
+      opened.push({ url, options });
+      return { type: 'opened' };
     }
+    if (closeView) return { type: 'locked' };
     opened.push({ url, options });
-    return { type: 'opened' };
-  }
-  if (viewOpen)
-    throw new CodedError('ERR_WEB_BROWSER_ALREADY_OPEN', 'Another web browser is already open');
-  viewOpen = true;
-  opened.push({ url, options });
-  await Promise.resolve();
-  viewOpen = false;
-  return { type: 'cancel' };
-}
+    return new Promise<{ type: string }>((resolve) => {
+      closeView = () => {
+        closeView = null;
+        resolve({ type: 'cancel' });
+      };
+    });
+  },
+  async dismissBrowser() {
+    closeView?.();
+    return { type: 'dismiss' };
+  },
+};
 
 export const webBrowser = {
   opened,
-  /** An Android device without any browser app. */
-  removeBrowser() {
-    browserInstalled = false;
+  get viewOpen() {
+    return closeView !== null;
+  },
+  /** The user closes the in-app browser view (iOS). */
+  close() {
+    if (!closeView) throw new Error('No browser view is open');
+    closeView();
   },
   reset() {
     opened.length = 0;
-    browserInstalled = true;
-    viewOpen = false;
+    closeView = null;
   },
 };

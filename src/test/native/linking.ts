@@ -99,6 +99,15 @@ export const linking = {
   opened,
   /** How many times the app's page of the system settings was opened. */
   settingsOpened: () => settingsOpened,
+  /** The browser Android shows the custom tab of `url` in: one the app can see that views it. */
+  browserFor(url: string): InstalledApp | undefined {
+    return apps.find(
+      (app) =>
+        app.schemes.includes(schemeOf(url)) &&
+        ['http', 'https'].includes(schemeOf(url)) &&
+        visibleOnAndroid(app),
+    );
+  },
   /** The apps on the device, in place of the default browser and mail app. */
   install(...installed: InstalledApp[]) {
     apps = installed;

@@ -1,8 +1,12 @@
 /**
- * @sentry/react-native's client, without its transport. It keeps the options `init` was given and
- * the scope's user and tags, and for each capture it builds the event the SDK would, runs the
- * app's `beforeSend` on it with the capture's hint, and keeps what would be sent. As the SDK does,
- * it sends nothing before `init` or without a DSN.
+ * @sentry/react-native's client, without its transport. Unlike the other fakes here it stands in
+ * for the whole library: its JavaScript could run over a fake of the RNSentry module, but at
+ * `init` that JavaScript asks the module for device contexts, the release, app start and frame
+ * figures, and sends each event later, as an envelope, through `captureEnvelope`; that fake is
+ * not written yet. This one keeps the options `init` was given and the scope's user and tags,
+ * and for each capture it builds the event the SDK would, runs the app's `beforeSend` on it with
+ * the capture's hint, and keeps what would be sent. As the SDK does, it sends nothing before
+ * `init` or without a DSN.
  */
 interface Integration {
   name: string;
