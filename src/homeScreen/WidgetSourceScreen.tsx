@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WIDGET_COLOURS } from '../config/theme/fixedColors';
 import type { WidgetView } from '../platform/homeWidget/types';
@@ -50,6 +50,13 @@ export function WidgetSourceScreen({ load, choose, finish }: WidgetSourceScreenP
       live = false;
     };
   }, [loadOnce]);
+
+  // Back closes the screen without a choice, but not while "Done" is saving: the library's
+  // native side would then finish an activity that Back has already closed.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => finished.current);
+    return () => subscription.remove();
+  }, []);
 
   const end = (result: 'ok' | 'cancel') => {
     if (finished.current) return;

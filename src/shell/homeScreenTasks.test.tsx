@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CodedError } from 'expo-modules-core';
 import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { GALLERIES } from '../config/catalog/galleries';
 import { pageEntries } from '../config/catalog/pages';
@@ -167,6 +167,11 @@ onAndroid("the widget's configuration", () => {
 
   it('offers "From my favourites" only once there is one', async () => {
     await configure(small);
+    // Back before a choice closes the screen as usual.
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    exit.mockClear();
+    DeviceEventEmitter.emit('hardwareBackPress');
+    expect(exit).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('widget-source-favourites')).toBeDisabled();
     expect(screen.getByTestId('widget-source-no-favourites')).toHaveTextContent(
       widgetSourceTexts.noFavourites,
@@ -187,6 +192,11 @@ onAndroid("the widget's configuration", () => {
       fireEvent.press(screen.getByTestId('widget-source-done'));
     });
     expect(launcher.configured).toEqual([{ widgetId: wide.widgetId, result: 'ok' }]);
+    // Back while "Done" saved would close the activity under the library's finish: it is held.
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    exit.mockClear();
+    DeviceEventEmitter.emit('hardwareBackPress');
+    expect(exit).not.toHaveBeenCalled();
     // At 07:00, the favourite from the evening's gallery: the favourites, not the hour's gallery.
     const link = `salutara://${favourite.galleryRouteId.replace(/^\//, '')}/${favourite.index + 1}`;
     expect(pictureOf(lastDrawn()).clickActionData).toEqual({ uri: link });
