@@ -50,6 +50,8 @@ async function openViewer(page: Page) {
 async function openEditor(page: Page) {
   await page.getByRole('button', { name: 'Write a name' }).click();
   await expect(page.getByTestId('greeting-preview')).toBeVisible();
+  // A press in the editor within a double tap of the one that opened it counts as its second tap.
+  await afterDoubleTap(page);
 }
 
 const centre = async (locator: Locator) => {

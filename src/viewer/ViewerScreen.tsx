@@ -137,7 +137,11 @@ export function ViewerScreen(props: ViewerScreenProps) {
                 <FloatingButton
                   accessibilityLabel="Write a name"
                   testID="viewer-greeting"
-                  onPress={(event) => gated('write-greeting', writeGreeting, { event })}
+                  // The editor covers the viewer: the rest of a double tap must not fall on its
+                  // Share, drawn where this button was.
+                  onPress={(event) =>
+                    gated('write-greeting', writeGreeting, { event, hidesOnPress: true })
+                  }
                   icon={
                     <MaterialIcon
                       codePoint={MATERIAL_ICON.textFields}
