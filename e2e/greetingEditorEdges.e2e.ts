@@ -150,6 +150,29 @@ test("the browser's Back closes the editor only and keeps the words; its close t
   await expect(page.getByTestId('picture-tile-4')).toBeVisible();
 });
 
+test('closed with Escape and opened again at once, the editor still closes on Back alone', async ({
+  page,
+}) => {
+  // A busy browser makes a step back late (Firefox takes up to a second).
+  await page.addInitScript(() => {
+    const back = history.back.bind(history);
+    history.back = () => void setTimeout(back, 600);
+  });
+  await openViewer(page);
+  const address = page.url();
+  await openEditor(page);
+  await page.keyboard.press('Escape');
+  // Focus is back on the opener: Enter opens the editor again before the browser stepped back.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('greeting-preview')).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('greeting-editor')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('greeting-editor')).toHaveCount(0);
+  await expect(page.getByTestId('viewer-title')).toBeVisible();
+  expect(page.url()).toBe(address);
+});
+
 test('Enter that ends a composition shares nothing; Enter from a keyboard shares', async ({
   page,
 }) => {
