@@ -24,9 +24,6 @@ const SIZE_LABELS: Readonly<Record<GreetingSize, string>> = {
 const FONT_LABELS: Readonly<Record<GreetingFont, string>> = { lato: 'Lato', roboto: 'Roboto' };
 const FONTS = Object.keys(GREETING_FONT_FACES) as GreetingFont[];
 
-const choicesOf = <K extends string>(keys: readonly K[], labels: Readonly<Record<K, string>>) =>
-  keys.map((key) => ({ key, label: labels[key] }));
-
 interface GreetingChoicesProps {
   placement: GreetingPlacement;
   setPlacement: (placement: GreetingPlacement) => void;
@@ -56,16 +53,14 @@ export function GreetingChoices({
 }: GreetingChoicesProps) {
   return (
     <>
-      <ChoiceGroup
+      <Chips
         label="Placement"
-        options={choicesOf(GREETING_PLACEMENTS, PLACEMENT_LABELS)}
+        keys={GREETING_PLACEMENTS}
+        labels={PLACEMENT_LABELS}
         chosen={placement}
         onChoose={setPlacement}
-        testIdOf={(key) => `greeting-${key}`}
-        optionStyle={(_key, checked) => chipStyle(checked, accent)}
-      >
-        {(option) => <Text style={styles.chipLabel}>{option.label}</Text>}
-      </ChoiceGroup>
+        accent={accent}
+      />
       <ChoiceGroup
         label="Colour"
         options={offered.map((colour) => ({ key: colour.name, label: colour.name }))}
@@ -78,31 +73,63 @@ export function GreetingChoices({
           <Swatch ink={offered.find((c) => c.name === option.key)!} checked={checked} />
         )}
       </ChoiceGroup>
-      <ChoiceGroup
+      <Chips
         label="Size"
-        options={choicesOf(GREETING_SIZES, SIZE_LABELS)}
+        keys={GREETING_SIZES}
+        labels={SIZE_LABELS}
         chosen={size}
         onChoose={setSize}
-        testIdOf={(key) => `greeting-${key}`}
-        optionStyle={(_key, checked) => chipStyle(checked, accent)}
-      >
-        {(option) => <Text style={styles.chipLabel}>{option.label}</Text>}
-      </ChoiceGroup>
-      <ChoiceGroup
+        accent={accent}
+      />
+      <Chips
         label="Font"
-        options={choicesOf(FONTS, FONT_LABELS)}
+        keys={FONTS}
+        labels={FONT_LABELS}
         chosen={font}
         onChoose={setFont}
-        testIdOf={(key) => `greeting-${key}`}
-        optionStyle={(_key, checked) => chipStyle(checked, accent)}
-      >
-        {(option) => (
-          <Text style={[styles.chipLabel, { fontFamily: GREETING_FONT_FACES[option.key] }]}>
-            {option.label}
-          </Text>
-        )}
-      </ChoiceGroup>
+        accent={accent}
+        fontOf={(key) => GREETING_FONT_FACES[key]}
+      />
     </>
+  );
+}
+
+/** Choices drawn as labelled chips, the chosen one filled; a font's chip in its own face. */
+function Chips<K extends string>({
+  label,
+  keys,
+  labels,
+  chosen,
+  onChoose,
+  accent,
+  fontOf,
+}: {
+  label: string;
+  keys: readonly K[];
+  labels: Readonly<Record<K, string>>;
+  chosen: K;
+  onChoose: (key: K) => void;
+  accent: string;
+  fontOf?: (key: K) => string;
+}) {
+  return (
+    <ChoiceGroup
+      label={label}
+      options={keys.map((key) => ({ key, label: labels[key] }))}
+      chosen={chosen}
+      onChoose={onChoose}
+      testIdOf={(key) => `greeting-${key}`}
+      optionStyle={(_key, checked) => [
+        styles.chip,
+        checked && { backgroundColor: accent, borderColor: accent },
+      ]}
+    >
+      {(option) => (
+        <Text style={[styles.chipLabel, fontOf && { fontFamily: fontOf(option.key) }]}>
+          {option.label}
+        </Text>
+      )}
+    </ChoiceGroup>
   );
 }
 
@@ -123,11 +150,6 @@ function Swatch({ ink, checked }: { ink: GreetingInk; checked: boolean }) {
     </View>
   );
 }
-
-const chipStyle = (checked: boolean, accent: string) => [
-  styles.chip,
-  checked && { backgroundColor: accent, borderColor: accent },
-];
 
 const styles = StyleSheet.create({
   chip: {
