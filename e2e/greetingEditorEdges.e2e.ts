@@ -204,6 +204,8 @@ test('words that start right to left run right to left, in the field and on the 
   await field(page).fill(words);
   await expect(page.getByRole('img', { name: /Maria/ })).toBeVisible();
   expect(await field(page).evaluate((f) => getComputedStyle(f).direction)).toBe('rtl');
+  // Each line of the field in its own direction, as the picture draws it.
+  expect(await field(page).evaluate((f) => getComputedStyle(f).unicodeBidi)).toBe('plaintext');
   await expect
     .poll(async () => (await drawn(page)).filter((d) => d.text === words).map((d) => d.direction))
     .toContain('rtl');

@@ -1,0 +1,24 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const base = 'http://127.0.0.1:8092/photogallery_1621374697_4541e1abf5/5';
+const shot = async (name, width, height, text, touch = false) => {
+  const context = await browser.newContext({ viewport: { width, height }, hasTouch: touch, isMobile: touch });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await page.goto(base);
+  await page.getByRole('button', { name: 'Write a name' }).click();
+  await page.getByTestId('greeting-preview').waitFor();
+  await page.getByRole('textbox', { name: 'Your words' }).fill(text);
+  await page.waitForTimeout(700);
+  const value = await page.getByRole('textbox', { name: 'Your words' }).inputValue();
+  await page.screenshot({ path: `/tmp/tmp-h28editor/h-${name}.png` });
+  console.log(name, JSON.stringify(value), errors);
+  await context.close();
+};
+await shot('tiny', 240, 320, 'Supercalifragilisticexpialidocious', true);
+await shot('huge', 2560, 1440, '👨‍👩‍👧‍👦 नमस्ते दोस्त 🌸 שלום');
+await shot('emoji', 390, 844, '👨‍👩‍👧‍👦'.repeat(45), true);
+await shot('mixed', 390, 844, 'Maria, صباح الخير\nשלום Asha\n早上好', true);
+await browser.close();
