@@ -162,7 +162,9 @@ test('closed with Escape and opened again at once, the editor still closes on Ba
   const address = page.url();
   await openEditor(page);
   await page.keyboard.press('Escape');
-  // Focus is back on the opener: Enter opens the editor again before the browser stepped back.
+  // Focus is back on the opener: Enter, past a double tap's time, opens the editor again before
+  // the browser has stepped back.
+  await afterDoubleTap(page);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('greeting-preview')).toBeVisible();
   await page.waitForTimeout(800);
@@ -171,6 +173,22 @@ test('closed with Escape and opened again at once, the editor still closes on Ba
   await expect(page.getByTestId('greeting-editor')).toHaveCount(0);
   await expect(page.getByTestId('viewer-title')).toBeVisible();
   expect(page.url()).toBe(address);
+});
+
+test('a double Escape closes the editor and stays in the viewer', async ({ page }) => {
+  await openViewer(page);
+  const address = page.url();
+  for (const from of ['field', 'choice'] as const) {
+    await openEditor(page);
+    if (from === 'field') await field(page).focus();
+    else await page.getByRole('radio', { name: 'Below the greeting' }).focus();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('greeting-editor')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('viewer-title')).toBeVisible();
+    expect(page.url()).toBe(address);
+  }
 });
 
 test('Enter that ends a composition shares nothing; Enter from a keyboard shares', async ({

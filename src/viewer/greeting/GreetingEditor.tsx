@@ -223,7 +223,7 @@ export function GreetingEditor({
           onText={setText}
           onClear={clear}
           onShare={() => gated('greeting-share', share)}
-          onClose={onClose}
+          onClose={() => gated('greeting-close', onClose, { hidesOnPress: true })}
           borderColor={accent}
         />
         <GreetingChoices
