@@ -33,6 +33,8 @@ async function openEditor(page: Page) {
   await expect(page.getByTestId('viewer-title')).toBeVisible();
   await page.getByRole('button', { name: 'Write a name' }).click();
   await expect(page.getByTestId('greeting-preview')).toBeVisible();
+  // A press in the editor within a double tap of the one that opened it counts as its second tap.
+  await afterDoubleTap(page);
 }
 
 /**
@@ -92,6 +94,7 @@ test('a composed picture shares at full size and differs from the plain one only
   await page.getByRole('textbox', { name: 'Your words' }).fill('Good morning, Asha');
   await page.getByRole('radio', { name: 'Below the greeting' }).click();
   await expect(page.getByRole('img', { name: /“Good morning, Asha” written below/ })).toBeVisible();
+  await afterDoubleTap(page);
   await page.getByRole('button', { name: 'Share', exact: true }).last().click();
   await expect.poll(async () => (await sharedFiles(page)).length).toBe(2);
 
@@ -159,6 +162,7 @@ test('by keyboard: Tab reaches the field, Enter shares, Escape closes and gives 
   await opener.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('greeting-preview')).toBeVisible();
+  await afterDoubleTap(page);
   const field = page.getByRole('textbox', { name: 'Your words' });
   for (let i = 0; i < 3 && !(await field.evaluate((f) => f === document.activeElement)); i++) {
     await page.keyboard.press('Tab');
@@ -269,6 +273,7 @@ test("the editor's code comes only when it opens, without Skia; offline it says 
   );
   await expect(page.getByTestId('greeting-editor')).toHaveCount(0);
   offline = false;
+  await afterDoubleTap(page);
   await opener.click();
   await expect(page.getByTestId('greeting-preview')).toBeVisible();
   expect(scripts.filter((s) => s.includes('GreetingEditor')).length).toBeGreaterThan(0);

@@ -50,6 +50,8 @@ async function openViewer(page: Page) {
 async function openEditor(page: Page) {
   await page.getByRole('button', { name: 'Write a name' }).click();
   await expect(page.getByTestId('greeting-preview')).toBeVisible();
+  // A press in the editor within a double tap of the one that opened it counts as its second tap.
+  await afterDoubleTap(page);
 }
 
 const centre = async (locator: Locator) => {
@@ -148,6 +150,47 @@ test("the browser's Back closes the editor only and keeps the words; its close t
   await expect(page.getByTestId('picture-tile-4')).toBeVisible();
 });
 
+test('closed with Escape and opened again at once, the editor still closes on Back alone', async ({
+  page,
+}) => {
+  // A busy browser makes a step back late (Firefox takes up to a second).
+  await page.addInitScript(() => {
+    const back = history.back.bind(history);
+    history.back = () => void setTimeout(back, 600);
+  });
+  await openViewer(page);
+  const address = page.url();
+  await openEditor(page);
+  await page.keyboard.press('Escape');
+  // Focus is back on the opener: Enter, past a double tap's time, opens the editor again before
+  // the browser has stepped back.
+  await afterDoubleTap(page);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('greeting-preview')).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('greeting-editor')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('greeting-editor')).toHaveCount(0);
+  await expect(page.getByTestId('viewer-title')).toBeVisible();
+  expect(page.url()).toBe(address);
+});
+
+test('a double Escape closes the editor and stays in the viewer', async ({ page }) => {
+  await openViewer(page);
+  const address = page.url();
+  for (const from of ['field', 'choice'] as const) {
+    await openEditor(page);
+    if (from === 'field') await field(page).focus();
+    else await page.getByRole('radio', { name: 'Below the greeting' }).focus();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('greeting-editor')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('viewer-title')).toBeVisible();
+    expect(page.url()).toBe(address);
+  }
+});
+
 test('Enter that ends a composition shares nothing; Enter from a keyboard shares', async ({
   page,
 }) => {
@@ -179,6 +222,8 @@ test('words that start right to left run right to left, in the field and on the 
   await field(page).fill(words);
   await expect(page.getByRole('img', { name: /Maria/ })).toBeVisible();
   expect(await field(page).evaluate((f) => getComputedStyle(f).direction)).toBe('rtl');
+  // Each line of the field in its own direction, as the picture draws it.
+  expect(await field(page).evaluate((f) => getComputedStyle(f).unicodeBidi)).toBe('plaintext');
   await expect
     .poll(async () => (await drawn(page)).filter((d) => d.text === words).map((d) => d.direction))
     .toContain('rtl');

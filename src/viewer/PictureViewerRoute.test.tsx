@@ -231,12 +231,37 @@ describe('greeting editor from the viewer', () => {
 
   it("takes a double tap on its close as one: the second tap does not reach the viewer's Back", async () => {
     await openEditorOverGallery();
-    await press(screen.getByTestId('greeting-close'));
+    aMomentLater();
+    const at = Date.now();
+    jest.mocked(Date.now).mockImplementation(() => at);
+    await fireEvent.press(screen.getByTestId('greeting-close'));
     expect(screen.queryByTestId('greeting-editor')).toBeNull();
     // The second tap of the pair, at once, where the close was: the viewer's Back.
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(title()).toHaveTextContent(pictures[4]!.title);
+  });
+
+  it('takes a double tap on Write a name as one: the second tap does not share', async () => {
+    await openViewer(4);
+    // The editor's code and picture take their time here; a phone can have them within the pair,
+    // so its second tap is stamped 100 ms after the first.
+    aMomentLater();
+    const at = Date.now();
+    const clock = jest.mocked(Date.now);
+    clock.mockImplementation(() => at);
+    await fireEvent.press(screen.getByRole('button', { name: 'Write a name' }));
+    clock.mockImplementation(() => realNow() + clockAhead);
+    await screen.findByLabelText('Your words', {}, { timeout: 10_000 });
+    // The second tap of the pair, on what the editor drew where the button was.
+    clock.mockImplementation(() => at + 100);
+    await fireEvent.press(screen.getByTestId('greeting-share'));
+    await settle();
+    expect(sharing.shared).toEqual([]);
+    clock.mockImplementation(() => at + 1000);
+    await fireEvent.press(screen.getByTestId('greeting-share'));
+    await settle();
+    expect(sharing.shared).toHaveLength(1);
   });
 
   onAndroid('on Android', () => {

@@ -120,7 +120,8 @@ export function PictureViewerRoute() {
     active: writing,
     layer: greetingLayer,
     covered: viewerArea,
-    onEscape: () => setGreetingFor(null),
+    // As its close button: a second Escape at once (or a held one) does not leave the viewer.
+    onEscape: () => gated('greeting-close', () => setGreetingFor(null), { hidesOnPress: true }),
   });
   return (
     <View ref={viewerRoot} style={styles.fill}>

@@ -76,6 +76,9 @@ export function viewerActions(handlers: ViewerActionHandlers): readonly ViewerAc
     },
     {
       gate: 'write-greeting',
+      // The editor covers the viewer: the rest of a double tap must not fall on its Share, drawn
+      // where this button was.
+      hidesOnPress: true,
       label: 'Write a name',
       icon: MATERIAL_ICON.textFields,
       testID: 'viewer-greeting',

@@ -184,10 +184,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
     const setup = setUp({ stored: '' });
     await renderEditor(setup);
     await fireEventAsync.changeText(field(), 'صباح الخير يا Maria!');
-    expect(StyleSheet.flatten(field().props.style)).toMatchObject({
-      textAlign: 'right',
-      writingDirection: 'rtl',
-    });
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ textAlign: 'right' });
     expect(lastPreview(setup).drawing?.lines.map((l) => l.direction)).toEqual(['rtl']);
     await fireEventAsync.changeText(field(), 'Maria');
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({ textAlign: 'left' });

@@ -1,9 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,12 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Picture } from '../../config/catalog/types';
 import { BACKDROP } from '../../config/theme/fixedColors';
-import {
-  GREETING_INKS,
-  chosenSwatchRings,
-  inksFor,
-  type GreetingInk,
-} from '../../config/theme/greetingInks';
+import { GREETING_INKS, inksFor, type GreetingInk } from '../../config/theme/greetingInks';
 import { greetingCanvas as platformCanvas } from '../../platform/greetingCanvas';
 import type { GreetingCanvas } from '../../platform/greetingCanvas/types';
 import type { LoadedPicture, WritePictureFile } from '../../platform/pictureFiles/types';
@@ -29,9 +20,7 @@ import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import type { ProgressDialog } from '../../ui/ProgressDialog';
 import { useThemeRoles } from '../../ui/themeRoles';
-import { ChoiceGroup } from './ChoiceGroup';
 import {
-  GREETING_FONT_FACES,
   LAST_GREETING_KEY,
   composedFile,
   greetingDrawing,
@@ -42,14 +31,10 @@ import {
   type GreetingShareServices,
 } from './composeGreeting';
 import { GreetingActions, type GreetingAction } from './GreetingActions';
+import { GreetingChoices, PLACEMENT_LABELS } from './GreetingChoices';
 import { GreetingField } from './GreetingField';
-import {
-  GREETING_PLACEMENTS,
-  GREETING_SIZES,
-  placementRect,
-  type GreetingPlacement,
-  type GreetingSize,
-} from './greetingLayout';
+import { GreetingPreview } from './GreetingPreview';
+import { placementRect, type GreetingPlacement, type GreetingSize } from './greetingLayout';
 import { isBlankGreeting, limitGreetingText } from './greetingText';
 import { useCanvasPicture } from './useCanvasPicture';
 import { useGreetingPreview } from './useGreetingPreview';
@@ -80,22 +65,6 @@ export const greetingTexts = {
   shareFailed: 'Could not share this picture.',
   wallpaperFailed: 'An error has occurred while trying to set wallpaper.',
 } as const;
-
-const PLACEMENT_LABELS: Readonly<Record<GreetingPlacement, string>> = {
-  aboveGreeting: 'Above the greeting',
-  belowGreeting: 'Below the greeting',
-  bottom: 'At the bottom',
-};
-const SIZE_LABELS: Readonly<Record<GreetingSize, string>> = {
-  small: 'Small',
-  medium: 'Medium',
-  large: 'Large',
-};
-const FONT_LABELS: Readonly<Record<GreetingFont, string>> = { lato: 'Lato', roboto: 'Roboto' };
-const FONTS = Object.keys(GREETING_FONT_FACES) as GreetingFont[];
-
-const choicesOf = <K extends string>(keys: readonly K[], labels: Readonly<Record<K, string>>) =>
-  keys.map((key) => ({ key, label: labels[key] }));
 
 /**
  * The sender writes a name or a short wish on the picture, sees it drawn live, and shares the
@@ -229,47 +198,16 @@ export function GreetingEditor({
     : `Picture ${picture.title} with “${text.replace(/\n/g, ' ')}” written ${PLACEMENT_LABELS[placement].toLowerCase()}`;
 
   const preview = (
-    <View
-      testID="greeting-preview-area"
-      style={styles.previewArea}
+    <GreetingPreview
+      title={picture.title}
+      loaded={loaded}
+      ready={ready}
+      previewUri={previewUri}
+      described={described}
+      accent={accent}
+      onRetry={retry}
       onLayout={(event) => setPreviewWidth(event.nativeEvent.layout.width)}
-    >
-      {loaded.kind === 'failed' ? (
-        <Pressable
-          style={styles.centred}
-          testID="greeting-picture-error"
-          accessibilityRole="button"
-          accessibilityLabel={`Picture ${picture.title} could not be loaded. Tap to try again.`}
-          onPress={retry}
-        >
-          <MaterialIcon
-            codePoint={MATERIAL_ICON.brokenImage}
-            size={48}
-            color={BACKDROP.brokenPreview}
-          />
-        </Pressable>
-      ) : previewUri && ready ? (
-        <Image
-          testID="greeting-preview"
-          source={{ uri: previewUri }}
-          style={[styles.preview, { aspectRatio: ready.width / ready.height }]}
-          // The core image view: the editor's chunk and the viewer's then share no image library,
-          // which the web would fetch with the start bundle.
-          resizeMode="contain"
-          accessibilityLabel={described}
-          // In the browser the image view already draws an <img> that carries the description: a
-          // role on its box as well would name the picture twice.
-          accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
-        />
-      ) : (
-        <ActivityIndicator
-          size="large"
-          color={accent}
-          accessibilityLabel="Loading the picture"
-          testID="greeting-loading"
-        />
-      )}
-    </View>
+    />
   );
 
   // The choices scroll; the actions stay in sight below them, on the smallest phone and turned.
@@ -285,55 +223,21 @@ export function GreetingEditor({
           onText={setText}
           onClear={clear}
           onShare={() => gated('greeting-share', share)}
-          onClose={onClose}
+          onClose={() => gated('greeting-close', onClose, { hidesOnPress: true })}
           borderColor={accent}
         />
-        <ChoiceGroup
-          label="Placement"
-          options={choicesOf(GREETING_PLACEMENTS, PLACEMENT_LABELS)}
-          chosen={placement}
-          onChoose={setPlacement}
-          testIdOf={(key) => `greeting-${key}`}
-          optionStyle={(_key, checked) => chipStyle(checked, accent)}
-        >
-          {(option) => <Text style={styles.chipLabel}>{option.label}</Text>}
-        </ChoiceGroup>
-        <ChoiceGroup
-          label="Colour"
-          options={offered.map((colour) => ({ key: colour.name, label: colour.name }))}
-          chosen={ink.name}
-          onChoose={(name) => setChosenInk(offered.find((c) => c.name === name) ?? null)}
-          testIdOf={(name) => `greeting-colour-${name}`}
-          optionStyle={() => styles.swatchSlot}
-        >
-          {(option, checked) => (
-            <Swatch ink={offered.find((c) => c.name === option.key)!} checked={checked} />
-          )}
-        </ChoiceGroup>
-        <ChoiceGroup
-          label="Size"
-          options={choicesOf(GREETING_SIZES, SIZE_LABELS)}
-          chosen={size}
-          onChoose={setSize}
-          testIdOf={(key) => `greeting-${key}`}
-          optionStyle={(_key, checked) => chipStyle(checked, accent)}
-        >
-          {(option) => <Text style={styles.chipLabel}>{option.label}</Text>}
-        </ChoiceGroup>
-        <ChoiceGroup
-          label="Font"
-          options={choicesOf(FONTS, FONT_LABELS)}
-          chosen={font}
-          onChoose={setFont}
-          testIdOf={(key) => `greeting-${key}`}
-          optionStyle={(_key, checked) => chipStyle(checked, accent)}
-        >
-          {(option) => (
-            <Text style={[styles.chipLabel, { fontFamily: GREETING_FONT_FACES[option.key] }]}>
-              {option.label}
-            </Text>
-          )}
-        </ChoiceGroup>
+        <GreetingChoices
+          placement={placement}
+          setPlacement={setPlacement}
+          offered={offered}
+          ink={ink}
+          setChosenInk={setChosenInk}
+          size={size}
+          setSize={setSize}
+          font={font}
+          setFont={setFont}
+          accent={accent}
+        />
       </ScrollView>
       <View style={styles.actions}>
         <GreetingActions actions={actions} background={accent} ink={colors.onAccent} />
@@ -366,29 +270,6 @@ export function GreetingEditor({
   );
 }
 
-/** A colour to choose; the chosen one ringed so that it shows on any swatch and on the black. */
-function Swatch({ ink, checked }: { ink: GreetingInk; checked: boolean }) {
-  const [inner, outer] = chosenSwatchRings(ink);
-  return (
-    <View style={[styles.ring, checked && { borderColor: outer }]}>
-      <View style={[styles.ring, checked && { borderColor: inner }]}>
-        <View
-          style={[
-            styles.swatch,
-            { backgroundColor: ink.fill },
-            checked && { borderColor: ink.fill },
-          ]}
-        />
-      </View>
-    </View>
-  );
-}
-
-const chipStyle = (checked: boolean, accent: string) => [
-  styles.chip,
-  checked && { backgroundColor: accent, borderColor: accent },
-];
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   wideBody: { flexDirection: 'row' },
@@ -400,36 +281,9 @@ const styles = StyleSheet.create({
     marginLeft: 16,
     flex: 1,
   },
-  previewArea: {
-    flex: 1,
-    minHeight: 120,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
-  preview: { height: '100%', maxWidth: '100%' },
-  centred: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   controls: { flexShrink: 1, maxHeight: '62%' },
   controlsWide: { width: 380 },
   choices: { flexGrow: 0, flexShrink: 1 },
   choicesContent: { padding: 12, gap: 10 },
   actions: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 12 },
-  chip: {
-    borderWidth: 1,
-    borderColor: BACKDROP.outline,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  chipLabel: { color: BACKDROP.ink, fontSize: 14 },
-  swatchSlot: { borderRadius: 22 },
-  // Two rings' room around every swatch, so choosing one moves nothing.
-  ring: { borderWidth: 2, borderColor: 'transparent', borderRadius: 22 },
-  swatch: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: BACKDROP.outline,
-  },
 });

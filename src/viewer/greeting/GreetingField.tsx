@@ -85,16 +85,13 @@ export function GreetingField({
     else onClose();
   };
 
-  // The browser lays the field out by its `dir`; a phone's field by its alignment.
+  // Each line runs in its own paragraph's direction, as it is drawn: phones' fields do so of
+  // themselves, a browser's with `unicode-bidi: plaintext`. The first line's direction aligns the
+  // field (and places the caret on an empty line).
   const directed: TextInputProps & { dir?: string } =
     Platform.OS === 'web'
-      ? { dir: direction }
-      : {
-          style: {
-            textAlign: direction === 'rtl' ? 'right' : 'left',
-            writingDirection: direction,
-          },
-        };
+      ? { dir: direction, style: { unicodeBidi: 'plaintext' } as TextInputProps['style'] }
+      : { style: { textAlign: direction === 'rtl' ? 'right' : 'left' } };
 
   return (
     <View>

@@ -4,6 +4,8 @@ import type { UseBackCloses } from './useBackCloses.types';
 
 const LAYER_KEY = '__layer';
 let layers = 0;
+/** The step back a closed layer took, until the browser has made it. */
+let steppingBack: Promise<void> | null = null;
 
 /**
  * The open layer has a history entry of its own, at the same address, so the browser's Back (and
@@ -19,14 +21,23 @@ export const useBackCloses: UseBackCloses = (open, close) => {
     if (!open) return;
     layers += 1;
     const mark = `${Date.now()}-${layers}`;
-    window.history.pushState({ ...(window.history.state as object), [LAYER_KEY]: mark }, '');
     let gone = false;
+    // Reopened at once, the layer waits for the last one's step back, which would take its own
+    // entry instead.
+    const push = () => {
+      if (!gone)
+        window.history.pushState({ ...(window.history.state as object), [LAYER_KEY]: mark }, '');
+    };
+    if (steppingBack) void steppingBack.then(push);
+    else push();
+    let stepped: (() => void) | null = null;
     // Captured, so it runs before the navigator's own listener, which must not follow.
     const onPopState = (event: PopStateEvent) => {
       const state = event.state as Record<string, unknown> | null;
       if (state?.[LAYER_KEY] === mark) return;
       event.stopImmediatePropagation();
       window.removeEventListener('popstate', onPopState, { capture: true });
+      stepped?.();
       if (!gone) {
         gone = true;
         latest.current();
@@ -39,6 +50,12 @@ export const useBackCloses: UseBackCloses = (open, close) => {
       // Only while the entry is still the current one: had the page moved on, going back
       // would undo that move. The listener stays for that one step back, and then goes.
       if ((window.history.state as Record<string, unknown> | null)?.[LAYER_KEY] === mark) {
+        steppingBack = new Promise((resolve) => {
+          stepped = () => {
+            steppingBack = null;
+            resolve();
+          };
+        });
         window.history.back();
       } else {
         window.removeEventListener('popstate', onPopState, { capture: true });
