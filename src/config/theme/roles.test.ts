@@ -2,6 +2,7 @@ import { appTheme } from '../catalog/pages';
 import { WHITE, paletteSlot, toCssColor } from './colors';
 import { baseColors, onBarColor, pageColors } from './derive';
 import { drawerRoles } from './drawerRoles';
+import { BACKDROP_TEXT } from './fixedText';
 import { themeRoles, type ColorRoles, type TextRoles } from './roles';
 import { iconLookOf, textStyleOf } from './resolve';
 import { DASHBOARD_TOP_BAR } from './shippedTheme';
@@ -134,5 +135,17 @@ describe('theme roles', () => {
     expect(roles.headerTitle).toMatchObject({ fontSize: 105, color: onBar });
     expect(roles.headerSubtitle).toMatchObject({ fontSize: 107, color: onBar });
     expect(drawerRoles(drawer, themeRoles(app))).toBe(roles);
+  });
+});
+
+describe('the backdrop text every theme shares (the greeting editor)', () => {
+  it.each<[keyof typeof BACKDROP_TEXT, object]>([
+    ['title', { fontFamily: 'Roboto_500Medium', fontSize: 20, color: toCssColor(WHITE) }],
+    ['action', { fontFamily: 'Roboto_500Medium', fontSize: 15 }],
+    ['field', { fontFamily: 'Roboto_400Regular', fontSize: 16, color: toCssColor(WHITE) }],
+    ['counter', { fontWeight: '400', fontStyle: 'normal', fontSize: 12 }],
+    ['choice', { fontWeight: '400', fontStyle: 'normal', fontSize: 14, color: toCssColor(WHITE) }],
+  ])('%s is drawn in its face, at its size', (role, look) => {
+    expect(BACKDROP_TEXT[role]).toEqual(look);
   });
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { CodePoint } from '../../config/catalog/types';
+import { BACKDROP_TEXT } from '../../config/theme/fixedText';
 import { MaterialIcon } from '../../ui/icons';
 
 export interface GreetingAction {
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingHorizontal: 18,
   },
-  label: { fontSize: 15, fontFamily: 'Roboto_500Medium' },
+  label: BACKDROP_TEXT.action,
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BACKDROP } from '../../config/theme/fixedColors';
+import { BACKDROP_TEXT } from '../../config/theme/fixedText';
 import { chosenSwatchRings, type GreetingInk } from '../../config/theme/greetingInks';
 import { ChoiceGroup } from './ChoiceGroup';
 import { GREETING_FONT_FACES, type GreetingFont } from './composeGreeting';
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  chipLabel: { color: BACKDROP.ink, fontSize: 14 },
+  chipLabel: BACKDROP_TEXT.choice,
   swatchSlot: { borderRadius: 22 },
   // Two rings' room around every swatch, so choosing one moves nothing.
   ring: { borderWidth: 2, borderColor: 'transparent', borderRadius: 22 },

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Picture } from '../../config/catalog/types';
 import { BACKDROP } from '../../config/theme/fixedColors';
+import { BACKDROP_TEXT } from '../../config/theme/fixedText';
 import { GREETING_INKS, inksFor, type GreetingInk } from '../../config/theme/greetingInks';
 import { greetingCanvas as platformCanvas } from '../../platform/greetingCanvas';
 import type { GreetingCanvas } from '../../platform/greetingCanvas/types';
@@ -275,9 +276,7 @@ const styles = StyleSheet.create({
   wideBody: { flexDirection: 'row' },
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
   title: {
-    color: BACKDROP.ink,
-    fontSize: 20,
-    fontFamily: 'Roboto_500Medium',
+    ...BACKDROP_TEXT.title,
     marginLeft: 16,
     flex: 1,
   },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { BACKDROP } from '../../config/theme/fixedColors';
+import { BACKDROP_TEXT } from '../../config/theme/fixedText';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import {
@@ -125,9 +126,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     minHeight: 64,
-    color: BACKDROP.ink,
-    fontSize: 16,
-    fontFamily: 'Roboto_400Regular',
+    ...BACKDROP_TEXT.field,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 12,
@@ -135,8 +134,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   counter: {
+    ...BACKDROP_TEXT.counter,
     color: BACKDROP.mutedInk,
-    fontSize: 12,
     alignSelf: 'flex-end',
     marginRight: 52,
     marginTop: 4,
