@@ -78,6 +78,7 @@ test("the wallpaper chooser's arrow keys move between its choices, round from th
 }) => {
   await page.goto(`${ROUTE_IDS.morning}/5`);
   await press(page, 'viewer-wallpaper');
+  await afterDoubleTap(page);
   await press(page, 'crop-button');
   await expect(page.getByTestId('wallpaper-location-dialog')).toBeVisible();
   const choice = async () => (await focused(page)).testId;

@@ -3,6 +3,7 @@ import sharp from 'sharp';
 
 import { GALLERIES } from '../src/config/catalog/galleries';
 import { contrastRatio } from '../src/config/theme/colors';
+import { afterDoubleTap } from './pace';
 import { Fingers } from './touch';
 
 type Argb = number;
@@ -183,6 +184,7 @@ test.describe('a desktop window', () => {
   test('shows the wallpaper chooser at a dialog’s width, centred', async ({ page }) => {
     await page.goto(`${GALLERIES.morning.routeId}/5`);
     await page.getByTestId('viewer-wallpaper').click();
+    await afterDoubleTap(page);
     await page.getByTestId('crop-button').click();
     const chooser = page.getByTestId('wallpaper-location-dialog');
     await expect(chooser).toBeVisible();

@@ -184,6 +184,25 @@ for (const input of ['touch', 'mouse'] as const) {
 test.describe('on a phone', () => {
   test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
 
+  test('a double tap on "SET AS WALLPAPER" opens the crop screen and crops nothing', async ({
+    page,
+  }) => {
+    const hand = await handFor(page, 'touch');
+    // The crop button comes where the wallpaper button was. Taps a busy machine spread beyond a
+    // double tap's time are two taps: such a try starts over.
+    for (let attempt = 1; ; attempt++) {
+      await openFirstPicture(page, hand);
+      const gap = await hand.doubleTap(await centre(page.getByTestId('viewer-wallpaper')));
+      if (gap >= DOUBLE_TAP_MS && attempt < 3) continue;
+      expect(gap).toBeLessThan(DOUBLE_TAP_MS);
+      break;
+    }
+    await expect(page.getByTestId('crop-button')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('wallpaper-location-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('crop-button')).toBeVisible();
+  });
+
   test('a double tap on "Both" sets the wallpaper once and leaves the controls shown', async ({
     page,
   }) => {

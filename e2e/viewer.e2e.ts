@@ -283,6 +283,7 @@ test('while a wallpaper loads, Back still answers', async ({ page }) => {
   });
   await page.getByTestId('viewer-wallpaper').click();
   await expect(page.getByTestId('viewer-loading')).toBeVisible();
+  await afterDoubleTap(page);
   await page.getByTestId('viewer-back').click();
   await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
   await expect(page.getByTestId('picture-tile-4')).toBeVisible();
@@ -361,6 +362,7 @@ test("crops the picture to the window's shape and sets it on both screens", asyn
   await page.getByTestId('viewer-wallpaper').click();
   await expect(page.getByTestId('crop-screen')).toBeVisible();
   await expect(page.getByTestId('crop-handle')).toBeVisible();
+  await afterDoubleTap(page);
   const viewport = page.viewportSize()!;
   const frame = (await page.getByTestId('crop-frame').boundingBox())!;
   expect(frame.width / frame.height).toBeCloseTo(viewport.width / viewport.height, 2);
@@ -417,6 +419,7 @@ test("a crop keeps nothing of the image manipulator's alive, crop after crop", a
   await openFifthPicture(page);
   for (let crop = 1; crop <= 2; crop++) {
     await page.getByTestId('viewer-wallpaper').click();
+    await afterDoubleTap(page);
     await page.getByTestId('crop-button').click();
     await expect(page.getByTestId('wallpaper-location-dialog')).toBeVisible();
     expect(await liveObjectUrls()).toBe(0);
@@ -434,12 +437,14 @@ test('dismissing the location chooser sets nothing; closing the crop screen retu
   let downloads = 0;
   page.on('download', () => downloads++);
   await page.getByTestId('viewer-wallpaper').click();
+  await afterDoubleTap(page);
   await page.getByTestId('crop-close').click();
   await expect(page.getByTestId('viewer-title')).toHaveText(fifth);
   await expect(page.getByTestId('viewer-share')).toBeVisible();
 
   await afterDoubleTap(page);
   await page.getByTestId('viewer-wallpaper').click();
+  await afterDoubleTap(page);
   await page.getByTestId('crop-button').click();
   await expect(page.getByTestId('wallpaper-location-dialog')).toBeVisible();
   await afterDoubleTap(page);

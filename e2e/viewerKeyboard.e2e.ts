@@ -29,6 +29,7 @@ async function openCropScreen(page: Page) {
   await page.getByTestId('viewer-wallpaper').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('crop-screen')).toBeVisible();
+  await afterDoubleTap(page);
 }
 
 test('the viewer takes focus from its tile and gives it back on Escape', async ({ page }) => {

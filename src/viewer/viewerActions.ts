@@ -92,6 +92,9 @@ export function viewerActions(handlers: ViewerActionHandlers): readonly ViewerAc
       testID: 'viewer-wallpaper',
       // iOS lets no app set the wallpaper.
       platforms: ['android', 'web'],
+      // The crop screen takes the viewer's place, its crop button where this one was: the rest of
+      // a double tap would crop the picture before the user framed it.
+      hidesOnPress: true,
       run: handlers.setWallpaper,
     },
   ];
