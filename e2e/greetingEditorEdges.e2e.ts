@@ -150,6 +150,25 @@ test("the browser's Back closes the editor only and keeps the words; its close t
   await expect(page.getByTestId('picture-tile-4')).toBeVisible();
 });
 
+test('after Back has closed the editor, Forward does not bring back a page that Back cannot leave', async ({
+  page,
+}) => {
+  await openViewer(page);
+  const address = page.url();
+  await openEditor(page);
+  await page.goBack();
+  await expect(page.getByTestId('greeting-editor')).toHaveCount(0);
+  // Forward onto the closed editor's entry is stepped over: the viewer stays as it is...
+  await page.goForward();
+  await expect(page.getByTestId('viewer-title')).toBeVisible();
+  expect(page.url()).toBe(address);
+  // ...and one Back leaves it.
+  await afterDoubleTap(page);
+  await page.goBack();
+  await expect(page.getByTestId('viewer-title')).toHaveCount(0);
+  await expect(page.getByTestId('picture-tile-4')).toBeVisible();
+});
+
 test('closed with Escape and opened again at once, the editor still closes on Back alone', async ({
   page,
 }) => {

@@ -6,6 +6,28 @@ const LAYER_KEY = '__layer';
 let layers = 0;
 /** The step back a closed layer took, until the browser has made it. */
 let steppingBack: Promise<void> | null = null;
+/** The marks of the layers open now; any other mark is the entry of a layer closed by Back. */
+const openMarks = new Set<string>();
+let skippingClosedEntries = false;
+
+/**
+ * A layer closed by Back leaves its entry in the browser's forward list. Forward onto it would
+ * show nothing, and the Back after it would do nothing visible, so such an entry is stepped over.
+ */
+function skipClosedEntries() {
+  if (skippingClosedEntries) return;
+  skippingClosedEntries = true;
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      const mark = (event.state as Record<string, unknown> | null)?.[LAYER_KEY];
+      if (typeof mark !== 'string' || openMarks.has(mark)) return;
+      event.stopImmediatePropagation();
+      window.history.back();
+    },
+    { capture: true },
+  );
+}
 
 /**
  * The open layer has a history entry of its own, at the same address, so the browser's Back (and
@@ -19,8 +41,10 @@ export const useBackCloses: UseBackCloses = (open, close) => {
   });
   useEffect(() => {
     if (!open) return;
+    skipClosedEntries();
     layers += 1;
     const mark = `${Date.now()}-${layers}`;
+    openMarks.add(mark);
     let gone = false;
     // Reopened at once, the layer waits for the last one's step back, which would take its own
     // entry instead.
@@ -38,6 +62,7 @@ export const useBackCloses: UseBackCloses = (open, close) => {
       event.stopImmediatePropagation();
       window.removeEventListener('popstate', onPopState, { capture: true });
       stepped?.();
+      openMarks.delete(mark);
       if (!gone) {
         gone = true;
         latest.current();
@@ -45,6 +70,7 @@ export const useBackCloses: UseBackCloses = (open, close) => {
     };
     window.addEventListener('popstate', onPopState, { capture: true });
     return () => {
+      openMarks.delete(mark);
       if (gone) return;
       gone = true;
       // Only while the entry is still the current one: had the page moved on, going back
