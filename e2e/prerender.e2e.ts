@@ -435,7 +435,7 @@ test.describe('a press before the app runs', () => {
     });
   }
 
-  test('the latest tap is the one shown and carried out; a press dragged off its tile shows it again', async ({
+  test('the latest tap is the one shown and carried out; a press that makes no tap shows it again', async ({
     page,
   }) => {
     const release = await holdStartBundle(page);
@@ -455,6 +455,16 @@ test.describe('a press before the app runs', () => {
     // Down on the evening tile, up on the heading above the grid: no tap.
     const heading = await centreOf(page.getByRole('heading', { name: SECTION_TITLES[0] }));
     await fingers.swipe(await centreOf(evening), heading, { steps: 4 });
+    expect(await marked()).toEqual([`dashboard-tile-${ROUTE_IDS.afternoon}`]);
+    // Nor a right click, nor Space let go of after Tab took the focus on.
+    await evening.click({ button: 'right' });
+    await page.keyboard.press('Escape');
+    expect(await marked()).toEqual([`dashboard-tile-${ROUTE_IDS.afternoon}`]);
+    await evening.focus();
+    await page.keyboard.down(' ');
+    expect(await marked()).toEqual([EVENING_TILE]);
+    await page.keyboard.press('Tab');
+    await page.keyboard.up(' ');
     expect(await marked()).toEqual([`dashboard-tile-${ROUTE_IDS.afternoon}`]);
 
     release();
