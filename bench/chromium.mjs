@@ -24,8 +24,11 @@ async function waitForDevTools(port, child) {
   throw new Error(`Chromium's DevTools port ${port} did not answer`);
 }
 
-/** Starts Chromium listening on `port`; answers a function that stops it and removes its profile. */
-export async function startChromium(port) {
+/**
+ * Starts Chromium listening on `port`; answers a function that stops it and removes its profile.
+ * `trustAnyCertificate`: for the loopback stand-ins' self-signed certificates.
+ */
+export async function startChromium(port, { trustAnyCertificate = false } = {}) {
   const profile = mkdtempSync(path.join(tmpdir(), 'salutara-lighthouse-'));
   const args = [
     '--headless=new',
@@ -37,6 +40,7 @@ export async function startChromium(port) {
     '--disable-background-networking',
     'about:blank',
   ];
+  if (trustAnyCertificate) args.push('--ignore-certificate-errors');
   // Chromium refuses to run as root with its sandbox on.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   // Its own process group, so stopping it takes its renderers too.

@@ -3,6 +3,7 @@
 // on loopback, in alternating pairs; prints the medians side by side. Not a test.
 import lighthouse from 'lighthouse';
 
+import { startTracker } from '../e2e/tracker.mjs';
 import { buildBoth, installBlank } from './builds.mjs';
 import { startChromium } from './chromium.mjs';
 import { startGzipServer } from './gzipServer.mjs';
@@ -10,7 +11,11 @@ import { spread } from './stats.mjs';
 
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8196);
 const BLANK_PORT = APP_PORT + 1;
-/** Nothing listens here: the tracker's pings fail at once, as they would offline. */
+/**
+ * The tracker's stand-in answers here (over HTTPS, with a certificate made for the run, which this
+ * bench's browser trusts): a ping nothing answers is the bench's doing, and would show as a
+ * console error the released app, talking to its tracker, does not have.
+ */
 const TRACKER_ORIGIN = `https://127.0.0.1:${APP_PORT + 2}`;
 const DEVTOOLS_PORT = APP_PORT + 3;
 const PAIRS = Number(process.env.LIGHTHOUSE_PAIRS ?? 5);
@@ -26,7 +31,7 @@ const METRICS = {
 
 /** One Lighthouse run in a fresh browser: the categories' scores (0–100) and the metrics. */
 async function audit(url) {
-  const stop = await startChromium(DEVTOOLS_PORT);
+  const stop = await startChromium(DEVTOOLS_PORT, { trustAnyCertificate: true });
   try {
     const { lhr } = await lighthouse(url, {
       port: DEVTOOLS_PORT,
@@ -113,6 +118,7 @@ async function main() {
     trackerOrigin: TRACKER_ORIGIN,
   });
   const servers = [
+    await startTracker({ port: APP_PORT + 2 }),
     await startGzipServer({ root: roots.app, port: APP_PORT }),
     await startGzipServer({ root: roots.blank, port: BLANK_PORT }),
   ];

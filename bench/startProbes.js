@@ -24,6 +24,40 @@
   // Every release of a press, and every address the app puts in the history, with their times.
   const taps = [];
   addEventListener('pointerup', () => taps.push(performance.now()), { capture: true });
+  // The first press on a button, and when the frame after the one that first drew it pressed
+  // began (by then that frame has been drawn): how soon the page answers a press, whether the app
+  // runs yet or only its pre-rendered page. Pressed is what the page's CSS or the app draws: a veil
+  // over the button (generated, or the app's last, absolutely placed child) or a dimmed button.
+  let firstPress = null;
+  const looksPressed = (button) => {
+    const after = getComputedStyle(button, '::after');
+    const last = button.lastElementChild;
+    const veil =
+      after.content !== 'none' ||
+      (last && getComputedStyle(last).position === 'absolute' && last.childElementCount === 0);
+    return veil || Number(getComputedStyle(button).opacity) < 1;
+  };
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const button = event.target.closest?.('button, [role="button"]');
+      if (firstPress || !button) return;
+      const press = { at: event.timeStamp, prerendered: Boolean(window.earlyTap), done: false };
+      firstPress = press;
+      let drawnAt = null;
+      const watch = (frameAt) => {
+        if (drawnAt !== null || frameAt - press.at > 2000) {
+          press.shownAfter = drawnAt === null ? null : frameAt - press.at;
+          press.done = true;
+          return;
+        }
+        if (looksPressed(button)) drawnAt = frameAt;
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    },
+    { capture: true },
+  );
   const addresses = [];
   for (const name of ['pushState', 'replaceState']) {
     const original = history[name];
@@ -40,6 +74,14 @@
       const largest = paints.largest[paints.largest.length - 1] ?? null;
       const layoutShift = paints.shifts.reduce((sum, shift) => sum + shift.value, 0);
       return { largest, layoutShift };
+    },
+    /**
+     * The first press on a button: whether it came on the pre-rendered page, and how long after
+     * it its pressed look had been drawn (null: not within 2 s), once known.
+     */
+    firstPress() {
+      if (!firstPress?.done) return null;
+      return { prerendered: firstPress.prerendered, shownAfter: firstPress.shownAfter };
     },
     /** The centre of the element's box once it has one, else null. */
     boxCentre(selector) {

@@ -22,7 +22,8 @@ async function startOf(page, origin) {
  * Presses the "Good afternoon" tile from the moment it has a box, again and again (as an impatient
  * hand would, checking after each frame), until a press opens the gallery; answers that press's
  * time from the start of the load, when the tile first had a box, the scripts fetched before the
- * press, and how long after it the gallery's on-screen tiles were drawn.
+ * press, how long after it the gallery's on-screen tiles were drawn, and how soon the first press
+ * showed.
  */
 async function tapReady(page, origin) {
   const tile = `[data-testid="dashboard-tile-${AFTERNOON}"]`;
@@ -41,7 +42,14 @@ async function tapReady(page, origin) {
       (since) => window.__bench.timeSince(since, 'tilesDrawn'),
       opened.tapAt,
     );
-    return { at: opened.tapAt, boxAt, scripts: opened.scripts, galleryDrawn: drawn };
+    const firstPress = await page.waitForFunction(() => window.__benchStart.firstPress());
+    return {
+      at: opened.tapAt,
+      boxAt,
+      scripts: opened.scripts,
+      galleryDrawn: drawn,
+      firstPress: await firstPress.jsonValue(),
+    };
   }
 }
 

@@ -31,6 +31,7 @@ export function reportStartup({ width, height }, runs, chunks) {
     `    (the tile first had a box at ${ms(taps.map((t) => t.boxAt))})`,
     `  The first tap's gallery, its on-screen tiles drawn after the tap (goal ≤ 250 ms):`,
     `    ${ms(taps.map((t) => t.galleryDrawn))}`,
+    ...firstPressLines(taps.map((t) => t.firstPress)),
     `  Cumulative layout shift while the page starts (goal < 0.02 for the app):`,
     `    app ${formatSpread(
       app.map((r) => r.layoutShift),
@@ -48,6 +49,21 @@ export function reportStartup({ width, height }, runs, chunks) {
     )}`,
   ];
   console.log(lines.join('\n'));
+}
+
+/**
+ * The first press of each tap-ready load, made on the pre-rendered page as soon as the tile had a
+ * box: how long until its pressed look had been drawn.
+ */
+function firstPressLines(presses) {
+  const early = presses.filter((p) => p.prerendered);
+  const shown = early.filter((p) => p.shownAfter !== null);
+  return [
+    `  The first press to its pressed look drawn, on the pre-rendered page (goal ≤ 50 ms):`,
+    `    ${shown.length ? ms(shown.map((p) => p.shownAfter)) : 'never'}` +
+      `  (shown within 2 s in ${shown.length} of ${early.length}; ` +
+      `${presses.length - early.length} first presses came after the app had taken over)`,
+  ];
 }
 
 /** The scripts fetched before tap-ready, in any load at any size. */

@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { appTakesInput } from './pace';
+import { Fingers } from './touch';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
 const START_BUNDLE = '**/_expo/static/js/web/index-*.js';
@@ -46,6 +48,11 @@ async function reportedHydrationTrouble(page: Page) {
     .filter((item) => item.header.type === 'event')
     .map((item) => JSON.stringify(item.payload))
     .filter((event) => HYDRATION_TROUBLE.test(event));
+}
+
+async function centreOf(locator: Locator): Promise<readonly [number, number]> {
+  const box = (await locator.boundingBox())!;
+  return [box.x + box.width / 2, box.y + box.height / 2];
 }
 
 async function expectDashboardDrawn(page: Page) {
@@ -302,4 +309,199 @@ test.describe('when the network drops while the page starts', () => {
     await page.getByTestId(TILES[0]!).click();
     await expect(page.getByTestId('picture-tile-0')).toBeVisible();
   });
+});
+
+/**
+ * Watches the page from before its scripts: the looks of the button each press comes down on, in
+ * the frame after the press, and every change of its `data-early-press` mark and of the root's
+ * busy state, in order.
+ */
+async function watchPresses(page: Page) {
+  await page.addInitScript(() => {
+    const watch = {
+      firstFrame: [] as { veil: string; opacity: string }[],
+      changes: [] as string[],
+    };
+    Object.assign(window, { pressWatch: watch });
+    const onPress = (event: Event) => {
+      const button = (event.target as Element).closest?.('button');
+      if (!button) return;
+      requestAnimationFrame(() => {
+        const after = getComputedStyle(button, '::after');
+        watch.firstFrame.push({
+          veil: after.content === 'none' ? 'none' : after.backgroundColor,
+          opacity: getComputedStyle(button).opacity,
+        });
+      });
+    };
+    addEventListener('pointerdown', onPress, true);
+    addEventListener('keydown', onPress, true);
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const now = (record.target as Element).getAttribute(record.attributeName!);
+        if (record.attributeName === 'aria-busy') {
+          if ((record.target as Element).id === 'root') watch.changes.push(`busy ${now ?? 'off'}`);
+        } else
+          watch.changes.push(now === null ? 'released' : now === 'busy' ? 'spinner' : 'pressed');
+      }
+    }).observe(document, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-early-press', 'aria-busy'],
+    });
+  });
+  return {
+    firstFrame: () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { pressWatch: { firstFrame: unknown[] } }).pressWatch.firstFrame,
+      ),
+    changes: () =>
+      page.evaluate(
+        () => (window as unknown as { pressWatch: { changes: string[] } }).pressWatch.changes,
+      ),
+  };
+}
+
+/** What a button's pressed look is made of: a veil over it, or its opacity. */
+function pressedLookOf(button: Locator) {
+  return button.evaluate((element) => {
+    const after = getComputedStyle(element, '::after');
+    const last = element.lastElementChild;
+    const overlay =
+      after.content !== 'none'
+        ? after
+        : last && getComputedStyle(last).position === 'absolute'
+          ? getComputedStyle(last)
+          : null;
+    const box = element.getBoundingClientRect();
+    return {
+      veil: overlay?.backgroundColor ?? 'none',
+      covers: overlay ? parseFloat(overlay.width) === box.width : false,
+      opacity: getComputedStyle(element).opacity,
+    };
+  });
+}
+
+const VEIL = 'rgba(0, 0, 0, 0.12)';
+const EVENING_TILE = `dashboard-tile-${ROUTE_IDS.evening}`;
+
+test.describe('a press before the app runs', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+  const presses: [string, (page: Page, tile: Locator) => Promise<void>][] = [
+    ['a finger', async (page, tile) => (await Fingers.on(page)).tap(await centreOf(tile))],
+    ['the mouse', (_page, tile) => tile.click()],
+    ['Enter', async (page, tile) => (await tile.focus(), page.keyboard.press('Enter'))],
+    ['Space', async (page, tile) => (await tile.focus(), page.keyboard.press(' '))],
+  ];
+  for (const [hand, pressWith] of presses) {
+    test(`by ${hand}: pressed in the next frame, a spinner from 300 ms, gone when the app takes over, and the tap carried out`, async ({
+      page,
+    }) => {
+      const watch = await watchPresses(page);
+      const release = await holdStartBundle(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const tile = page.getByTestId(EVENING_TILE);
+      await expect(tile).toBeVisible();
+      const pressedAt = Date.now();
+      await pressWith(page, tile);
+      await expect.poll(watch.firstFrame).toEqual([{ veil: VEIL, opacity: '1' }]);
+
+      const spinner = () =>
+        tile.evaluate((element) => getComputedStyle(element, '::before').content !== 'none');
+      expect(await spinner()).toBe(false);
+      await expect.poll(spinner).toBe(true);
+      expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(300);
+      // Drawn, not spoken: the tile is named as before, and no second status line came.
+      await expect(tile).toHaveAccessibleName('Good evening');
+      const spoken = page.locator('[role="status"], [role="alert"], [aria-live]');
+      await expect(spoken).toHaveCount(1);
+      await expect(spoken).toBeEmpty();
+
+      release();
+      await expect(page.getByTestId(`page-${ROUTE_IDS.evening}`)).toBeVisible();
+      await expect(page.getByTestId('picture-tile-0')).toBeVisible();
+      // The root's busy state, and the tile's look: pressed until the app carried the tap out,
+      // without the spinner once it had the page.
+      expect(await watch.changes()).toEqual([
+        'busy true',
+        'pressed',
+        'spinner',
+        'busy off',
+        'pressed',
+        'released',
+      ]);
+    });
+  }
+
+  test('the latest tap is the one shown and carried out; a press that makes no tap shows it again', async ({
+    page,
+  }) => {
+    const release = await holdStartBundle(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const fingers = await Fingers.on(page);
+    const evening = page.getByTestId(EVENING_TILE);
+    const afternoon = page.getByTestId(`dashboard-tile-${ROUTE_IDS.afternoon}`);
+    await expect(evening).toBeVisible();
+    const marked = () =>
+      page
+        .locator('[data-early-press]')
+        .evaluateAll((all) => all.map((e) => e.getAttribute('data-testid')));
+
+    await fingers.tap(await centreOf(evening));
+    await fingers.tap(await centreOf(afternoon));
+    expect(await marked()).toEqual([`dashboard-tile-${ROUTE_IDS.afternoon}`]);
+    // Down on the evening tile, up on the heading above the grid: no tap.
+    const heading = await centreOf(page.getByRole('heading', { name: SECTION_TITLES[0] }));
+    await fingers.swipe(await centreOf(evening), heading, { steps: 4 });
+    expect(await marked()).toEqual([`dashboard-tile-${ROUTE_IDS.afternoon}`]);
+    // Nor a right click, nor Space let go of after Tab took the focus on.
+    await evening.click({ button: 'right' });
+    await page.keyboard.press('Escape');
+    expect(await marked()).toEqual([`dashboard-tile-${ROUTE_IDS.afternoon}`]);
+    await evening.focus();
+    await page.keyboard.down(' ');
+    expect(await marked()).toEqual([EVENING_TILE]);
+    await page.keyboard.press('Tab');
+    await page.keyboard.up(' ');
+    expect(await marked()).toEqual([`dashboard-tile-${ROUTE_IDS.afternoon}`]);
+
+    release();
+    await expect(page.getByTestId(`page-${ROUTE_IDS.afternoon}`)).toBeVisible();
+    await expect(page.getByTestId(`page-${ROUTE_IDS.evening}`)).toHaveCount(0);
+    expect(await marked()).toEqual([]);
+  });
+});
+
+test('the page’s pressed look is the app’s own, for a card and for an icon button', async ({
+  page,
+}) => {
+  const release = await holdStartBundle(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const buttons = [page.getByTestId(EVENING_TILE), page.getByTestId('top-bar-drawer-button')];
+  const looks = async () => {
+    const seen = [];
+    for (const button of buttons) {
+      await expect(button).toBeVisible();
+      const [x, y] = await centreOf(button);
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      // The app shows a press after its own short delay.
+      await page.waitForTimeout(150);
+      seen.push(await pressedLookOf(button));
+      // Let go elsewhere: no tap.
+      await page.mouse.move(5, 800);
+      await page.mouse.up();
+    }
+    return seen;
+  };
+  const early = await looks();
+  expect(early).toEqual([
+    { veil: VEIL, covers: true, opacity: '1' },
+    { veil: 'none', covers: false, opacity: '0.6' },
+  ]);
+  release();
+  await appTakesInput(page);
+  expect(await looks()).toEqual(early);
 });

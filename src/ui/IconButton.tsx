@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PRESSED_OPACITY, pressLookProps } from './pressLook';
+
 interface IconButtonProps {
   accessibilityLabel: string;
   onPress: (event: GestureResponderEvent) => void;
@@ -34,6 +36,7 @@ export function IconButton({
       android_ripple={{ borderless: true, radius: 24 }}
       hitSlop={4}
       style={({ pressed }) => [styles.button, { padding }, pressed && styles.pressed, style]}
+      {...pressLookProps('dim')}
     >
       {children}
     </Pressable>
@@ -42,5 +45,5 @@ export function IconButton({
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

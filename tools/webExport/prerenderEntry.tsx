@@ -10,11 +10,12 @@ import { WEB_FONT_FACES } from '../../src/config/theme/webFonts';
 import { ROOT_APP_KEY, WebRootHost } from '../../src/shell/webAppShell.web';
 import { setShownRoot } from '../../src/shell/shownRoot';
 import { buildAppConfig, buildCatalogValues } from '../../src/shell/shippedConfig';
+import { earlyPressCss } from '../../src/ui/pressLook';
 
 export interface PrerenderedPage {
   /** The root element's content. */
   readonly markup: string;
-  /** The style element with the rules the markup's classes name. */
+  /** The style elements with the rules the markup's classes name, and its early presses' look. */
   readonly styles: string;
   /** The first address segments of the pages other than the dashboard. */
   readonly otherPages: readonly string[];
@@ -47,7 +48,7 @@ function prerender(): PrerenderedPage {
   return {
     markup,
     // After the markup: the style sheet holds the rules its render inserted.
-    styles: renderToString(getStyleElement()),
+    styles: renderToString(getStyleElement()) + earlyPressCss(),
     otherPages: config.pages
       .filter((entry) => entry.page.routeId !== config.homeRoute)
       .map((entry) => entry.page.routeId.replace(/^\//, '')),

@@ -1,9 +1,17 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import type { Insets } from '../../config/catalog/types';
 import { cardLook, type CardColours } from '../../config/theme/itemLooks';
+import { PRESSED_VEIL, pressLookProps } from '../../ui/pressLook';
 import { useThemeRoles } from '../../ui/themeRoles';
 import { TilePicture } from './TilePicture';
 
@@ -56,33 +64,42 @@ export function CardTile(props: CardTileProps) {
         onPress={props.onPress}
         android_ripple={{ foreground: true }}
         style={styles.surface}
+        {...pressLookProps('veil')}
       >
-        <TilePicture
-          image={props.image}
-          widthShare={props.widthShare}
-          priority={props.priority}
-          blurRadius={props.pictures ? 24 : undefined}
-          style={StyleSheet.absoluteFill}
-        />
-        {props.pictures && (
-          <View style={styles.pictures} pointerEvents="none">
-            {props.pictures.map((picture) => (
-              <TilePicture
-                key={picture}
-                image={picture}
-                // Each is about a quarter of the card wide.
-                widthShare={props.widthShare / 4}
-                priority={false}
-                style={styles.picture}
-              />
-            ))}
-          </View>
+        {({ pressed }) => (
+          <>
+            <TilePicture
+              image={props.image}
+              widthShare={props.widthShare}
+              priority={props.priority}
+              blurRadius={props.pictures ? 24 : undefined}
+              style={StyleSheet.absoluteFill}
+            />
+            {props.pictures && (
+              <View style={styles.pictures} pointerEvents="none">
+                {props.pictures.map((picture) => (
+                  <TilePicture
+                    key={picture}
+                    image={picture}
+                    // Each is about a quarter of the card wide.
+                    widthShare={props.widthShare / 4}
+                    priority={false}
+                    style={styles.picture}
+                  />
+                ))}
+              </View>
+            )}
+            <View style={[styles.textBlock, { backgroundColor: look.titleBlock }]}>
+              <Text style={look.title}>{title}</Text>
+              <View style={styles.gap} />
+              <Text style={look.subtitle}>{''}</Text>
+            </View>
+            {/* Android's ripple is its pressed look; elsewhere a veil, last so it covers all. */}
+            {pressed && Platform.OS !== 'android' && (
+              <View style={styles.veil} pointerEvents="none" />
+            )}
+          </>
         )}
-        <View style={[styles.textBlock, { backgroundColor: look.titleBlock }]}>
-          <Text style={look.title}>{title}</Text>
-          <View style={styles.gap} />
-          <Text style={look.subtitle}>{''}</Text>
-        </View>
       </Pressable>
     </View>
   );
@@ -107,4 +124,12 @@ const styles = StyleSheet.create({
   surface: { flex: 1, justifyContent: 'flex-end' },
   textBlock: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
   gap: { height: 2.5 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: PRESSED_VEIL,
+  },
 });
