@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGatedPress } from '../../navigation/useGatedPress';
 import { TimePicker } from '../../platform/timePicker';
 import { useDailyGreetingHolder } from '../../reminder/DailyGreetingContext';
 import { useStateHolder } from '../../state/useStateHolder';
-import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
+import { MATERIAL_ICON } from '../../ui/icons';
 import type { DailyGreeting } from '../../reminder/DailyGreeting';
 import type { DailyGreetingRowsProps } from './DailyGreetingRows.types';
+import { DrawerSwitchRow } from './DrawerSwitchRow';
 
 /** "7:05" */
 export function timeText(hour: number, minute: number): string {
@@ -46,25 +47,19 @@ function Rows({
   const time = shownTime(settings.hour, settings.minute);
   return (
     <View testID="daily-greeting">
-      <View style={styles.row}>
-        <View style={[styles.leading, iconBox]}>
-          <MaterialIcon
-            codePoint={MATERIAL_ICON.notifications}
-            size={icon.size}
-            color={icon.color}
-          />
-        </View>
-        <Text style={[rowText, styles.label]}>Daily greeting</Text>
-        <Switch
-          accessibilityLabel="Daily greeting"
-          testID="daily-greeting-switch"
-          value={settings.enabled}
-          // A switch's double tap would turn it on and straight off again.
-          onValueChange={(on) =>
-            gated('daily-greeting', () => (on ? holder.turnOn() : holder.turnOff()))
-          }
-        />
-      </View>
+      <DrawerSwitchRow
+        rowText={rowText}
+        icon={icon}
+        iconBox={iconBox}
+        codePoint={MATERIAL_ICON.notifications}
+        label="Daily greeting"
+        testID="daily-greeting-switch"
+        value={settings.enabled}
+        // A switch's double tap would turn it on and straight off again.
+        onValueChange={(on) =>
+          gated('daily-greeting', () => (on ? holder.turnOn() : holder.turnOff()))
+        }
+      />
       {settings.enabled && (
         <Pressable
           accessibilityRole="button"

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IconLook } from '../../config/theme/looks';
 import type { DailyWallpaper } from '../../homeScreen/DailyWallpaper';
 import { useDailyWallpaperHolder } from '../../homeScreen/DailyWallpaperContext';
 import { failureTexts } from '../../homeScreen/dailyWallpaperRecords';
@@ -9,14 +8,12 @@ import { useFavouritePictures } from '../../favourites/FavouritesContext';
 import { useGatedPress } from '../../navigation/useGatedPress';
 import type { WallpaperLocation } from '../../platform/wallpaper/locations';
 import { useStateHolder } from '../../state/useStateHolder';
-import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
+import { MATERIAL_ICON } from '../../ui/icons';
 import { RadioMark } from '../../ui/RadioMark';
+import type { DrawerRowLook } from './DailyGreetingRows.types';
+import { DrawerSwitchRow } from './DrawerSwitchRow';
 
-interface DailyWallpaperRowsProps {
-  rowText: TextStyle;
-  icon: IconLook;
-  iconBox: { minWidth: number };
-}
+type DailyWallpaperRowsProps = DrawerRowLook;
 
 const SOURCES: readonly { value: PictureSource; label: string }[] = [
   { value: 'timeOfDay', label: 'The gallery of the time of day' },
@@ -86,20 +83,18 @@ function Rows({
   );
   return (
     <View testID="daily-wallpaper">
-      <View style={styles.row}>
-        <View style={[styles.leading, iconBox]}>
-          <MaterialIcon codePoint={MATERIAL_ICON.wallpaper} size={icon.size} color={icon.color} />
-        </View>
-        <Text style={[rowText, styles.label]}>{dailyWallpaperTexts.title}</Text>
-        <Switch
-          accessibilityLabel={dailyWallpaperTexts.title}
-          testID="daily-wallpaper-switch"
-          value={settings.enabled}
-          onValueChange={(on) =>
-            gated('daily-wallpaper:switch', () => (on ? holder.turnOn() : holder.turnOff()))
-          }
-        />
-      </View>
+      <DrawerSwitchRow
+        rowText={rowText}
+        icon={icon}
+        iconBox={iconBox}
+        codePoint={MATERIAL_ICON.wallpaper}
+        label={dailyWallpaperTexts.title}
+        testID="daily-wallpaper-switch"
+        value={settings.enabled}
+        onValueChange={(on) =>
+          gated('daily-wallpaper:switch', () => (on ? holder.turnOn() : holder.turnOff()))
+        }
+      />
       {settings.enabled && (
         <View style={[styles.details, { paddingLeft: 16 + iconBox.minWidth + 16 }]}>
           {choices('Pictures', SOURCES, settings.source, (source) => holder.setSource(source))}
@@ -132,9 +127,6 @@ function Rows({
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  leading: { marginRight: 16, alignItems: 'flex-start' },
-  label: { flex: 1 },
   details: { paddingRight: 16, paddingBottom: 8 },
   group: { paddingTop: 4 },
   groupTitle: { fontWeight: '700', paddingVertical: 4 },
