@@ -5,6 +5,7 @@ import { pickerDialog } from './src/test/native/dateTimePicker';
 import { assets } from './src/test/native/expoAsset';
 import { fileSystem } from './src/test/native/expoFileSystem';
 import { imageManipulator } from './src/test/native/expoImageManipulator';
+import { localization } from './src/test/native/expoLocalization';
 import { notificationCenter } from './src/test/native/expoNotifications';
 import { sharing } from './src/test/native/expoSharing';
 import { taskService } from './src/test/native/expoTaskManager';
@@ -24,6 +25,7 @@ beforeEach(() => {
     assets,
     fileSystem,
     imageManipulator,
+    localization,
     notificationCenter,
     sharing,
     taskService,

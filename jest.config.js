@@ -33,6 +33,9 @@ const phone = (preset) => ({
   // package's Jest stand-in in jest.setup.ts serves it under the package's name.
   moduleNameMapper: {
     '^@shopify/react-native-skia/lib/module/skia(/NativeSetup)?$': '@shopify/react-native-skia',
+    // jest-expo prefers a package's own fixed stand-in to the module installed in `expo.modules`.
+    '/expo-localization/mocks/ExpoLocalization$':
+      '<rootDir>/src/test/native/expoLocalizationModule.ts',
   },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
 });

@@ -10,6 +10,7 @@ export function installExpoModules(): void {
   const modules: Record<string, object> = {
     HostLookup: require('./hostLookupModule').nativeHostLookup,
     ...(wallpaper ? { Wallpaper: wallpaper } : {}),
+    ExpoLocalization: require('./expoLocalization').nativeLocalization,
     ExpoImageManipulator: require('./expoImageManipulator').nativeImageManipulator,
     ExpoSharing: require('./expoSharing').nativeSharing,
     ExpoTrackingTransparency: require('./expoTrackingTransparency').nativeTrackingTransparency,
