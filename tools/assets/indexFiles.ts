@@ -13,6 +13,8 @@ export interface IndexedGallery {
   /** Its item id: the folder of its pictures; its route id is "/" + this. */
   readonly id: string;
   readonly title: string;
+  /** The BCP 47 tag of the language its pictures greet in; none for the shipped set. */
+  readonly language: string | null;
   readonly tileImage: string;
   readonly background: string | null;
   readonly pictures: readonly PlannedPicture[];
@@ -33,6 +35,7 @@ export function shippedIndex(plan: AssetPlan): CatalogIndex {
     galleries: plan.galleries.map(({ gallery, background, pictures }) => ({
       id: gallery.id,
       title: gallery.title,
+      language: null,
       tileImage: gallery.tileImage,
       background,
       pictures,
@@ -80,7 +83,7 @@ export type PictureAssetPath = keyof typeof pictureModules;
 
 function galleryPicturesSource(header: string, indexed: readonly IndexedGallery[]): string {
   const galleries = indexed
-    .map(({ id, title, tileImage, background, pictures }) => {
+    .map(({ id, title, language, tileImage, background, pictures }) => {
       const rows = pictures
         .map((p) => `      { title: ${literal(p.title)}, image: ${literal(p.image)} },`)
         .join('\n');
@@ -88,6 +91,7 @@ function galleryPicturesSource(header: string, indexed: readonly IndexedGallery[
         `  {`,
         `    id: ${literal(id)},`,
         `    title: ${literal(title)},`,
+        `    language: ${literal(language)},`,
         `    tileImage: ${literal(tileImage)},`,
         `    background: ${literal(background)},`,
         `    pictures: [\n${rows}\n    ],`,
@@ -107,6 +111,8 @@ export interface GeneratedGallery {
   /** Item id; the gallery's route id is "/" + this. */
   readonly id: string;
   readonly title: string;
+  /** BCP 47 tag of the language it greets in; none counts as English. */
+  readonly language: string | null;
   readonly tileImage: AssetPath;
   readonly background: AssetPath | null;
   readonly pictures: readonly GeneratedPicture[];

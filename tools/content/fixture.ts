@@ -95,9 +95,20 @@ export function largeFixture(
   );
 }
 
+/** A gallery.json (tools/content/galleryFile.ts) as a fixture's file. */
+export const galleryFile = (settings: object): FixturePicture => ({
+  name: 'gallery.json',
+  bytes: Buffer.from(JSON.stringify(settings)),
+});
+
+/** The fixture's galleries in a language of their own, by their gallery.json. */
+export const HINDI_TITLE = 'शुभ प्रभात';
+export const ARABIC_TITLE = 'صباح الخير';
+
 /**
- * Three galleries in every way a publisher might hand them over: numbered and not, a tile of its
- * own, each format, a lying picture, one turned by its EXIF tag, names in number order.
+ * Five galleries in every way a publisher might hand them over: numbered and not, a tile of its
+ * own, each format, a lying picture, one turned by its EXIF tag, names in number order, and two in
+ * a language of their own, titled by their gallery.json, with names in their scripts.
  */
 export const SMALL_FIXTURE: FixtureFolder = {
   '1 Birthdays': [
@@ -112,4 +123,10 @@ export const SMALL_FIXTURE: FixtureFolder = {
     { name: 'fireworks.jpg', width: 2400, height: 3200 },
   ],
   Weekdays: [{ name: '10.jpg' }, { name: '2.jpg' }, { name: '1.jpg' }, { name: '3.jpg' }],
+  '3 Shubh Prabhat': [
+    { name: 'सूर्योदय.jpg' },
+    { name: 'दीया.png', width: 720, height: 720 },
+    galleryFile({ title: HINDI_TITLE, language: 'hi' }),
+  ],
+  '4 Sabah': [{ name: 'شروق.jpg' }, galleryFile({ title: ARABIC_TITLE, language: 'ar' })],
 };

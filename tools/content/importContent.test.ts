@@ -11,7 +11,7 @@ import { buildDrawerConfig } from '../../src/config/catalog/drawer';
 import type { GeneratedGallery } from '../../src/config/catalog/generated/galleryPictures';
 import { buildPageEntries } from '../../src/config/catalog/pages';
 import type { GalleryPageConfig, GalleryTileStyle } from '../../src/config/catalog/types';
-import { SMALL_FIXTURE, writeFixture } from './fixture';
+import { ARABIC_TITLE, HINDI_TITLE, SMALL_FIXTURE, writeFixture } from './fixture';
 import { importContent } from './importContent';
 import { moveIntoPlace } from './moveIntoPlace';
 import { scratchProject, treeState } from './testProject';
@@ -25,7 +25,7 @@ beforeAll(async () => {
   source = await mkdtemp(path.join(os.tmpdir(), 'salutara-source-'));
   await writeFixture(source, SMALL_FIXTURE);
   const result = await importContent({ source, root, log: (line) => lines.push(line) });
-  expect(result).toEqual({ ok: true, galleries: 3, pictures: 9 });
+  expect(result).toEqual({ ok: true, galleries: 5, pictures: 12 });
 }, 60_000);
 afterAll(async () => {
   await rm(root, { recursive: true, force: true });
@@ -58,10 +58,15 @@ describe('importing a folder of galleries', () => {
     const galleries = pages
       .map((e) => e.page)
       .filter((p): p is GalleryPageConfig => p.kind === 'gallery');
-    expect(galleries.map((g) => [g.title, g.content.pictures.map((p) => p.title)])).toEqual([
-      ['Birthdays', ['balloons', 'cake', 'candles']],
-      ['Festivals', ['fireworks', 'lanterns']],
-      ['Weekdays', ['1', '2', '3', '10']],
+    expect(
+      galleries.map((g) => [g.title, g.language, g.content.pictures.map((p) => p.title)]),
+    ).toEqual([
+      ['Birthdays', null, ['balloons', 'cake', 'candles']],
+      ['Festivals', null, ['fireworks', 'lanterns']],
+      // Titled by its gallery.json, ordered by its folder's number.
+      [HINDI_TITLE, 'hi', ['दीया', 'सूर्योदय']],
+      [ARABIC_TITLE, 'ar', ['شروق']],
+      ['Weekdays', null, ['1', '2', '3', '10']],
     ]);
     for (const gallery of galleries) {
       expect(gallery.routeId).toMatch(/^\/photogallery_\d{10}_[0-9a-f]{10}$/);
@@ -70,16 +75,25 @@ describe('importing a folder of galleries', () => {
         `${gallery.content.pictures[0]!.title}.jpg`,
       );
     }
-    const tiles = pages.map((e) => Object.values(e.styles)[0]).slice(0, 3) as GalleryTileStyle[];
+    const tiles = pages.map((e) => Object.values(e.styles)[0]).slice(0, 5) as GalleryTileStyle[];
     expect(tiles.map((t) => [t.title, t.span])).toEqual([
       ['Birthdays', 1],
       ['Festivals', 1],
+      [HINDI_TITLE, 1],
+      [ARABIC_TITLE, 1],
       ['Weekdays', 2],
     ]);
     const drawer = buildDrawerConfig(pages).items.flatMap((i) =>
       i.kind === 'pageLink' ? [i.page.title] : [],
     );
-    expect(drawer).toEqual(['Velloria en Ingles', 'Birthdays', 'Festivals', 'Weekdays']);
+    expect(drawer).toEqual([
+      'Velloria en Ingles',
+      'Birthdays',
+      'Festivals',
+      HINDI_TITLE,
+      ARABIC_TITLE,
+      'Weekdays',
+    ]);
   });
 
   it('bundles every picture it names, and the dashboard and drawer pictures it kept', async () => {
@@ -119,6 +133,9 @@ describe('importing a folder of galleries', () => {
       ['fireworks', 1080, 1440],
       // Stored lying with an EXIF turn to upright.
       ['lanterns', 720, 1280],
+      ['दीया', 720, 720],
+      ['सूर्योदय', 720, 1280],
+      ['شروق', 720, 1280],
       ['1', 720, 1280],
       ['2', 720, 1280],
       ['3', 720, 1280],
@@ -131,17 +148,21 @@ describe('importing a folder of galleries', () => {
     expect([at(700, 20) < 40, at(20, 20) < 40]).toEqual([true, false]);
   });
 
-  it('crops the tiles to their place: square beside another, wide alone in its row', async () => {
+  it('crops the tiles to their place for English readers: square beside another, wide alone in its row', async () => {
     const sizes = await Promise.all(
       scratchIndex().galleries.map(async (g) => {
         const m = await sharp(asset(g.tileImage)).metadata();
         return [m.width, m.height];
       }),
     );
+    // Weekdays, untagged, counts as English: it comes before the Hindi and Arabic galleries, and
+    // the Arabic one is the odd last.
     expect(sizes).toEqual([
       [800, 800],
       [800, 800],
+      [800, 800],
       [1200, 600],
+      [800, 800],
     ]);
   });
 
@@ -157,11 +178,13 @@ describe('importing a folder of galleries', () => {
     const state = await treeState(path.join(root, 'assets'));
     expect(state.some((line) => line.includes('photogallery_1621374697_4541e1abf5'))).toBe(false);
     expect(lines).toEqual([
-      expect.stringMatching(/^Reading 3 galleries from /),
+      expect.stringMatching(/^Reading 5 galleries from /),
       '  Birthdays: 3 pictures, tile from tile.png',
       '  Festivals: 2 pictures, tile from the first picture',
+      `  ${HINDI_TITLE}: 2 pictures, tile from the first picture`,
+      `  ${ARABIC_TITLE}: 1 pictures, tile from the first picture`,
       '  Weekdays: 4 pictures, tile from the first picture',
-      expect.stringMatching(/^Imported 3 galleries, 9 pictures/),
+      expect.stringMatching(/^Imported 5 galleries, 12 pictures/),
     ]);
     expect(await treeState(root)).not.toContainEqual(expect.stringMatching(/content-import/));
   });

@@ -7,6 +7,8 @@ import { cp, mkdir, mkdtemp, readdir, rm, stat, writeFile } from 'node:fs/promis
 import path from 'node:path';
 
 import { tileImageSize, tileSpan } from '../../src/config/catalog/dashboardLayout';
+import { withGalleriesInLanguageOrder } from '../../src/config/catalog/galleryOrder';
+import { FALLBACK_LANGUAGE } from '../../src/config/languages';
 import { type CatalogIndex, type IndexedGallery, indexFiles } from '../assets/indexFiles';
 import { THUMBNAIL_SETS, planAssets } from '../assets/plan';
 import { moveIntoPlace, type Move } from './moveIntoPlace';
@@ -123,6 +125,7 @@ async function importGallery(
     indexed: {
       id: gallery.id,
       title: gallery.title,
+      language: gallery.language,
       tileImage: tile,
       background: null,
       pictures: pictures.map((p) => ({ title: p!.title, image: p!.image })),
@@ -186,11 +189,17 @@ export async function importContent({
     const assets = path.join(scratch, 'assets');
     const imported: ImportedGallery[] = [];
     log(`Reading ${folder.galleries.length} galleries from ${source}`);
-    for (const [position, gallery] of folder.galleries.entries()) {
+    // Each tile is cropped to its place on an English reader's dashboard, the web's pre-rendered
+    // one: another language's order can move it into a place of the other shape, which its picture
+    // then covers, cropped further.
+    const places = withGalleriesInLanguageOrder(folder.galleries, (gallery) => gallery.language, [
+      FALLBACK_LANGUAGE,
+    ]);
+    for (const gallery of folder.galleries) {
       const before = problems.length;
       const done = await importGallery(
         gallery,
-        position,
+        places.indexOf(gallery),
         folder.galleries.length,
         assets,
         problems,

@@ -1,11 +1,12 @@
 /**
- * Reads the folder a publisher imports: one folder per gallery, its pictures and its optional
- * tile. Only names are looked at here; the pictures themselves are decoded later
- * (./pictures.ts). Every problem is collected, with the file it concerns, so one run lists all.
+ * Reads the folder a publisher imports: one folder per gallery, its pictures, its optional tile
+ * and its optional gallery.json (./galleryFile.ts). Only names and that file are looked at here;
+ * the pictures themselves are decoded later (./pictures.ts). Every problem is collected, with the file it concerns, so one run lists all.
  */
 import { readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { GALLERY_FILE, readGallerySettings } from './galleryFile';
 import {
   compareGalleries,
   compareNames,
@@ -34,6 +35,8 @@ export interface SourceGallery extends GalleryName {
   readonly pictures: readonly SourcePicture[];
   /** tile.jpg or tile.png, if the folder has one. */
   readonly tile: string | null;
+  /** The BCP 47 tag its gallery.json gives, if any. */
+  readonly language: string | null;
 }
 
 export interface SourceFolder {
@@ -80,6 +83,7 @@ async function readGallery(
   const pictures: SourcePicture[] = [];
   const byKey = new Map<string, string>();
   let tile: string | null = null;
+  let settingsFile: string | null = null;
   for (const entry of await entriesOf(folder)) {
     const file = path.join(folder, entry.name);
     if (!entry.isFile) {
@@ -87,6 +91,10 @@ async function readGallery(
         ? 'a folder inside a gallery: galleries hold pictures only'
         : 'not a file';
       problems.push({ path: file, reason });
+      continue;
+    }
+    if (entry.name.toLowerCase() === GALLERY_FILE) {
+      settingsFile = file;
       continue;
     }
     if (TILE.test(entry.name)) {
@@ -109,7 +117,21 @@ async function readGallery(
   }
   if (pictures.length === 0)
     problems.push({ path: folder, reason: 'an empty gallery: it holds no pictures' });
-  return { ...name, folder, id: galleryId(name.title), pictures, tile };
+
+  const read = settingsFile ? await readGallerySettings(settingsFile) : null;
+  if (read && !read.ok)
+    for (const reason of read.reasons) problems.push({ path: settingsFile!, reason });
+  const settings = read?.ok ? read.settings : {};
+  const title = settings.title ?? name.title;
+  return {
+    order: name.order,
+    title,
+    folder,
+    id: galleryId(title),
+    pictures,
+    tile,
+    language: settings.language ?? null,
+  };
 }
 
 export async function readSourceFolder(dir: string): Promise<SourceFolder> {
@@ -132,21 +154,23 @@ export async function readSourceFolder(dir: string): Promise<SourceFolder> {
       problems.push({ path: folder, reason: 'not in a gallery folder: put it in one' });
       continue;
     }
-    const name = galleryName(entry.name);
-    if (name.title === '') {
+    // The title is gallery.json's when it gives one, so the folder is read before its title is
+    // checked.
+    const gallery = await readGallery(folder, galleryName(entry.name), problems);
+    if (gallery.title === '') {
       problems.push({ path: folder, reason: 'the folder name gives the gallery no title' });
       continue;
     }
-    const clash = byTitle.get(nameKey(name.title));
+    const clash = byTitle.get(nameKey(gallery.title));
     if (clash !== undefined) {
       problems.push({
         path: folder,
-        reason: `the same gallery title as ${clash} ("${name.title}"): rename one of them`,
+        reason: `the same gallery title as ${clash} ("${gallery.title}"): rename one of them`,
       });
       continue;
     }
-    byTitle.set(nameKey(name.title), entry.name);
-    galleries.push(await readGallery(folder, name, problems));
+    byTitle.set(nameKey(gallery.title), entry.name);
+    galleries.push(gallery);
   }
   if (galleries.length === 0 && problems.length === 0)
     problems.push({ path: dir, reason: 'no gallery folders: make one folder per gallery' });

@@ -117,8 +117,75 @@ describe('an import that finds a problem', () => {
       '2 Nested/more',
       'a folder inside a gallery: galleries hold pictures only',
     ],
+    [
+      'a gallery.json that is no JSON',
+      { '2 Diwali': [jpeg('a.jpg'), bytes('gallery.json', '{ "title": "Diwali", }')] },
+      '2 Diwali/gallery.json',
+      /^not valid JSON \(.+\)$/,
+    ],
+    [
+      'a gallery.json that is a list',
+      { '2 Diwali': [jpeg('a.jpg'), bytes('gallery.json', '["Diwali", "hi"]')] },
+      '2 Diwali/gallery.json',
+      'not a JSON object: write it as { "title": "Good Morning", "language": "en" }',
+    ],
+    [
+      'a gallery.json with a key it does not know',
+      { '2 Diwali': [jpeg('a.jpg'), bytes('gallery.json', '{ "title": "Diwali", "lang": "hi" }')] },
+      '2 Diwali/gallery.json',
+      'an unknown key "lang": gallery.json takes "title" and "language"',
+    ],
+    [
+      'a title that is a number',
+      { '2 Diwali': [jpeg('a.jpg'), bytes('gallery.json', '{ "title": 2024 }')] },
+      '2 Diwali/gallery.json',
+      '"title" must be a text that is not empty, found 2024',
+    ],
+    [
+      'a title of spaces',
+      { '2 Diwali': [jpeg('a.jpg'), bytes('gallery.json', '{ "title": "  " }')] },
+      '2 Diwali/gallery.json',
+      '"title" must be a text that is not empty, found "  "',
+    ],
+    [
+      'a language written as a file name would',
+      { '2 Diwali': [jpeg('a.jpg'), bytes('gallery.json', '{ "language": "hi_IN" }')] },
+      '2 Diwali/gallery.json',
+      '"language" must be a language tag such as "hi", "ar" or "pt-BR", found "hi_IN"',
+    ],
+    [
+      'a language named in words',
+      { '2 Diwali': [jpeg('a.jpg'), bytes('gallery.json', '{ "language": "Hindi (India)" }')] },
+      '2 Diwali/gallery.json',
+      '"language" must be a language tag such as "hi", "ar" or "pt-BR", found "Hindi (India)"',
+    ],
+    [
+      'no language given as null',
+      { '2 Diwali': [jpeg('a.jpg'), bytes('gallery.json', '{ "language": null }')] },
+      '2 Diwali/gallery.json',
+      '"language" must be a language tag such as "hi", "ar" or "pt-BR", found null',
+    ],
+    [
+      'a gallery.json title another gallery has',
+      { '2 Party': [jpeg('a.jpg'), bytes('gallery.json', '{ "title": "birthdays" }')] },
+      '2 Party',
+      'the same gallery title as 1 Birthdays ("birthdays"): rename one of them',
+    ],
   ])('refuses %s', async (_case, folders, file, reason) => {
-    expect(await refused(folders)).toEqual([[file, reason]]);
+    expect(await refused(folders)).toEqual([
+      [file, reason instanceof RegExp ? expect.stringMatching(reason) : reason],
+    ]);
+  });
+
+  it('names every problem of one gallery.json', async () => {
+    const settings = '{ "title": "", "language": "hindi language", "colour": "red" }';
+    expect(await refused({ '2 Diwali': [jpeg('a.jpg'), bytes('gallery.json', settings)] })).toEqual(
+      [
+        'an unknown key "colour": gallery.json takes "title" and "language"',
+        '"title" must be a text that is not empty, found ""',
+        '"language" must be a language tag such as "hi", "ar" or "pt-BR", found "hindi language"',
+      ].map((reason) => ['2 Diwali/gallery.json', reason]),
+    );
   });
 
   it('refuses a format the app does not take, by its content', async () => {

@@ -76,6 +76,7 @@ function galleryPage(generated: GeneratedGallery): GalleryPageConfig {
     routeId,
     icon: FA_IMAGES,
     title: generated.title,
+    language: generated.language,
     searchKeywords: ['photo', 'gallery', ...pictures.flatMap((p) => [p.title, p.title])],
     navigationStyle: 'backButton',
     showTitle,

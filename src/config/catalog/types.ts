@@ -74,6 +74,11 @@ export interface GalleryContent {
 
 export interface GalleryPageConfig extends PageConfigBase {
   readonly kind: 'gallery';
+  /**
+   * BCP 47 tag of the language its pictures greet in: the dashboard and drawer show it first to
+   * those who read it. None (the shipped galleries) counts as English.
+   */
+  readonly language: string | null;
   readonly content: GalleryContent;
   readonly columns: number;
   readonly tileStyle: string;

@@ -11,6 +11,8 @@ import {
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import type { Insets } from '../../config/catalog/types';
 import { cardLook, type CardColours } from '../../config/theme/itemLooks';
+import { useAppLanguage } from '../../ui/appLanguage';
+import { languageProps } from '../../ui/languageProps';
 import { PRESSED_VEIL, pressLookProps } from '../../ui/pressLook';
 import { useThemeRoles } from '../../ui/themeRoles';
 import { TilePicture } from './TilePicture';
@@ -18,6 +20,8 @@ import { TilePicture } from './TilePicture';
 /** The card's colours and text styles come from the catalog, resolved by cardLook. */
 interface CardTileProps extends CardColours {
   title: string;
+  /** The BCP 47 tag of the title's language, when it has one of its own (a gallery's). */
+  language?: string | null;
   insets: Insets;
   image: AssetPath;
   onPress: (event: GestureResponderEvent) => void;
@@ -40,6 +44,7 @@ export function CardTile(props: CardTileProps) {
     [firstTextStyle, secondTextStyle, backgroundColor, shape, text],
   );
   const [left, top, right, bottom] = insets;
+  const { direction } = useAppLanguage();
   return (
     <View
       style={[
@@ -60,6 +65,7 @@ export function CardTile(props: CardTileProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
+        {...languageProps(props.language ?? null, direction)}
         testID={props.testID}
         onPress={props.onPress}
         android_ripple={{ foreground: true }}

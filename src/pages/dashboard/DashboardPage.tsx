@@ -10,6 +10,7 @@ import { useFavouritePictures } from '../../favourites/FavouritesContext';
 import { pageNavigator } from '../../navigation/PageNavigator';
 import { useGatedPress } from '../../navigation/useGatedPress';
 import { useRouteStack } from '../../navigation/useRouteStack';
+import { useGalleryLanguages } from '../../ui/galleryLanguages';
 import { PageFrame, usePageFrame } from '../frame/PageFrame';
 import { TopBar } from '../frame/TopBar';
 import { openUrl } from '../openUrl';
@@ -22,6 +23,7 @@ import { RESERVES_FAVOURITES_SLOT } from './reservesFavouritesSlot';
 import { resolveItems, type ResolvedItem } from './resolveItems';
 import { SectionTitle } from './SectionTitle';
 import { largestCardIndex, widthShareOf } from './tilePriority';
+import { tilesInLanguageOrder } from './tilesInLanguageOrder';
 
 /** The grid's columns; its cells are squares of a column's width. */
 const GRID_COLUMNS = 2;
@@ -52,7 +54,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
   const { pages } = useAppConfig();
   const favourites = useFavouritePictures();
   const favouritesPage = findPageEntry(pages, FAVOURITES_ROUTE_ID)?.page;
-  const items = withFavouritesTile(
+  const placed = withFavouritesTile(
     useResolvedItems(entry, page),
     !favouritesPage
       ? []
@@ -61,6 +63,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
         : 'loading',
     { reserveSlot: RESERVES_FAVOURITES_SLOT },
   );
+  const items = tilesInLanguageOrder(placed, useGalleryLanguages());
   const stack = useRouteStack();
   const gated = useGatedPress();
   const [scrolledUnder, setScrolledUnder] = useState(false);
@@ -98,6 +101,9 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
     const card = (
       <CardTile
         title={style.title}
+        language={
+          style.kind === 'galleryTile' && item !== FAVOURITES_ITEM ? style.target.language : null
+        }
         firstTextStyle={style.firstTextStyle}
         secondTextStyle={style.secondTextStyle}
         backgroundColor={style.backgroundColor}
@@ -143,7 +149,9 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
             }
             return (
               <View
-                key={keyOf(items[band.boxes[0]!.index]!)}
+                // By the item in its place in the catalog's order: tiles that the user's languages
+                // move stay in their band, and keep their elements (an early tap's among them).
+                key={keyOf(placed[band.boxes[0]!.index]!)}
                 style={{ aspectRatio: GRID_COLUMNS / band.heightInCells }}
               >
                 {band.boxes.map((box) => {

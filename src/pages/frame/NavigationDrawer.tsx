@@ -9,11 +9,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DrawerConfig, PageConfig } from '../../config/catalog/types';
+import type { DrawerConfig, DrawerItem, PageConfig } from '../../config/catalog/types';
 import { drawerRoles } from '../../config/theme/drawerRoles';
 import { assetSource } from '../../config/catalog/assetSource';
+import { withGalleriesInLanguageOrder } from '../../config/catalog/galleryOrder';
+import { useAppLanguage } from '../../ui/appLanguage';
 import { CoverImage } from '../../ui/CoverImage';
+import { useGalleryLanguages } from '../../ui/galleryLanguages';
 import { FontAwesomeSolidIcon, MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
+import { languageProps } from '../../ui/languageProps';
 import { useThemeRoles } from '../../ui/themeRoles';
 import { useStartedUp } from '../../ui/useStartedUp';
 import { DailyGreetingRows } from './DailyGreetingRows';
@@ -59,6 +63,12 @@ function DrawerContents({ drawer, look, onOpenPage, onOpenAbout }: DrawerContent
   const insets = useSafeAreaInsets();
   const { icon, rowText } = look;
   const iconBox = { minWidth: icon.size + 5 };
+  const { direction } = useAppLanguage();
+  const items = withGalleriesInLanguageOrder(
+    drawer.items,
+    galleryLanguageOf,
+    useGalleryLanguages(),
+  );
 
   return (
     <>
@@ -77,7 +87,7 @@ function DrawerContents({ drawer, look, onOpenPage, onOpenAbout }: DrawerContent
         </View>
       )}
       <ScrollView style={styles.items}>
-        {drawer.items.map((item, index) =>
+        {items.map((item, index) =>
           item.kind === 'divider' ? (
             <View
               key={`divider-${index}`}
@@ -97,6 +107,7 @@ function DrawerContents({ drawer, look, onOpenPage, onOpenAbout }: DrawerContent
               key={item.page.routeId}
               accessibilityRole="button"
               accessibilityLabel={item.page.title}
+              {...languageProps(galleryLanguageOf(item) ?? null, direction)}
               testID={`drawer-link-${item.page.routeId}`}
               android_ripple={{}}
               style={styles.row}
@@ -138,6 +149,9 @@ function DrawerContents({ drawer, look, onOpenPage, onOpenAbout }: DrawerContent
     </>
   );
 }
+
+const galleryLanguageOf = (item: DrawerItem) =>
+  item.kind === 'pageLink' && item.page.kind === 'gallery' ? item.page.language : undefined;
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },

@@ -4,8 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MenuEntry, PageConfig } from '../../config/catalog/types';
 import { useGatedPress } from '../../navigation/useGatedPress';
 import { useRouteStack } from '../../navigation/useRouteStack';
+import { useAppLanguage } from '../../ui/appLanguage';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
+import { languageProps } from '../../ui/languageProps';
 import { useThemeRoles } from '../../ui/themeRoles';
 import { OverflowMenu } from './OverflowMenu';
 import { SHADOWS } from '../../config/theme/fixedColors';
@@ -37,6 +39,7 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
   const stack = useRouteStack();
   const gated = useGatedPress();
   const { background, icon, actionIcon, title, canRaise } = useThemeRoles().bar;
+  const { direction } = useAppLanguage();
   const elevated = raised && canRaise;
   const { buttons, overflow } = splitActions(page.appBarActions, allActionsAsButtons);
 
@@ -98,6 +101,8 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
               testID="top-bar-title"
               accessibilityRole="header"
               numberOfLines={1}
+              // A gallery's title in its own language, kept at the bar's start.
+              {...languageProps(page.kind === 'gallery' ? page.language : null, direction)}
               style={[title]}
             >
               {page.title}

@@ -10,6 +10,8 @@ export interface GeneratedGallery {
   /** Item id; the gallery's route id is "/" + this. */
   readonly id: string;
   readonly title: string;
+  /** BCP 47 tag of the language it greets in; none counts as English. */
+  readonly language: string | null;
   readonly tileImage: AssetPath;
   readonly background: AssetPath | null;
   readonly pictures: readonly GeneratedPicture[];
@@ -20,6 +22,7 @@ export const generatedGalleries: readonly GeneratedGallery[] = [
   {
     id: 'photogallery_1621374697_4541e1abf5',
     title: 'Good Morning',
+    language: null,
     tileImage: 'downloaded_assets/photogallery_1621374697_4541e1abf5/file_1621474470415.jpg',
     background: 'downloaded_assets/photogallery_1621374697_4541e1abf5/file_1621472941587.jpg',
     pictures: [
@@ -148,6 +151,7 @@ export const generatedGalleries: readonly GeneratedGallery[] = [
   {
     id: 'photogallery_1621379562_18ef4b4e29',
     title: 'Good afternoon',
+    language: null,
     tileImage: 'downloaded_assets/photogallery_1621379562_18ef4b4e29/file_1621474875491.jpg',
     background: 'downloaded_assets/photogallery_1621379562_18ef4b4e29/file_1621475102846.jpg',
     pictures: [
@@ -288,6 +292,7 @@ export const generatedGalleries: readonly GeneratedGallery[] = [
   {
     id: 'photogallery_1621379734_ad51cd0cd4',
     title: 'Good evening',
+    language: null,
     tileImage: 'downloaded_assets/photogallery_1621379734_ad51cd0cd4/file_1621475024323.jpg',
     background: 'downloaded_assets/photogallery_1621379734_ad51cd0cd4/file_1621476590311.jpg',
     pictures: [
