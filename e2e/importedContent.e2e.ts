@@ -1,19 +1,24 @@
 // The web export of a small imported set (tools/content/fixture.ts, built by e2e/build.mjs in a
-// scratch copy): its galleries on the dashboard and in the drawer, each with all its pictures.
+// scratch copy): its galleries on the dashboard and in the drawer, each with all its pictures. The
+// browser reads English: the Hindi and Arabic galleries come after the others.
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 import type { Server } from 'node:http';
 
 import { FAVOURITES_ROUTE_ID } from '../src/config/catalog/favouritesRoute';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
+import { ARABIC_TITLE, HINDI_TITLE } from '../tools/content/fixture';
 import { galleryId } from '../tools/content/names';
 import { afterDoubleTap } from './pace';
 import { E2E_IMPORTED_OUTPUT } from './settings.mjs';
 
+/** In an English reader's order. */
 const GALLERIES = [
   { title: 'Birthdays', pictures: ['balloons', 'cake', 'candles'] },
   { title: 'Festivals', pictures: ['fireworks', 'lanterns'] },
   { title: 'Weekdays', pictures: ['1', '2', '3', '10'] },
+  { title: HINDI_TITLE, pictures: ['दीया', 'सूर्योदय'] },
+  { title: ARABIC_TITLE, pictures: ['شروق'] },
 ].map((g) => ({ ...g, route: `/${galleryId(g.title)}` }));
 
 let server: Server;
@@ -45,17 +50,19 @@ test('the dashboard shows the imported galleries, two a row and the odd one full
   await expect(page.getByTestId(`dashboard-tile-${ROUTE_IDS.morning}`)).toHaveCount(0);
 
   const grid = await box(page, 'dashboard-grid');
-  const [first, second, third] = await Promise.all(
-    GALLERIES.map((g) => box(page, `dashboard-tile-${g.route}`)),
-  );
-  expect(Math.abs(first!.y - second!.y)).toBeLessThan(1);
-  expect(second!.x).toBeGreaterThanOrEqual(grid.x + grid.width / 2);
-  expect(third!.y).toBeGreaterThan(first!.y + first!.height);
-  expect(Math.abs(third!.width - grid.width)).toBeLessThanOrEqual(2);
+  const tiles = await Promise.all(GALLERIES.map((g) => box(page, `dashboard-tile-${g.route}`)));
+  for (const [left, right] of [tiles.slice(0, 2), tiles.slice(2, 4)]) {
+    expect(Math.abs(left!.y - right!.y)).toBeLessThan(1);
+    expect(right!.x).toBeGreaterThanOrEqual(grid.x + grid.width / 2);
+  }
+  expect(tiles[2]!.y).toBeGreaterThan(tiles[0]!.y + tiles[0]!.height);
+  const last = tiles[4]!;
+  expect(last.y).toBeGreaterThan(tiles[2]!.y + tiles[2]!.height);
+  expect(Math.abs(last.width - grid.width)).toBeLessThanOrEqual(2);
   for (const { route, title } of GALLERIES)
     await expect(page.getByTestId(`dashboard-tile-${route}`)).toContainText(title);
   const moreApps = (await page.getByText('Download more Apps', { exact: true }).boundingBox())!;
-  expect(moreApps.y).toBeGreaterThan(third!.y + third!.height);
+  expect(moreApps.y).toBeGreaterThan(last.y + last.height);
 });
 
 test('the drawer links the dashboard, then each imported gallery in order', async ({ page }) => {

@@ -4,6 +4,9 @@ import type { PreferredLanguages } from './types';
 // not need on its first load.
 export const preferredLanguages: PreferredLanguages = {
   current() {
+    // The export's server render of the dashboard (tools/webExport) has no browser: English, as
+    // the page it renders.
+    if (typeof navigator === 'undefined') return ['en'];
     const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
     return languages.filter(Boolean).length ? languages.filter(Boolean) : ['en'];
   },
