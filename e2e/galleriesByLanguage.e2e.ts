@@ -2,14 +2,13 @@
 // galleries with no language, a Hindi and an Arabic one): the pre-rendered dashboard is English,
 // and the app puts the Hindi gallery first once it has taken the page over.
 import { expect, test, type Page } from '@playwright/test';
-import path from 'node:path';
-import type { Server } from 'node:http';
 
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 import { ARABIC_TITLE, HINDI_TITLE } from '../tools/content/fixture';
 import { galleryId } from '../tools/content/names';
 import { afterDoubleTap, appTakesInput } from './pace';
-import { E2E_IMPORTED_OUTPUT } from './settings.mjs';
+import { serveImportedExport } from './importedExport';
+import { collectErrors, holdStartBundle, HYDRATION_TROUBLE } from './startBundle';
 
 const route = (title: string) => `/${galleryId(title)}`;
 const [BIRTHDAYS, FESTIVALS, WEEKDAYS, HINDI, ARABIC] = [
@@ -19,21 +18,7 @@ const [BIRTHDAYS, FESTIVALS, WEEKDAYS, HINDI, ARABIC] = [
   HINDI_TITLE,
   ARABIC_TITLE,
 ].map(route);
-const START_BUNDLE = '**/_expo/static/js/web/index-*.js';
-/** What React says when a page's markup and its first render differ. */
-const HYDRATION_TROUBLE = /#418|#423|#425|hydrat/i;
-
-let server: Server;
-let origin: string;
-test.beforeAll(async () => {
-  // Imported when needed: the server module has a top-level await, which require cannot load.
-  const { startServer } = await import('./server.mjs');
-  server = await startServer({ root: path.resolve(E2E_IMPORTED_OUTPUT), port: 0 });
-  const address = server.address();
-  if (!address || typeof address === 'string') throw new Error('the server has no port');
-  origin = `http://127.0.0.1:${address.port}`;
-});
-test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const origin = serveImportedExport();
 
 test.use({ locale: 'hi-IN' });
 
@@ -49,32 +34,12 @@ async function tileOrder(page: Page): Promise<string[]> {
   return placed.sort((a, b) => a.y - b.y || a.x - b.x).map((tile) => tile.id);
 }
 
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-/** Holds the start bundle back until the returned function is called. */
-async function holdStartBundle(page: Page) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(START_BUNDLE, async (request) => {
-    await held;
-    await request.continue();
-  });
-  return () => release();
-}
-
 test('the pre-rendered dashboard is in English order; the app puts the Hindi gallery first, without a hydration error', async ({
   page,
 }) => {
   const errors = collectErrors(page);
   const release = await holdStartBundle(page);
-  await page.goto(origin, { waitUntil: 'commit' });
+  await page.goto(origin(), { waitUntil: 'commit' });
   await expect(page.getByTestId(`dashboard-tile-${BIRTHDAYS}`)).toBeVisible();
   expect(await tileOrder(page)).toEqual([BIRTHDAYS, FESTIVALS, WEEKDAYS, HINDI, ARABIC]);
   // Kept by hydration: the tiles move, their elements stay.
@@ -111,7 +76,7 @@ test('a tap on the pre-rendered dashboard opens the gallery tapped, though the a
   page,
 }) => {
   const release = await holdStartBundle(page);
-  await page.goto(origin, { waitUntil: 'commit' });
+  await page.goto(origin(), { waitUntil: 'commit' });
   // In English order Festivals is the second tile; in Hindi order the first place is Hindi's.
   await page.getByTestId(`dashboard-tile-${FESTIVALS}`).click();
   release();
@@ -124,7 +89,7 @@ test('a tap on the pre-rendered dashboard opens the gallery tapped, though the a
 test('the drawer lists the Hindi gallery first, and its page says its title in Hindi', async ({
   page,
 }) => {
-  await page.goto(origin);
+  await page.goto(origin());
   await appTakesInput(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('drawer');
@@ -155,7 +120,7 @@ for (const viewport of [
     page,
   }) => {
     await page.setViewportSize(viewport);
-    await page.goto(origin);
+    await page.goto(origin());
     await appTakesInput(page);
     await expect.poll(() => tileOrder(page).then((order) => order[0])).toBe(HINDI);
     await page.screenshot({ path: test.info().outputPath(`dashboard-${viewport.width}.png`) });

@@ -2,15 +2,13 @@
 // scratch copy): its galleries on the dashboard and in the drawer, each with all its pictures. The
 // browser reads English: the Hindi and Arabic galleries come after the others.
 import { expect, test, type Page } from '@playwright/test';
-import path from 'node:path';
-import type { Server } from 'node:http';
 
 import { FAVOURITES_ROUTE_ID } from '../src/config/catalog/favouritesRoute';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 import { ARABIC_TITLE, HINDI_TITLE } from '../tools/content/fixture';
 import { galleryId } from '../tools/content/names';
 import { afterDoubleTap } from './pace';
-import { E2E_IMPORTED_OUTPUT } from './settings.mjs';
+import { serveImportedExport } from './importedExport';
 
 /** In an English reader's order. */
 const GALLERIES = [
@@ -21,20 +19,10 @@ const GALLERIES = [
   { title: ARABIC_TITLE, pictures: ['شروق'] },
 ].map((g) => ({ ...g, route: `/${galleryId(g.title)}` }));
 
-let server: Server;
-let origin: string;
-test.beforeAll(async () => {
-  // Imported when needed: the server module has a top-level await, which require cannot load.
-  const { startServer } = await import('./server.mjs');
-  server = await startServer({ root: path.resolve(E2E_IMPORTED_OUTPUT), port: 0 });
-  const address = server.address();
-  if (!address || typeof address === 'string') throw new Error('the server has no port');
-  origin = `http://127.0.0.1:${address.port}`;
-});
-test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const origin = serveImportedExport();
 
 async function openDashboard(page: Page) {
-  await page.goto(origin);
+  await page.goto(origin());
   await expect(page.getByTestId(`page-${ROUTE_IDS.dashboard}`)).toBeVisible();
   await expect(page.getByTestId(`dashboard-tile-${GALLERIES[0]!.route}`)).toBeVisible();
 }

@@ -1,10 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { appTakesInput } from './pace';
+import { collectErrors, holdStartBundle, HYDRATION_TROUBLE, START_BUNDLE } from './startBundle';
 import { Fingers } from './touch';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 
-const START_BUNDLE = '**/_expo/static/js/web/index-*.js';
 const TILES = [
   `dashboard-tile-${ROUTE_IDS.morning}`,
   `dashboard-tile-${ROUTE_IDS.afternoon}`,
@@ -12,29 +12,6 @@ const TILES = [
   'dashboard-link-card',
 ];
 const SECTION_TITLES = ['Categories', 'Download more Apps'];
-/** What React says when a page's markup and its first render differ. */
-const HYDRATION_TROUBLE = /#418|#423|#425|hydrat/i;
-
-/** Holds the start bundle back until `release` is called. */
-async function holdStartBundle(page: Page) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(START_BUNDLE, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return () => release();
-}
-
-/** Console errors and uncaught errors of the page, as they come. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 interface Envelope {
   items?: { header: { type: string }; payload: unknown }[];

@@ -6,8 +6,9 @@ import { importContent } from './importContent';
 const USAGE = `Usage: npm run content -- import DIR
 
 DIR holds one folder per gallery ("1 Good Morning": the number sets the order and is not shown),
-each with its pictures (JPEG, PNG or WebP, at least 720 px on the short side) and an optional
-tile.jpg or tile.png for its dashboard tile. npm run assets brings back the shipped set.`;
+each with its pictures (JPEG, PNG or WebP, at least 720 px on the short side), an optional
+tile.jpg or tile.png for its dashboard tile and an optional gallery.json for its title and
+language ({ "title": "शुभ प्रभात", "language": "hi" }). npm run assets brings back the shipped set.`;
 
 /** Runs the command and answers its exit code. */
 export async function runContentCommand(

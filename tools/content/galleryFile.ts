@@ -21,12 +21,15 @@ export type ReadSettings =
 const KEYS = ['title', 'language'] as const;
 const EXAMPLE = '{ "title": "Good Morning", "language": "en" }';
 
-/** The tag in its canonical form, or null when it is no well-formed language tag. */
+/**
+ * The tag in its canonical form, or null when it is no well-formed language tag ("en_US",
+ * " hi"), or starts with no language code of two or three letters: the grammar also takes
+ * "hindi", which names no language anyone registered, and so would match no reader.
+ */
 export function canonicalLanguageTag(tag: string): string | null {
   try {
-    // Refuses what browsers and phones refuse as a language: "en_US", "english", " hi".
     const [canonical] = Intl.getCanonicalLocales(tag);
-    return canonical ?? null;
+    return canonical && /^[a-z]{2,3}(?:-|$)/.test(canonical) ? canonical : null;
   } catch {
     return null;
   }

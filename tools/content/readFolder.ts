@@ -94,7 +94,13 @@ async function readGallery(
       continue;
     }
     if (entry.name.toLowerCase() === GALLERY_FILE) {
-      settingsFile = file;
+      // A file system that tells case apart can hold a Gallery.json beside it.
+      if (settingsFile)
+        problems.push({
+          path: file,
+          reason: `a second ${GALLERY_FILE} beside ${path.basename(settingsFile)}`,
+        });
+      else settingsFile = file;
       continue;
     }
     if (TILE.test(entry.name)) {

@@ -160,10 +160,28 @@ describe('an import that finds a problem', () => {
       '"language" must be a language tag such as "hi", "ar" or "pt-BR", found "Hindi (India)"',
     ],
     [
+      'a language named by its English name',
+      { '2 Diwali': [jpeg('a.jpg'), bytes('gallery.json', '{ "language": "hindi" }')] },
+      '2 Diwali/gallery.json',
+      '"language" must be a language tag such as "hi", "ar" or "pt-BR", found "hindi"',
+    ],
+    [
       'no language given as null',
       { '2 Diwali': [jpeg('a.jpg'), bytes('gallery.json', '{ "language": null }')] },
       '2 Diwali/gallery.json',
       '"language" must be a language tag such as "hi", "ar" or "pt-BR", found null',
+    ],
+    [
+      'two gallery.json in two cases',
+      {
+        '2 Diwali': [
+          jpeg('a.jpg'),
+          bytes('gallery.json', '{ "language": "hi" }'),
+          bytes('Gallery.JSON', '{ "language": "en" }'),
+        ],
+      },
+      '2 Diwali/gallery.json',
+      'a second gallery.json beside Gallery.JSON',
     ],
     [
       'a gallery.json title another gallery has',
