@@ -182,7 +182,7 @@ describe('importing a folder of galleries', () => {
       '  Birthdays: 3 pictures, tile from tile.png',
       '  Festivals: 2 pictures, tile from the first picture',
       `  ${HINDI_TITLE}: 2 pictures, tile from the first picture`,
-      `  ${ARABIC_TITLE}: 1 pictures, tile from the first picture`,
+      `  ${ARABIC_TITLE}: 1 picture, tile from the first picture`,
       '  Weekdays: 4 pictures, tile from the first picture',
       expect.stringMatching(/^Imported 5 galleries, 12 pictures/),
     ]);

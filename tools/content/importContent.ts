@@ -53,6 +53,9 @@ async function runAll<T>(tasks: readonly (() => Promise<T>)[]): Promise<T[]> {
   return results;
 }
 
+/** "1 picture", "3 pictures". */
+const count = (n: number, noun: string): string => `${n} ${noun}${n === 1 ? '' : 's'}`;
+
 const assetPath = (...segments: string[]) => ['downloaded_assets', ...segments].join('/');
 
 /** The dashboard's and drawer's own pictures, which an import keeps: the shipped plan's rest. */
@@ -207,8 +210,8 @@ export async function importContent({
       const tile = gallery.tile ? path.basename(gallery.tile) : 'the first picture';
       log(
         done
-          ? `  ${gallery.title}: ${gallery.pictures.length} pictures, tile from ${tile}`
-          : `  ${gallery.title}: ${gallery.pictures.length} pictures, ${problems.length - before} problems`,
+          ? `  ${gallery.title}: ${count(gallery.pictures.length, 'picture')}, tile from ${tile}`
+          : `  ${gallery.title}: ${count(gallery.pictures.length, 'picture')}, ${count(problems.length - before, 'problem')}`,
       );
       if (done) imported.push(done);
     }
