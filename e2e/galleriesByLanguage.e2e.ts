@@ -49,8 +49,8 @@ test('the pre-rendered dashboard is in English order; the app puts the Hindi gal
 
   release();
   await appTakesInput(page);
-  // Hindi is the browser's only language: the rest follow in the catalog's order.
-  await expect.poll(() => tileOrder(page)).toEqual([HINDI, BIRTHDAYS, FESTIVALS, ARABIC, WEEKDAYS]);
+  // Hindi is the browser's only language: English follows (the app's own fallback), then the rest.
+  await expect.poll(() => tileOrder(page)).toEqual([HINDI, BIRTHDAYS, FESTIVALS, WEEKDAYS, ARABIC]);
   expect(
     await page
       .getByTestId(`dashboard-tile-${HINDI}`)
@@ -59,8 +59,8 @@ test('the pre-rendered dashboard is in English order; the app puts the Hindi gal
   // Each place keeps its shape: the odd last runs across the grid, the Hindi tile is a half.
   const grid = (await page.getByTestId('dashboard-grid').boundingBox())!;
   const hindi = (await page.getByTestId(`dashboard-tile-${HINDI}`).boundingBox())!;
-  const weekdays = (await page.getByTestId(`dashboard-tile-${WEEKDAYS}`).boundingBox())!;
-  expect(Math.abs(weekdays.width - grid.width)).toBeLessThanOrEqual(2);
+  const last = (await page.getByTestId(`dashboard-tile-${ARABIC}`).boundingBox())!;
+  expect(Math.abs(last.width - grid.width)).toBeLessThanOrEqual(2);
   expect(hindi.width).toBeLessThan(grid.width / 2);
 
   // Screen readers say each title in its own language; the layout is the page's.
@@ -97,7 +97,7 @@ test('the drawer lists the Hindi gallery first, and its page says its title in H
   await expect(links.first()).toBeVisible();
   const ids = await links.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
   expect(ids.slice(0, 6)).toEqual(
-    [ROUTE_IDS.dashboard, HINDI, BIRTHDAYS, FESTIVALS, ARABIC, WEEKDAYS].map(
+    [ROUTE_IDS.dashboard, HINDI, BIRTHDAYS, FESTIVALS, WEEKDAYS, ARABIC].map(
       (id) => `drawer-link-${id}`,
     ),
   );

@@ -123,8 +123,8 @@ describe('galleries in the phone’s languages first', () => {
       'शुभ प्रभात',
       'Birthdays',
       'Festivals',
-      'صباح الخير',
       'Weekdays',
+      'صباح الخير',
       'About',
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'शुभ प्रभात' }));

@@ -18,19 +18,19 @@ const languageOf = (item: Item) => ('language' in item ? item.language : undefin
 describe('the galleries in the order of the user’s languages', () => {
   it.each<[string, string[], string[]]>([
     [
-      'a Hindi phone: its galleries first, in catalog order',
+      'a Hindi phone: its galleries first, in catalog order, then the English ones',
       ['hi-IN'],
-      ['शुभ प्रभात', 'नमस्ते', 'Morning', 'Afternoon', 'صباح الخير', 'Evening', 'Birthday'],
+      ['शुभ प्रभात', 'नमस्ते', 'Morning', 'Afternoon', 'Evening', 'Birthday', 'صباح الخير'],
     ],
     [
       'an Arabic phone, whatever the region',
       ['ar-SA'],
-      ['صباح الخير', 'Morning', 'शुभ प्रभात', 'Afternoon', 'Evening', 'नमस्ते', 'Birthday'],
+      ['صباح الخير', 'Morning', 'Afternoon', 'Evening', 'Birthday', 'शुभ प्रभात', 'नमस्ते'],
     ],
     [
-      'a Spanish phone with no Spanish gallery: the catalog’s order',
+      'a Spanish phone with no Spanish gallery: English next, as the app’s texts fall back to it',
       ['es-MX'],
-      ['Morning', 'शुभ प्रभात', 'Afternoon', 'صباح الخير', 'Evening', 'नमस्ते', 'Birthday'],
+      ['Morning', 'Afternoon', 'Evening', 'Birthday', 'शुभ प्रभात', 'صباح الخير', 'नमस्ते'],
     ],
     [
       'an English phone: English and untagged first',

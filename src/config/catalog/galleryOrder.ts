@@ -5,7 +5,8 @@ import { FALLBACK_LANGUAGE, primaryLanguageOf } from '../languages';
  * first), in the places the galleries held: first those in the first preferred language, then
  * those in the next, then the rest, each group in the catalog's order. A gallery matches a
  * language by its primary subtag, as the app language does ("hi-IN" reads "hi"); one with no
- * language counts as English. `galleryLanguage` answers undefined for an item that is no gallery,
+ * language counts as English, and English comes after the preferred ones, as the app's own texts
+ * fall back to it. `galleryLanguage` answers undefined for an item that is no gallery,
  * which stays where it is.
  */
 export function withGalleriesInLanguageOrder<T>(
@@ -14,7 +15,7 @@ export function withGalleriesInLanguageOrder<T>(
   preferred: readonly string[],
 ): T[] {
   const rank = new Map<string, number>();
-  for (const tag of preferred) {
+  for (const tag of [...preferred, FALLBACK_LANGUAGE]) {
     const primary = primaryLanguageOf(tag);
     if (!rank.has(primary)) rank.set(primary, rank.size);
   }
