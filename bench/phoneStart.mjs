@@ -375,7 +375,13 @@ export async function modulesBeforeFirstView(
   clearTimeout(timer);
   process.off('uncaughtException', uncaught);
   process.off('unhandledRejection', uncaught);
-  return { defined, evaluated: firstView?.modules ?? null, parents, texts: firstView?.texts ?? [], errors };
+  return {
+    defined,
+    evaluated: firstView?.modules ?? null,
+    parents,
+    texts: firstView?.texts ?? [],
+    errors,
+  };
 }
 
 /**
