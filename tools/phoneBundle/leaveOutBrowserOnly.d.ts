@@ -6,6 +6,8 @@ type Resolver = (context: unknown, moduleName: string, platform: string | null) 
 
 export const BROWSER_ONLY_SENTRY: readonly string[];
 export const STUB: string;
+export const AD_SDK: string;
+export const AD_SDK_ENTRY: string;
 export function leaveOutBrowserOnly(
   resolveRequest: Resolver | undefined,
 ): (
