@@ -1,6 +1,7 @@
 // Metro's module resolution for the phones, less what they never run: the error-report SDK's
-// browser-only packages (see browserOnlySentry.js) and the ad SDK's parts the app never uses (see
-// adSdkEntry.js). The web resolves them as before.
+// browser-only packages (see browserOnlySentry.js), and the parts of the ad SDK and of the
+// notification library that the app never uses (an entry of the app's own names the library's
+// files its port imports: adSdkEntry.js, notificationsEntry.js). The web resolves them as before.
 const path = require('node:path');
 
 /** Packages of the browser's error-report SDK that no phone runs. */
@@ -10,13 +11,24 @@ const BROWSER_ONLY_SENTRY = [
   '@sentry-internal/feedback',
 ];
 const STUB = path.join(__dirname, 'browserOnlySentry.js');
-const AD_SDK = 'react-native-google-mobile-ads';
-const AD_SDK_ENTRY = path.join(__dirname, 'adSdkEntry.js');
+/** A library the phones reach through an entry of their own, and the app's port that imports it. */
+const PHONE_ENTRIES = [
+  {
+    library: 'react-native-google-mobile-ads',
+    entry: path.join(__dirname, 'adSdkEntry.js'),
+    port: 'src/platform/adSdk/index.native.tsx',
+  },
+  {
+    library: 'expo-notifications',
+    entry: path.join(__dirname, 'notificationsEntry.js'),
+    port: 'src/platform/notifications/index.native.ts',
+  },
+];
 
 /** What the phones get in place of a module name. */
 const PHONE_FILES = new Map([
   ...BROWSER_ONLY_SENTRY.map((name) => [name, STUB]),
-  [AD_SDK, AD_SDK_ENTRY],
+  ...PHONE_ENTRIES.map(({ library, entry }) => [library, entry]),
 ]);
 
 /** Wraps a resolver (or Metro's own, when there is none) so the phones get those files instead. */
@@ -27,4 +39,4 @@ function leaveOutBrowserOnly(resolveRequest) {
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }
 
-module.exports = { AD_SDK, AD_SDK_ENTRY, BROWSER_ONLY_SENTRY, STUB, leaveOutBrowserOnly };
+module.exports = { BROWSER_ONLY_SENTRY, PHONE_ENTRIES, STUB, leaveOutBrowserOnly };
