@@ -6,6 +6,11 @@
 // any call. The count stops at the first commit that puts text on the screen: the blank app's
 // greeting, the app's dashboard. What runs is the bundle's own code in Metro's own runtime,
 // in the order a phone runs it, so a module made lazy counts only once something requires it.
+// It counts modules, not time (react-native's renderer is one module), and where start-up
+// branches on a native answer it takes the stand-in's: a first start, nothing stored, no launch
+// link. Both platforms' native modules are named from the linked packages' Android sources.
+// By hand: `node bench/phoneStart.mjs android <project folder> <plain bundle.js>` (with
+// PHONE_START_DEBUG=1, the bundle's console too).
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';

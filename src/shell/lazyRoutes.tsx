@@ -2,9 +2,12 @@
 // would win over a .web.tsx one on the web.
 import type { FavouritesPageConfig, GalleryPageConfig } from '../config/catalog/types';
 
-// Types only: a static import would evaluate the routes' modules with the bundle.
-type GalleryRoutes = typeof import('./galleryRoutes');
-type ViewerRoutes = typeof import('./viewerRoutes');
+// Types only: a static import would evaluate the routes' modules with the bundle. The screens'
+// own modules, not the web's chunk entries (galleryRoutes.ts also carries the web's lookup of the
+// grids' reduced copies, which the phones never draw).
+type GalleryScreens = typeof import('../gallery/GalleryScreen');
+type FavouritesScreens = typeof import('../gallery/FavouritesScreen');
+type ViewerRoute = typeof import('../viewer/PictureViewerRoute');
 
 // Phones have the whole bundle at hand, so nothing is fetched; but evaluating a module costs the
 // start its time, and the first view is the dashboard. The routes past it (the grids, the viewer
@@ -12,22 +15,23 @@ type ViewerRoutes = typeof import('./viewerRoutes');
 // synchronously: nothing suspends and no frame is lost (lazyRoutes.web.tsx splits them instead).
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what
    defers a module's evaluation to its first use */
-const galleryRoutes = (): GalleryRoutes => require('./galleryRoutes');
-const viewerRoutes = (): ViewerRoutes => require('./viewerRoutes');
+const galleryScreens = (): GalleryScreens => require('../gallery/GalleryScreen');
+const favouritesScreens = (): FavouritesScreens => require('../gallery/FavouritesScreen');
+const viewerRoute = (): ViewerRoute => require('../viewer/PictureViewerRoute');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export function GalleryScreen(props: { page: GalleryPageConfig }) {
-  const { GalleryScreen: Screen } = galleryRoutes();
+  const { GalleryScreen: Screen } = galleryScreens();
   return <Screen {...props} />;
 }
 
 export function FavouritesScreen(props: { page: FavouritesPageConfig }) {
-  const { FavouritesScreen: Screen } = galleryRoutes();
+  const { FavouritesScreen: Screen } = favouritesScreens();
   return <Screen {...props} />;
 }
 
 export function PictureViewerRoute() {
-  const { PictureViewerRoute: Route } = viewerRoutes();
+  const { PictureViewerRoute: Route } = viewerRoute();
   return <Route />;
 }
 
