@@ -1,6 +1,7 @@
 // Metro's settings: Expo's, with ES module imports kept for tree shaking (the web export runs it
 // with EXPO_UNSTABLE_TREE_SHAKING=1), and the bench's blank page left out of the app's file map.
-// The phones' bundle leaves out the browser-only parts of the error-report SDK (see below).
+// The phones' bundle leaves out what they never run: the browser-only parts of the error-report
+// SDK and the ad SDK's unused parts (tools/phoneBundle/).
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 

@@ -30,5 +30,5 @@ export function showRoot(config: AppConfig, reportError: ErrorSink): void {
   setShownRoot({ config, reportError });
 }
 
-/** Phones evaluate the whole bundle as it loads: the shell is ready before start-up asks. */
+/** Phones evaluate the app shell with the bundle: it is ready before start-up asks. */
 export function prepareRoot(): void {}

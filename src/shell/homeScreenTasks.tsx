@@ -1,21 +1,17 @@
-import { Dimensions } from 'react-native';
-
 import { DAILY_WALLPAPER_TASK } from '../homeScreen/DailyWallpaper';
-import { runDailyWallpaper } from '../homeScreen/runDailyWallpaper';
-import { WidgetSourceScreen } from '../homeScreen/WidgetSourceScreen';
 import { backgroundTasks } from '../platform/backgroundTask';
-import { debugMessage } from '../platform/debugMessage';
-import { deleteFile, temporaryFile } from '../platform/files';
 import { homeWidget } from '../platform/homeWidget';
-import { cropToFile } from '../platform/pictureCrop';
-import { loadPicture } from '../platform/pictureFiles';
-import { preferences } from '../platform/preferences';
-import { setWallpaperFromFile } from '../platform/wallpaper';
-import { deviceTimeZone } from '../reminder/zonedTime';
 import { buildCatalogValues } from './shippedConfig';
 import { widgetViews } from './widgetViews';
 
-const report = (error: unknown) => debugMessage(String(error));
+// Types only: what a task or the configuration screen runs is required when it first runs, not
+// with the bundle, which every start of the app loads (files, crop, wallpaper and their SDKs).
+type DailyWallpaperRun = typeof import('./dailyWallpaperRun');
+type WidgetSource = typeof import('../homeScreen/WidgetSourceScreen');
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function defers the module's evaluation */
+const dailyWallpaperRun = (): DailyWallpaperRun => require('./dailyWallpaperRun');
+const widgetSource = (): WidgetSource => require('../homeScreen/WidgetSourceScreen');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The work Android may start the app for without the app's own view: drawing the widget, its
@@ -25,39 +21,20 @@ const report = (error: unknown) => debugMessage(String(error));
 export function registerHomeScreenTasks(pages = buildCatalogValues().pages): void {
   const views = widgetViews(pages);
   homeWidget.register(views.handle);
-  homeWidget.registerConfiguration((widgetId, finish) => (
-    <WidgetSourceScreen
-      load={() => views.configurationOf(widgetId)}
-      choose={async (source) => {
-        await views.choose(widgetId, source);
-        return (await views.handle(widgetId, 'draw'))!;
-      }}
-      finish={finish}
-    />
-  ));
-  backgroundTasks.define(DAILY_WALLPAPER_TASK, async () => {
-    const outcome = await runDailyWallpaper({
-      storage: preferences,
-      pages,
-      now: () => Date.now(),
-      zone: deviceTimeZone,
-      loadPicture,
-      // The wallpaper covers the whole screen, bars included.
-      screenAspect: () => {
-        const { width, height } = Dimensions.get('screen');
-        return width / height;
-      },
-      crop: (uri, rect, path) =>
-        cropToFile(
-          uri,
-          { originX: rect.x, originY: rect.y, width: rect.width, height: rect.height },
-          path,
-        ),
-      temporaryFile,
-      deleteFile,
-      setWallpaper: setWallpaperFromFile,
-      onError: report,
-    });
-    return outcome !== 'failed';
+  homeWidget.registerConfiguration((widgetId, finish) => {
+    const { WidgetSourceScreen } = widgetSource();
+    return (
+      <WidgetSourceScreen
+        load={() => views.configurationOf(widgetId)}
+        choose={async (source) => {
+          await views.choose(widgetId, source);
+          return (await views.handle(widgetId, 'draw'))!;
+        }}
+        finish={finish}
+      />
+    );
   });
+  backgroundTasks.define(DAILY_WALLPAPER_TASK, () =>
+    dailyWallpaperRun().runShippedDailyWallpaper(pages),
+  );
 }

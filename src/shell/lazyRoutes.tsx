@@ -1,9 +1,38 @@
 // Same extension as lazyRoutes.web.tsx: Metro tries extensions before platforms, so a .ts twin
 // would win over a .web.tsx one on the web.
-// Phones load the whole bundle at once, so the routes are plain imports there and nothing is
-// fetched ahead (lazyRoutes.web.tsx splits them on the web).
-export { FavouritesScreen } from '../gallery/FavouritesScreen';
-export { GalleryScreen } from '../gallery/GalleryScreen';
-export { PictureViewerRoute } from '../viewer/PictureViewerRoute';
+import type { FavouritesPageConfig, GalleryPageConfig } from '../config/catalog/types';
+
+// Types only: a static import would evaluate the routes' modules with the bundle. The screens'
+// own modules, not the web's chunk entries (galleryRoutes.ts also carries the web's lookup of the
+// grids' reduced copies, which the phones never draw).
+type GalleryScreens = typeof import('../gallery/GalleryScreen');
+type FavouritesScreens = typeof import('../gallery/FavouritesScreen');
+type ViewerRoute = typeof import('../viewer/PictureViewerRoute');
+
+// Phones have the whole bundle at hand, so nothing is fetched; but evaluating a module costs the
+// start its time, and the first view is the dashboard. The routes past it (the grids, the viewer
+// with its gesture, animation, crop and editor libraries) are required the first time one draws,
+// synchronously: nothing suspends and no frame is lost (lazyRoutes.web.tsx splits them instead).
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what
+   defers a module's evaluation to its first use */
+const galleryScreens = (): GalleryScreens => require('../gallery/GalleryScreen');
+const favouritesScreens = (): FavouritesScreens => require('../gallery/FavouritesScreen');
+const viewerRoute = (): ViewerRoute => require('../viewer/PictureViewerRoute');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export function GalleryScreen(props: { page: GalleryPageConfig }) {
+  const { GalleryScreen: Screen } = galleryScreens();
+  return <Screen {...props} />;
+}
+
+export function FavouritesScreen(props: { page: FavouritesPageConfig }) {
+  const { FavouritesScreen: Screen } = favouritesScreens();
+  return <Screen {...props} />;
+}
+
+export function PictureViewerRoute() {
+  const { PictureViewerRoute: Route } = viewerRoute();
+  return <Route />;
+}
 
 export function retryChunkRoutes(): void {}

@@ -1,8 +1,15 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TimeOfDay, TimePickerProps } from './types';
+
+type PickerLibrary = typeof import('@react-native-community/datetimepicker');
+/**
+ * The picker's library is evaluated when a picker first shows, not with the start: the Time row is
+ * in the drawer, which every page draws, but few starts open it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function defers the module's evaluation
+const pickerLibrary = (): PickerLibrary => require('@react-native-community/datetimepicker');
 
 /**
  * The pickers show and answer the time in GMT. Left to themselves they use the phone's current
@@ -30,7 +37,7 @@ export function TimePicker(props: TimePickerProps) {
 function AndroidTimePicker({ visible, value, onAnswer }: TimePickerProps) {
   useEffect(() => {
     if (!visible) return;
-    DateTimePickerAndroid.open({
+    pickerLibrary().DateTimePickerAndroid.open({
       value: dateAt(value),
       mode: 'time',
       is24Hour: true,
@@ -63,6 +70,7 @@ function IosTimePicker({ visible, value, onAnswer }: TimePickerProps) {
 
 function IosSheet({ value, onAnswer }: Omit<TimePickerProps, 'visible'>) {
   const [picked, setPicked] = useState(() => dateAt(value));
+  const DateTimePicker = pickerLibrary().default;
   return (
     <View style={styles.scrim}>
       <View style={styles.sheet}>
