@@ -51,7 +51,7 @@ test.describe('an Arabic browser', () => {
     expect(await drawnMirrored(menu)).toBe(false);
 
     await menu.click();
-    const panel = page.getByRole('button', { name: 'About' }).last();
+    const panel = page.getByTestId('drawer-about');
     await expect(panel).toBeInViewport();
     expect(await centreX(panel)).toBeGreaterThan(width / 2);
     await page.keyboard.press('Escape');
@@ -62,6 +62,28 @@ test.describe('an Arabic browser', () => {
     await expect(back).toBeVisible();
     expect(await centreX(back)).toBeGreaterThan(width - 60);
     expect(await drawnMirrored(back)).toBe(true);
+  });
+
+  test.describe('with a finger', () => {
+    test.use({ hasTouch: true });
+
+    test('opens the drawer by a drag in from the right edge, not the left one', async ({
+      page,
+    }) => {
+      await openApp(page);
+      const width = page.viewportSize()!.width;
+      const fingers = await Fingers.on(page);
+      const drawer = page.getByTestId('drawer-about');
+      await expect(drawer).not.toBeInViewport();
+      await fingers.swipe([10, 400], [200, 400]);
+      await page.waitForTimeout(400);
+      await expect(drawer).not.toBeInViewport();
+      await fingers.swipe([width - 10, 400], [width - 200, 400]);
+      await expect(drawer).toBeInViewport();
+      // A drag back towards the right closes it.
+      await fingers.swipe([width - 200, 400], [width - 20, 400]);
+      await expect(drawer).not.toBeInViewport();
+    });
   });
 
   test.describe('in the viewer', () => {
@@ -114,6 +136,30 @@ test.describe('an Arabic browser', () => {
       await expectOnScreen(page, 5);
     });
   });
+});
+
+test('the page turns right to left, and back, when the browser’s language changes while it is open', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const chosen = { languages: ['en-US'] };
+    Object.defineProperty(window, 'chosenLanguages', { value: chosen });
+    Object.defineProperty(navigator, 'languages', { get: () => chosen.languages });
+  });
+  await openApp(page);
+  const choose = (languages: string[]) =>
+    page.evaluate((next) => {
+      (
+        window as unknown as { chosenLanguages: { languages: string[] } }
+      ).chosenLanguages.languages = next;
+      window.dispatchEvent(new Event('languagechange'));
+    }, languages);
+  await choose(['ar-EG']);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await choose(['es-ES']);
+  await expect(page.locator('html')).not.toHaveAttribute('dir', /./);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
 });
 
 test('an English browser’s page is as it always was: left to right, US English, pre-rendered', async ({
