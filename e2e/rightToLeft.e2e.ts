@@ -126,6 +126,29 @@ test.describe('an Arabic browser', () => {
       await expectOnScreen(page, 4);
     });
 
+    test('zoomed in, a drag to the right pans the picture in screen space, then pages on', async ({
+      page,
+    }) => {
+      await openFifthPicture(page);
+      const fingers = await Fingers.on(page);
+      const picture = page.getByTestId('viewer-picture-4');
+      const height = page.viewportSize()!.height;
+      await afterDoubleTap(page);
+      await fingers.doubleTap([200, 450]);
+      await expect.poll(async () => Math.round((await picture.boundingBox())!.height)).toBe(height);
+      const covering = (await picture.boundingBox())!;
+
+      // The picture follows the finger, as on any page.
+      await fingers.swipe([160, 450], [200, 450], { holdMs: 200 });
+      await page.waitForTimeout(300);
+      expect((await picture.boundingBox())!.x).toBeGreaterThan(covering.x + 15);
+      await expectOnScreen(page, 4);
+
+      // On to its left edge, and beyond it by more than half a page: the next picture.
+      await fingers.swipe([10, 450], [380, 450], { steps: 20, holdMs: 200 });
+      await expectOnScreen(page, 5);
+    });
+
     test('the Left arrow goes on to the next picture, the Right arrow back', async ({ page }) => {
       await openFifthPicture(page);
       await page.keyboard.press('ArrowLeft');
