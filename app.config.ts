@@ -4,6 +4,7 @@ import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 import path from 'node:path';
 
 import type * as AppIdentityModule from './src/config/appIdentity';
+import type * as LanguagesModule from './src/config/languages';
 import type * as PublisherSettingsModule from './src/config/publisherSettings';
 import type * as BrandColoursModule from './tools/assets/brand/colours';
 import type * as StoreMetadataModule from './tools/nativeBuild/storeMetadata';
@@ -17,6 +18,9 @@ const { parsePublisherSettings } = loadModuleSync(
 const { APP_IDENTITY: app } = loadModuleSync(
   path.join(__dirname, 'src/config/appIdentity.ts'),
 ) as typeof AppIdentityModule;
+const { APP_LANGUAGES } = loadModuleSync(
+  path.join(__dirname, 'src/config/languages.ts'),
+) as typeof LanguagesModule;
 const store = loadModuleSync(
   path.join(__dirname, 'tools/nativeBuild/storeMetadata.ts'),
 ) as typeof StoreMetadataModule;
@@ -138,8 +142,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           ],
         },
       ],
-      // English only: the layout stays left-to-right on a device set to a right-to-left language.
-      ['expo-localization', { supportsRTL: false }],
+      // Right to left allowed; the app sets the direction from the app language at each start
+      // (src/shell/layoutDirection.ts). iOS lists the app's languages so that its own preferred
+      // localization (which React Native's direction reads) is the app language too.
+      ['expo-localization', { supportsRTL: true, supportedLocales: { ios: [...APP_LANGUAGES] } }],
       // Upload of debug files needs an auth token: builds set SENTRY_DISABLE_AUTO_UPLOAD=true
       // (the npm scripts do) unless SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN are given.
       [

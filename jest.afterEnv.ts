@@ -12,6 +12,7 @@ import { taskService } from './src/test/native/expoTaskManager';
 import { trackingPrompt } from './src/test/native/expoTrackingTransparency';
 import { webBrowser } from './src/test/native/expoWebBrowser';
 import { mobileAdsSdk } from './src/test/native/googleMobileAds';
+import { phoneLayout } from './src/test/native/i18nManager';
 import { resolver } from './src/test/native/hostLookupModule';
 import { jsRuntime } from './src/test/native/jsRuntime';
 import { linking } from './src/test/native/linking';
@@ -32,6 +33,7 @@ beforeEach(() => {
     trackingPrompt,
     webBrowser,
     mobileAdsSdk,
+    phoneLayout,
     resolver,
     jsRuntime,
     linking,

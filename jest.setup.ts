@@ -159,6 +159,15 @@ jest.mock('./node_modules/expo-background-task/build/ExpoBackgroundTaskModule', 
   default: require('./src/test/native/expoTaskManager').nativeBackgroundTask,
 }));
 
+// React Native's I18nManager (the layout's direction) over its native module's fake.
+jest.mock(
+  './node_modules/react-native/src/private/specs_DEPRECATED/modules/NativeI18nManager',
+  () => ({
+    __esModule: true,
+    default: require('./src/test/native/i18nManager').nativeI18nManager,
+  }),
+);
+
 // Android's home-screen widgets: the widget library's JavaScript on its native module's fake, and
 // the headless tasks it runs on React Native's own, which tells the fake when a run is over.
 jest.mock(

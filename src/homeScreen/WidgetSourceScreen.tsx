@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, color: WIDGET_COLOURS.noteInk, marginVertical: 8 },
   option: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: 0.45 },
-  optionText: { fontSize: 16, color: WIDGET_COLOURS.noteInk, marginLeft: 12, flex: 1 },
+  optionText: { fontSize: 16, color: WIDGET_COLOURS.noteInk, marginStart: 12, flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { minHeight: 48, minWidth: 64, justifyContent: 'center', paddingHorizontal: 12 },
   buttonText: { fontSize: 16, fontWeight: '700', color: WIDGET_COLOURS.noteInk },

@@ -32,6 +32,7 @@ import type { ErrorSink } from '../platform/globalErrors/types';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { BannerSlotContext } from '../ui/bannerSlot';
 import { SnackBarHost } from '../ui/SnackBar';
+import { useAppLanguage } from '../ui/appLanguage';
 import { useReduceMotion } from '../ui/useReduceMotion';
 import { ThemeRolesProvider } from '../ui/themeRoles';
 import { ViewerFallback } from '../viewer/ViewerFallback';
@@ -166,6 +167,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
   const dailyGreeting = useDailyGreeting(config.pages, reportError);
   const dailyWallpaper = useDailyWallpaper(config.pages, reportError);
   const reduceMotion = useReduceMotion();
+  const { direction } = useAppLanguage();
 
   return (
     <FontGate
@@ -189,7 +191,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
                     ref={navigationRef}
                     linking={linking}
                     theme={theme}
-                    direction="ltr"
+                    direction={direction}
                     documentTitle={{ formatter: () => config.appName }}
                     onReady={() => errorReportClient.registerNavigationContainer(navigationRef)}
                   >

@@ -6,6 +6,8 @@ import { analyticsClient } from '../platform/analytics';
 import { discardDebugMessage, setDebugMessageHook } from '../platform/debugMessage';
 import { deviceInfo } from '../platform/device';
 import { errorReportClient } from '../platform/errorReports';
+import { layoutDirection } from '../platform/layoutDirection';
+import { preferredLanguages } from '../platform/locale';
 import { installGlobalErrorHandlers } from '../platform/globalErrors';
 import { appLifecycle } from '../platform/lifecycle';
 import { whenActive } from '../platform/lifecycle/whenActive';
@@ -21,10 +23,15 @@ import { createInstallTracker, installTracker } from '../telemetry/InstallTracke
 import { setUpAds } from './initialiseAds';
 import { prepareRoot, showRoot } from './RootHost';
 import { buildAppConfig, buildCatalogValues } from './shippedConfig';
+import { followLayoutDirection } from './layoutDirection';
 import { startApp } from './startup';
 
 /** Starts the app with the platform's real services and the app's shared instances. */
 export function main(): void {
+  // First: a phone whose direction no longer matches the app language restarts before the rest.
+  followLayoutDirection(preferredLanguages, layoutDirection, preferences, (error) =>
+    errorReportClient.captureException(error),
+  );
   startApp({
     buildConfig: () => buildAppConfig(buildCatalogValues()),
     setDebugMessageHook,

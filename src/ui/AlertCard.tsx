@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     marginTop: 16,
     marginBottom: -16,
-    marginRight: -16,
+    marginEnd: -16,
   },
   button: { paddingHorizontal: 8, minHeight: 36, justifyContent: 'center' },
   pressed: { opacity: 0.6 },

@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     minWidth: 220,
     elevation: 24,
   },
-  message: { marginLeft: 20 },
+  message: { marginStart: 20 },
 });

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 
 import type { CodePoint } from '../config/catalog/types';
 import type { CssColor } from '../config/theme/looks';
+import { useAppLanguage } from './appLanguage';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -33,6 +34,10 @@ const MATERIAL_ICONS = {
 } as const satisfies Record<string, readonly [CodePoint, MaterialName]>;
 
 type MaterialIconKey = keyof typeof MATERIAL_ICONS;
+
+/** Icons that point along the line (Back): a right-to-left page draws them mirrored. */
+const POINTING_ICONS: ReadonlySet<CodePoint> = new Set([MATERIAL_ICONS.arrowBack[0]]);
+const MIRRORED = { transform: [{ scaleX: -1 }] } as const;
 
 /** The code point of each of the app's own Material icons, by what it is for. */
 export const MATERIAL_ICON = Object.fromEntries(
@@ -72,12 +77,13 @@ interface IconProps {
 
 /** A Material icon named by code point; an unknown code point draws an empty box of its size. */
 export function MaterialIcon({ codePoint, size, color, opacity = 1 }: IconProps) {
+  const mirrored = useAppLanguage().direction === 'rtl' && POINTING_ICONS.has(codePoint);
   return (
     <MaterialIcons
       name={materialIconName(codePoint) ?? 'crop-square'}
       size={size}
       color={color}
-      style={{ opacity }}
+      style={[{ opacity }, mirrored && MIRRORED]}
       aria-hidden
     />
   );

@@ -7,7 +7,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { pageEntries } from '../config/catalog/pages';
 import type { GalleryPageConfig } from '../config/catalog/types';
 import { loadCanvasKit } from '../test/canvasKit';
+import { AppLanguageProvider } from '../ui/appLanguage';
 import { fileSystem } from '../test/native/expoFileSystem';
+import { localization } from '../test/native/expoLocalization';
 import { imageManipulator } from '../test/native/expoImageManipulator';
 import { sharing } from '../test/native/expoSharing';
 import { wallpaperService } from '../test/native/wallpaperModule';
@@ -19,13 +21,18 @@ import { ViewerThemeScope } from './ViewerThemeScope';
 const morning = pageEntries()[0]!.page as GalleryPageConfig;
 const pictures = morning.content.pictures;
 
-/** The viewer as the gallery opens it on its fifth picture (a phone screen of 412 × 915). */
+/**
+ * The viewer as the gallery opens it on its fifth picture (a phone screen of 412 × 915), in the
+ * language of the phone as the test has set it.
+ */
 const openViewer = (index = 4, { overAnotherScreen = false } = {}) =>
   renderWithApp(
     () => (
-      <ViewerThemeScope>
-        <PictureViewerRoute />
-      </ViewerThemeScope>
+      <AppLanguageProvider>
+        <ViewerThemeScope>
+          <PictureViewerRoute />
+        </ViewerThemeScope>
+      </AppLanguageProvider>
     ),
     { params: { pageRouteId: morning.routeId, index }, overAnotherScreen },
   );
@@ -95,6 +102,23 @@ describe('picture viewer', () => {
     expect(title()).toHaveTextContent(pictures[5]!.title);
     await swipe(300);
     expect(title()).toHaveTextContent(pictures[4]!.title);
+  });
+
+  it('in Arabic lays the next picture out to the left, and a drag to the right brings it in', async () => {
+    localization.setPreferred(['ar-EG']);
+    await openViewer(4);
+    const leftOf = (index: number) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`viewer-page-${index}`, { includeHiddenElements: true }).props.style,
+      ).left as number;
+    // Along the row: each picture one page's width (and its gap) left of the one before.
+    expect(leftOf(4) - leftOf(3)).toBeCloseTo(-412 * 1.1);
+    expect(leftOf(5) - leftOf(4)).toBeCloseTo(-412 * 1.1);
+    await swipe(-300);
+    expect(title()).toHaveTextContent(pictures[3]!.title);
+    await swipe(300);
+    await swipe(300);
+    expect(title()).toHaveTextContent(pictures[5]!.title);
   });
 
   it('stays on the picture after a drag too short and slow to turn the page', async () => {

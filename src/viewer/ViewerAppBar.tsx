@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   raised: { elevation: 4, boxShadow: SHADOWS.bar },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginRight: 16 },
+  title: { flex: 1, marginEnd: 16 },
 });

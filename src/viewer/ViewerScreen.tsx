@@ -18,6 +18,7 @@ import { ViewerActions } from './ViewerActions';
 import type { ViewerAction, ViewerHandle } from './viewerActions';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ZoomPager, type ZoomPagerHandle } from './pager/ZoomPager';
+import { useAppLanguage } from '../ui/appLanguage';
 import { useViewerKeys } from './useViewerKeys';
 import type { ControlsEvent } from './viewerControls';
 
@@ -51,6 +52,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
 
   useViewerKeys({
     enabled: props.keysEnabled,
+    direction: useAppLanguage().direction,
     onPrevious: () => pager.current?.step(-1),
     onNext: () => pager.current?.step(1),
     onBack: () => back(),
@@ -99,5 +101,5 @@ export function ViewerScreen(props: ViewerScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  actions: { position: 'absolute', right: 16, top: 16 },
+  actions: { position: 'absolute', end: 16, top: 16 },
 });

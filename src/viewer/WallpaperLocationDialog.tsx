@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   lastRow: { marginBottom: 12 },
-  label: { marginLeft: 16 },
+  label: { marginStart: 16 },
 });

@@ -2,7 +2,10 @@ import { useEffect, useRef } from 'react';
 
 import type { ViewerKeys } from './useViewerKeys.types';
 
-/** In a browser the arrow keys page through the pictures and Escape leaves the viewer. */
+/**
+ * In a browser the arrow keys page through the pictures, towards the picture on the arrow's side,
+ * and Escape leaves the viewer.
+ */
 export function useViewerKeys(keys: ViewerKeys): void {
   // The latest handlers, without listening anew on every render.
   const current = useRef(keys);
@@ -12,10 +15,11 @@ export function useViewerKeys(keys: ViewerKeys): void {
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      const { enabled, onPrevious, onNext, onBack } = current.current;
+      const { enabled, direction, onPrevious, onNext, onBack } = current.current;
       if (!enabled || event.defaultPrevented) return;
       if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-      const action = { ArrowLeft: onPrevious, ArrowRight: onNext, Escape: onBack }[event.key];
+      const [left, right] = direction === 'rtl' ? [onNext, onPrevious] : [onPrevious, onNext];
+      const action = { ArrowLeft: left, ArrowRight: right, Escape: onBack }[event.key];
       if (!action) return;
       event.preventDefault();
       action();

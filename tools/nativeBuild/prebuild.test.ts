@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 
+import { APP_LANGUAGES } from '../../src/config/languages';
 import { BRAND_COLOURS, DARK_BACKGROUND } from '../assets/brand/colours';
 import { linkedAndroidSourceDirs, linkedNativeCode, OWN_NATIVE_CODE } from './autolinking';
 import {
@@ -273,15 +274,20 @@ describe('the Android project', () => {
     );
   });
 
-  it('keeps the layout left-to-right', () => {
+  // React Native lays out right to left only in an app that declares it supports it; the app
+  // then forces the app language's direction itself (src/shell/layoutDirection.ts).
+  it('may lay out right to left', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).toMatch(
-      /<string name="ExpoLocalization_supportsRTL"[^>]*>false<\/string>/,
+      /<string name="ExpoLocalization_supportsRTL"[^>]*>true<\/string>/,
+    );
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
+      /<application [^>]*android:supportsRtl="true"/,
     );
   });
 });
 
 describe('the iOS project', () => {
-  it("carries the app's name and version, left-to-right", () => {
+  it("carries the app's name, version and languages, right to left allowed", () => {
     const plist = read('ios/Salutara/Info.plist');
     const value = (key: string) =>
       plist
@@ -293,7 +299,10 @@ describe('the iOS project', () => {
       version: value('CFBundleShortVersionString'),
       build: value('CFBundleVersion'),
       supportsRTL: value('ExpoLocalization_supportsRTL'),
-    }).toEqual({ name: 'Salutara', version: '1.0.0', build: '1017', supportsRTL: 'false' });
+    }).toEqual({ name: 'Salutara', version: '1.0.0', build: '1017', supportsRTL: 'true' });
+    // The localization iOS prefers for the app (and React Native's direction with it) is then the
+    // user's first language among the app's.
+    expect(readPlist('ios/Salutara/Info.plist').CFBundleLocalizations).toEqual([...APP_LANGUAGES]);
   });
 
   it('has an opaque 1024 px app icon that is not blank', async () => {

@@ -52,9 +52,9 @@ export function CardTile(props: CardTileProps) {
         {
           // Seen only where the image does not cover the card.
           backgroundColor: colors.tileUnderlay,
-          marginLeft: left,
+          marginStart: left,
           marginTop: top,
-          marginRight: right,
+          marginEnd: right,
           marginBottom: bottom,
           borderRadius: shape.radius,
           borderColor: look.border,

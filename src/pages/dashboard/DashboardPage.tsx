@@ -162,7 +162,7 @@ function DashboardBody({ entry, page }: { entry: PageEntry; page: DashboardPageC
                       style={[
                         styles.cell,
                         {
-                          left: share(box.left),
+                          start: share(box.left),
                           top: share(box.top),
                           width: share(box.width),
                           height: share(box.height),

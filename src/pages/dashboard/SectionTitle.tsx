@@ -8,9 +8,7 @@ export function SectionTitle({ style }: { style: SectionTitleStyle }) {
   const { text } = useThemeRoles();
   const [left, top, right, bottom] = style.insets;
   return (
-    <View
-      style={{ paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom }}
-    >
+    <View style={{ paddingStart: left, paddingTop: top, paddingEnd: right, paddingBottom: bottom }}>
       <Text accessibilityRole="header" style={sectionTitleLook(style.firstTextStyle, text)}>
         {style.title}
       </Text>

@@ -108,7 +108,7 @@ function Rows({
 
 const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  leading: { marginRight: 16, alignItems: 'flex-start' },
+  leading: { marginEnd: 16, alignItems: 'flex-start' },
   label: { flex: 1 },
   denied: { paddingHorizontal: 16, paddingBottom: 8 },
   settingsButton: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },

@@ -96,7 +96,7 @@ function Rows({
         }
       />
       {settings.enabled && (
-        <View style={[styles.details, { paddingLeft: 16 + iconBox.minWidth + 16 }]}>
+        <View style={[styles.details, { paddingStart: 16 + iconBox.minWidth + 16 }]}>
           {choices('Pictures', SOURCES, settings.source, (source) => holder.setSource(source))}
           {settings.source === 'favourites' && favourites.loaded && !hasFavourites && (
             <Text style={[rowText, styles.note]} testID="daily-wallpaper-no-favourites">
@@ -127,11 +127,11 @@ function Rows({
 }
 
 const styles = StyleSheet.create({
-  details: { paddingRight: 16, paddingBottom: 8 },
+  details: { paddingEnd: 16, paddingBottom: 8 },
   group: { paddingTop: 4 },
   groupTitle: { fontWeight: '700', paddingVertical: 4 },
   choice: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
-  choiceLabel: { flex: 1, marginLeft: 12 },
+  choiceLabel: { flex: 1, marginStart: 12 },
   note: { paddingBottom: 4 },
   status: { paddingHorizontal: 16, paddingBottom: 8 },
 });

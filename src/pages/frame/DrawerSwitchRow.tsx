@@ -42,6 +42,6 @@ export function DrawerSwitchRow({
 
 const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  leading: { marginRight: 16, alignItems: 'flex-start' },
+  leading: { marginEnd: 16, alignItems: 'flex-start' },
   label: { flex: 1 },
 });

@@ -96,7 +96,7 @@ function DrawerContents({ drawer, look, onOpenPage, onOpenAbout }: DrawerContent
               <View
                 style={{
                   height: item.thickness,
-                  marginLeft: item.indent,
+                  marginStart: item.indent,
                   backgroundColor: look.divider,
                   opacity: 0.12,
                 }}
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
   },
   items: { flex: 1 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  leading: { marginRight: 16, alignItems: 'flex-start' },
+  leading: { marginEnd: 16, alignItems: 'flex-start' },
 });

@@ -13,6 +13,7 @@ import type { MenuEntry } from '../../config/catalog/types';
 import { useGatedPress } from '../../navigation/useGatedPress';
 import type { IconLook } from '../../config/theme/looks';
 import { IconButton } from '../../ui/IconButton';
+import { useAppLanguage } from '../../ui/appLanguage';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import { useThemeRoles } from '../../ui/themeRoles';
 import { SHADOWS } from '../../config/theme/fixedColors';
@@ -29,7 +30,8 @@ interface OverflowMenuProps {
 export function OverflowMenu({ entries, iconStyle, onChoose }: OverflowMenuProps) {
   const { colors, text } = useThemeRoles();
   const button = useRef<View>(null);
-  const [anchor, setAnchor] = useState<{ top: number; right: number } | null>(null);
+  const [anchor, setAnchor] = useState<{ top: number; end: number } | null>(null);
+  const { direction } = useAppLanguage();
   const window = useWindowDimensions();
   const gated = useGatedPress();
 
@@ -40,8 +42,9 @@ export function OverflowMenu({ entries, iconStyle, onChoose }: OverflowMenuProps
       MENU_CONTROL,
       () =>
         button.current?.measureInWindow((x, y, width) => {
-          // Shown 50 below the button's top, aligned to its right edge.
-          setAnchor({ top: y + 50, right: Math.max(0, window.width - x - width) });
+          // Shown 50 below the button's top, aligned to its end edge (the left, right to left).
+          const end = direction === 'rtl' ? x : window.width - x - width;
+          setAnchor({ top: y + 50, end: Math.max(0, end) });
         }),
       { event },
     );
@@ -76,7 +79,7 @@ export function OverflowMenu({ entries, iconStyle, onChoose }: OverflowMenuProps
               styles.menu,
               {
                 top: anchor.top,
-                right: anchor.right,
+                end: anchor.end,
                 backgroundColor: colors.menu,
               },
             ]}

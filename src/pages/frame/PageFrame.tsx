@@ -11,6 +11,7 @@ import type { AppTheme } from '../../config/theme/types';
 import { pageNavigator } from '../../navigation/PageNavigator';
 import { useGatedPress } from '../../navigation/useGatedPress';
 import { useRouteStack } from '../../navigation/useRouteStack';
+import { useAppLanguage } from '../../ui/appLanguage';
 import { BannerSlot } from '../../ui/bannerSlot';
 import { CoverImage } from '../../ui/CoverImage';
 import { assetSource } from '../../config/catalog/assetSource';
@@ -56,7 +57,10 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
   const panel = useRef<View>(null);
   const covered = useRef<View>(null);
   const onTop = useIsFocused();
+  // The drawer comes in from the page's start: the right, in a right-to-left language.
+  const { direction } = useAppLanguage();
   useBrowserDrawer({
+    direction,
     open: drawerOpen,
     edgeDrag: hasDrawer && onTop,
     setOpen: setDrawerOpen,
@@ -92,6 +96,7 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
         )}
         {hasDrawer ? (
           <Drawer
+            direction={direction}
             open={drawerOpen}
             onOpen={() => setDrawerOpen(true)}
             onClose={() => setDrawerOpen(false)}

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pageEntries } from '../../config/catalog/pages';
 import type { MenuEntry, PageConfig } from '../../config/catalog/types';
+import { Text, StyleSheet } from 'react-native';
+
+import { localization } from '../../test/native/expoLocalization';
 import { renderWithApp } from '../../test/renderWithApp';
+import { AppLanguageProvider } from '../../ui/appLanguage';
 import { TopBar, splitActions } from './TopBar';
 
 const about = pageEntries()[4]!.page;
@@ -29,6 +33,26 @@ describe('top bar', () => {
         label === 'Open navigation menu',
       );
       expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(label === 'Back');
+    },
+  );
+
+  it.each([
+    ['en-US', undefined],
+    ['ar-EG', [{ scaleX: -1 }]],
+  ])(
+    'in %s draws Back with the transform %j (pointing to the page’s start)',
+    async (tag, mirrored) => {
+      localization.setPreferred([tag]);
+      await renderWithApp(
+        () => (
+          <AppLanguageProvider>
+            <TopBar page={about} />
+          </AppLanguageProvider>
+        ),
+        { overAnotherScreen: true },
+      );
+      const icon = screen.getByTestId('top-bar-back-button').findByType(Text);
+      expect(StyleSheet.flatten(icon.props.style).transform).toEqual(mirrored);
     },
   );
 

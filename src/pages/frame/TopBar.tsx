@@ -95,7 +95,7 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
     >
       <View style={styles.row}>
         {leading && <View style={styles.leading}>{leading}</View>}
-        <View style={[styles.middle, { marginLeft: TITLE_SPACING }]}>
+        <View style={[styles.middle, { marginStart: TITLE_SPACING }]}>
           {page.showTitle && (
             <Text
               testID="top-bar-title"
@@ -134,7 +134,7 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
-  row: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  row: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
   raised: { elevation: 4, boxShadow: SHADOWS.bar },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },

@@ -1,8 +1,12 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { TextDirection } from '../../config/languages';
+
 /** What the page frame hands the browser drawer's behaviour (useBrowserDrawer). */
 export interface BrowserDrawerOptions {
+  /** The page's direction: the drawer lies along its start edge. */
+  direction: TextDirection;
   open: boolean;
   /** Whether a drag from the edge may open it: only a frame with a drawer, while its page is on top. */
   edgeDrag: boolean;

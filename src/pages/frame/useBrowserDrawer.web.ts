@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { BrowserDrawerOptions } from './useBrowserDrawer.types';
 import { domElementOf } from '../../ui/domElement.web';
 
-/** Strip along the left edge where a drag to the right opens the drawer. */
+/** Strip along the start edge where a drag away from it opens the drawer. */
 const EDGE_WIDTH = 24;
 /** How far a drag must go to open or close the drawer. */
 const SWIPE_DISTANCE = 48;
@@ -13,12 +13,14 @@ const TAP_SLOP = 8;
 /**
  * What the drawer library leaves out in a browser. The closed panel, and the page behind the open
  * one, are inert: out of the Tab order and hidden from screen readers. Opening moves focus into the
- * panel and Escape closes it, focus going back to where it was. A drag from the left edge to the
- * right opens it, a drag to the left on the panel or the scrim closes it; being document
+ * panel and Escape closes it, focus going back to where it was. A drag from the start edge (the
+ * left, or the right in a right-to-left page) inwards opens it, a drag back on the panel or the
+ * scrim closes it; being document
  * listeners rather than a strip over the page, they never take a tap meant for what lies under
  * them, and a drag that ends on a link does not follow it.
  */
 export function useBrowserDrawer({
+  direction,
   open,
   edgeDrag,
   setOpen,
@@ -53,14 +55,17 @@ export function useBrowserDrawer({
     if (!edgeDrag) return;
     let start: { x: number; y: number } | null = null;
     let dragged = false;
+    // Distances along the page's inline axis: inwards from its start edge is positive.
+    const inwards = direction === 'rtl' ? -1 : 1;
+    const fromStartEdge = (x: number) => (direction === 'rtl' ? window.innerWidth - x : x);
 
     const begin = (x: number, y: number) => {
       dragged = false;
-      start = open || x <= EDGE_WIDTH ? { x, y } : null;
+      start = open || fromStartEdge(x) <= EDGE_WIDTH ? { x, y } : null;
     };
     const move = (x: number, y: number) => {
       if (!start) return;
-      const dx = x - start.x;
+      const dx = (x - start.x) * inwards;
       const dy = y - start.y;
       if (!dragged && Math.abs(dx) > TAP_SLOP && Math.abs(dx) > Math.abs(dy)) dragged = true;
       if (!dragged) return;
@@ -119,5 +124,5 @@ export function useBrowserDrawer({
       for (const [type, listener] of listeners)
         document.removeEventListener(type, listener as EventListener, { capture: true });
     };
-  }, [edgeDrag, open, setOpen]);
+  }, [direction, edgeDrag, open, setOpen]);
 }

@@ -55,6 +55,8 @@ export const localization = {
     preferred = [...tags];
     for (const listener of [...listeners]) listener();
   },
+  /** The languages the user has picked, most preferred first. */
+  preferred: () => preferred,
   reset() {
     preferred = ['en-US'];
     listeners.clear();

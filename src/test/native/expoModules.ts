@@ -17,8 +17,14 @@ export function installExpoModules(): void {
     ExpoWebBrowser: require('./expoWebBrowser').nativeWebBrowser,
     ...require('./expoNotifications').nativeNotifications,
   };
-  const expo = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo;
+  const expo = (
+    globalThis as unknown as {
+      expo: { modules: Record<string, object>; reloadAppAsync: (reason: string) => Promise<void> };
+    }
+  ).expo;
   Object.assign(expo.modules, modules);
+  // Not a module: the phone's JSI installs it beside them.
+  expo.reloadAppAsync = require('./i18nManager').restartApp;
 
   // jest-expo's list of modules has some the app's builds never link: Expo Go's (the app runs as
   // its own build; with it expo-notifications refuses to load on Android) and expo-updates'

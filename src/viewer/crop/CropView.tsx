@@ -150,7 +150,9 @@ function Frame({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
+  // Screen space: the frame's and the picture's places are where the finger is, whichever way the
+  // page reads (a right-to-left phone would otherwise swap their left for a right).
+  fill: { flex: 1, overflow: 'hidden', direction: 'ltr' },
   frame: { position: 'absolute', borderWidth: 2, borderColor: BACKDROP.ink },
   // A finger's target, larger than the drawn handle it centres.
   handleTarget: {

@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
   title: {
     ...BACKDROP_TEXT.title,
-    marginLeft: 16,
+    marginStart: 16,
     flex: 1,
   },
   controls: { flexShrink: 1, maxHeight: '62%' },

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     ...BACKDROP_TEXT.counter,
     color: BACKDROP.mutedInk,
     alignSelf: 'flex-end',
-    marginRight: 52,
+    marginEnd: 52,
     marginTop: 4,
   },
 });

@@ -10,6 +10,7 @@ import type { CssColor } from '../../config/theme/looks';
 import { coveredScale, type ScaleState } from '../scaleState';
 import { PagerPages } from './PagerPage';
 import type { Size } from '../../config/geometry';
+import { useAppLanguage } from '../../ui/appLanguage';
 import { PAGE_WIDTH_FACTOR } from './pagerMath';
 import { usePageFailures } from './usePageFailures';
 import { packagedAsset } from '../../platform/packagedAssets';
@@ -65,7 +66,9 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
 ) {
   const count = pictures.length;
   const view = useMemo(() => ({ width, height }), [width, height]);
-  const pageStride = width * PAGE_WIDTH_FACTOR;
+  // The row runs the way the page reads: in a right-to-left language the next picture lies to
+  // the left. A negative stride is all the row's geometry needs; zooms stay in screen space.
+  const rowStride = width * PAGE_WIDTH_FACTOR * (useAppLanguage().direction === 'rtl' ? -1 : 1);
   const sizes = useMemo(() => pictures.map(pictureSize), [pictures]);
   const contained = useMemo(
     () => sizes.map((size) => fitContainer(size.width / size.height, view)),
@@ -86,7 +89,7 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
     active,
     initialIndex,
     count,
-    pageStride,
+    pageStride: rowStride,
     onLeave: () => {
       'worklet';
       resetZoom(false);
@@ -97,7 +100,15 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
     },
   });
 
-  const pan = usePanGesture({ zoom, paging, active, contained, view, pageStride, count });
+  const pan = usePanGesture({
+    zoom,
+    paging,
+    active,
+    contained,
+    view,
+    pageStride: rowStride,
+    count,
+  });
   const pinch = usePinchGesture({ zoom, active, contained, view });
   const doubleTap = useDoubleTapGesture({ zoom, active, covered, view });
   const tap = useTapGesture(tapped);
@@ -128,7 +139,7 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
           <PagerPages
             pictures={pictures}
             shown={shown}
-            pageStride={pageStride}
+            pageStride={rowStride}
             view={view}
             contained={contained}
             loads={loads}
@@ -143,5 +154,6 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
 });
 
 const styles = StyleSheet.create({
-  viewport: { overflow: 'hidden' },
+  // Screen space: the pages' places (left) are not swapped on a right-to-left phone.
+  viewport: { overflow: 'hidden', direction: 'ltr' },
 });

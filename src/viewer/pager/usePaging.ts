@@ -30,7 +30,7 @@ interface PagingOptions {
   active: SharedValue<number>;
   initialIndex: number;
   count: number;
-  /** A page's width plus the gap to the next. */
+  /** A page's width plus the gap to the next; negative where the row runs right to left. */
   pageStride: number;
   /** Worklet: the page left behind is off screen now, so its zoom goes back to rest. */
   onLeave: () => void;

@@ -12,6 +12,7 @@ interface PanOptions {
   active: { get(): number };
   contained: readonly Size[];
   view: Size;
+  /** From one page to the next, on screen: negative where the row runs right to left. */
   pageStride: number;
   count: number;
 }
@@ -59,7 +60,8 @@ export function usePanGesture({
       translateY.set(next.translate.y);
     })
     .onEnd((event) => {
-      const page = settlePage(position.get(), event.velocityX, count);
+      // The flick's speed along the row, towards the next page when negative.
+      const page = settlePage(position.get(), event.velocityX * Math.sign(pageStride), count);
       if (page !== active.get() || position.get() !== page) settleOn(page);
       if (page !== active.get() || scale.get() <= 1) return;
       // A zoomed picture glides on with the finger's speed, up to its edges.
