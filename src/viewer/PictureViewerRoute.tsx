@@ -6,6 +6,7 @@ import { FAVOURITES_ROUTE_ID } from '../config/catalog/favouritesRoute';
 import { writePictureFile } from '../platform/pictureFiles';
 import { textPreferences } from '../platform/textPreferences';
 import { findPageEntry } from '../config/catalog/lookups';
+import { timeOfDayOfPicture } from '../config/catalog/timeOfDay';
 import type { Picture } from '../config/catalog/types';
 import { pictureId } from '../favourites/catalogPictures';
 import {
@@ -164,6 +165,7 @@ export function PictureViewerRoute() {
           <View ref={greetingLayer} style={StyleSheet.absoluteFill}>
             <GreetingEditorLayer
               picture={greetingFor}
+              timeOfDay={timeOfDayOfPicture(config.pages, greetingFor, new Date().getHours())}
               services={greetingServices}
               onClose={() => setGreetingFor(null)}
               onSetWallpaper={

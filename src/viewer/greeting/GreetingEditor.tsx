@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { timeOfDayAt, type TimeOfDay } from '../../config/catalog/timeOfDay';
 import type { Picture } from '../../config/catalog/types';
+import { GREETING_WISHES } from '../../config/greetingWishes';
 import { BACKDROP } from '../../config/theme/fixedColors';
 import { BACKDROP_TEXT } from '../../config/theme/fixedText';
 import { GREETING_INKS, inksFor, type GreetingInk } from '../../config/theme/greetingInks';
@@ -20,11 +22,12 @@ import { useGatedPress } from '../../navigation/useGatedPress';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import type { ProgressDialog } from '../../ui/ProgressDialog';
+import { useAppLanguage } from '../../ui/appLanguage';
 import { useThemeRoles } from '../../ui/themeRoles';
 import {
   LAST_GREETING_KEY,
   composedFile,
-  greetingDrawing,
+  finishedDrawing,
   rememberGreeting,
   shareGreeting,
   type GreetingChoice,
@@ -39,6 +42,8 @@ import { placementRect, type GreetingPlacement, type GreetingSize } from './gree
 import { isBlankGreeting, limitGreetingText } from './greetingText';
 import { useCanvasPicture } from './useCanvasPicture';
 import { useGreetingPreview } from './useGreetingPreview';
+import { WishChips } from './WishChips';
+import { withWish } from './wishText';
 
 export interface GreetingEditorServices extends GreetingShareServices {
   readonly writePictureFile: WritePictureFile;
@@ -55,6 +60,8 @@ export interface GreetingEditorProps {
   onSetWallpaper?: (picture: LoadedPicture) => void;
   /** Skia on phones, a 2D canvas in the browser; tests pass a fake. */
   canvas?: GreetingCanvas;
+  /** The part of the day the picture greets, whose wishes the editor offers; the clock's if unset. */
+  timeOfDay?: TimeOfDay;
 }
 
 export const greetingTexts = {
@@ -77,12 +84,15 @@ export function GreetingEditor({
   onClose,
   onSetWallpaper,
   canvas = platformCanvas,
+  timeOfDay,
 }: GreetingEditorProps) {
   const { colors } = useThemeRoles();
   const insets = useSafeAreaInsets();
   const screen = useWindowDimensions();
   const wide = screen.width > screen.height;
   const gated = useGatedPress();
+  const { language } = useAppLanguage();
+  const [clockTime] = useState(() => timeOfDayAt(new Date().getHours()));
   const [loaded, retry] = useCanvasPicture(picture, canvas, services);
   const ready = loaded.kind === 'ready' ? loaded.picture : null;
 
@@ -158,7 +168,7 @@ export function GreetingEditor({
   const setWallpaper = () =>
     underDialog(greetingTexts.preparing, greetingTexts.wallpaperFailed, async () => {
       const target = ready!;
-      const drawing = isBlankGreeting(text) ? null : greetingDrawing(choice, target);
+      const drawing = await finishedDrawing(choice, target);
       const file = composedFile(picture);
       const bytes = await target.compose(drawing, file.format);
       const uri = await services.writePictureFile(bytes, file.fileName, file.mimeType);
@@ -226,6 +236,12 @@ export function GreetingEditor({
           onShare={() => gated('greeting-share', share)}
           onClose={() => gated('greeting-close', onClose, { hidesOnPress: true })}
           borderColor={accent}
+        />
+        <WishChips
+          wishes={GREETING_WISHES[language][timeOfDay ?? clockTime]}
+          onWish={(wish, index, event) =>
+            gated(`greeting-wish-${index}`, () => setText((now) => withWish(now, wish)), { event })
+          }
         />
         <GreetingChoices
           placement={placement}
