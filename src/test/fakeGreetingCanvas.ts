@@ -46,8 +46,10 @@ const SCRIPT_FACE_NAMES: readonly string[] = Object.values(SCRIPT_FACES);
 export class FakePicture implements CanvasPicture {
   released = false;
   previews: { drawing: GreetingDrawing | null; width: number }[] = [];
-  /** The script faces asked for, in order; each is in once asked for, as a local file is. */
+  /** The script faces loaded, in order; each is in once asked for, as a local file is. */
   readonly loadedFaces: string[] = [];
+  /** Set, the faces arrive only when it settles, as over a slow network. */
+  facesArrive: Promise<void> | null = null;
 
   constructor(
     readonly width: number,
@@ -71,6 +73,7 @@ export class FakePicture implements CanvasPicture {
   }
 
   async loadFaces(fontFaces: readonly string[]): Promise<void> {
+    await this.facesArrive;
     for (const face of fontFaces) {
       if (SCRIPT_FACE_NAMES.includes(face) && !this.loadedFaces.includes(face)) {
         this.loadedFaces.push(face);
