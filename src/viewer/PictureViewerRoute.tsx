@@ -6,7 +6,6 @@ import { FAVOURITES_ROUTE_ID } from '../config/catalog/favouritesRoute';
 import { writePictureFile } from '../platform/pictureFiles';
 import { textPreferences } from '../platform/textPreferences';
 import { findPageEntry } from '../config/catalog/lookups';
-import { timeOfDayOfPicture } from '../config/catalog/timeOfDay';
 import type { Picture } from '../config/catalog/types';
 import { pictureId } from '../favourites/catalogPictures';
 import {
@@ -27,6 +26,7 @@ import { useSnackBar } from '../ui/SnackBar';
 import { CropScreen } from './crop/CropScreen';
 import type { GreetingEditorServices } from './greeting/GreetingEditor';
 import { GreetingEditorLayer } from './greeting/GreetingEditorLayer';
+import { pictureTimeOfDay } from './greeting/pictureTimeOfDay';
 import { platformShareServices, sharePicture } from './sharePicture';
 import { controlsAfter } from './viewerControls';
 import { viewerActions } from './viewerActions';
@@ -165,7 +165,7 @@ export function PictureViewerRoute() {
           <View ref={greetingLayer} style={StyleSheet.absoluteFill}>
             <GreetingEditorLayer
               picture={greetingFor}
-              timeOfDay={timeOfDayOfPicture(config.pages, greetingFor, new Date().getHours())}
+              timeOfDay={pictureTimeOfDay(config.pages, greetingFor, new Date().getHours())}
               services={greetingServices}
               onClose={() => setGreetingFor(null)}
               onSetWallpaper={

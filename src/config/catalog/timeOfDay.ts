@@ -1,7 +1,7 @@
 import { GALLERIES } from './galleries';
 import { findPageEntry } from './lookups';
 import type { PageRouteId } from './routeIds';
-import type { GalleryPageConfig, PageEntry, Picture } from './types';
+import type { GalleryPageConfig, PageEntry } from './types';
 
 export type TimeOfDay = 'morning' | 'afternoon' | 'evening';
 
@@ -34,21 +34,4 @@ export function galleryOfTheHour(
   if (page?.kind === 'gallery') return page;
   const anyGallery = pages.find((entry) => entry.page.kind === 'gallery')?.page;
   return anyGallery?.kind === 'gallery' ? anyGallery : null;
-}
-
-/**
- * The part of the day a picture greets: its gallery's (a favourite's too), or the clock's for a
- * picture of a gallery that greets none (a publisher's own).
- */
-export function timeOfDayOfPicture(
-  pages: readonly PageEntry[],
-  picture: Picture,
-  hour: number,
-): TimeOfDay {
-  const times = Object.keys(TIME_OF_DAY_STARTS) as TimeOfDay[];
-  const greeted = times.find((time) => {
-    const page = findPageEntry(pages, galleryRouteIdOf(time))?.page;
-    return page?.kind === 'gallery' && page.content.pictures.some((p) => p.image === picture.image);
-  });
-  return greeted ?? timeOfDayAt(hour);
 }

@@ -17,6 +17,9 @@ export const SCRIPT_FACES = {
 } as const;
 
 export type Script = keyof typeof SCRIPT_FACES;
+
+/** Where the web page fetches a script's face from: whole, written by `npm run fonts`. */
+export const scriptFontUrl = (face: string) => `/fonts/scripts/${face}.woff2`;
 export type ScriptFace = (typeof SCRIPT_FACES)[Script];
 
 /**

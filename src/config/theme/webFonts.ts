@@ -52,9 +52,3 @@ export const WHOLE_WEB_FONT_FACES = [
 
 export const wholeFontFace = (face: string) => `${face} whole`;
 export const wholeFontUrl = (face: string) => `/fonts/whole/${face}.woff2`;
-
-/**
- * The faces of the scripts beyond Latin (scriptFaces.ts), whole: the editor fetches one only when
- * the words on a picture are first written in its script.
- */
-export const scriptFontUrl = (face: string) => `/fonts/scripts/${face}.woff2`;

@@ -252,17 +252,28 @@ describe('the Skia renderer, in other scripts', () => {
     expect(rightToLeft).not.toBe(await composed(picture, 'صباح الخير Maria', faces, 'ltr'));
   });
 
-  it('tries a face that could not be read again with the next words', async () => {
-    let fail = true;
-    const picture = await createSkiaCanvas(async (face) => {
-      if (face === devanagari && fail) throw new Error('EIO');
+  it('leaves words to the system fonts when their face cannot be read, and reads it at the next opening', async () => {
+    let reads = 0;
+    const canvas = createSkiaCanvas(async (face) => {
+      if (face !== devanagari) return readFont(face);
+      reads += 1;
+      if (reads === 1) throw new Error('EIO');
       return readFont(face);
-    }).decode(testPicture());
-    await expect(picture.loadFaces([devanagari])).resolves.toBeUndefined();
-    expect(picture.hasFaces([devanagari])).toBe(false);
-    fail = false;
-    await picture.loadFaces([devanagari]);
-    expect(picture.hasFaces([devanagari])).toBe(true);
+    });
+    const picture = await canvas.decode(testPicture());
+    const faces = [LATIN, devanagari];
+    const boxes = await composed(picture, 'नमस्ते', faces);
+    await expect(picture.loadFaces(faces)).resolves.toBeUndefined();
+    // Nothing to wait for, and no new read at every key.
+    expect(picture.hasFaces(faces)).toBe(true);
+    await picture.loadFaces(faces);
+    expect(reads).toBe(1);
+    expect(await composed(picture, 'नमस्ते', faces)).toBe(boxes);
+    const next = await canvas.decode(testPicture());
+    expect(next.hasFaces(faces)).toBe(false);
+    await next.loadFaces(faces);
+    expect(reads).toBe(2);
+    expect(await composed(next, 'नमस्ते', faces)).toBe(await composed(next, 'नमस्ते', [devanagari]));
   });
 
   it('reads the script faces from the files the phones bundle', async () => {

@@ -84,11 +84,12 @@ const scriptFontOf = (face: string): number | undefined =>
 
 /**
  * The script faces (Devanagari, Arabic…), read into the provider the first time words need one:
- * an editor that only ever writes Latin never reads their megabyte. A failed read is forgotten,
- * so the next words in that script try again.
+ * an editor that only ever writes Latin never reads their megabyte. A face that could not be read
+ * is read again at the next decode (the editor's next opening), not at every key.
  */
 class ScriptFonts {
   private readonly registered = new Set<string>();
+  private readonly failed = new Set<string>();
   private readonly loading = new Map<string, Promise<void>>();
 
   constructor(
@@ -97,16 +98,23 @@ class ScriptFonts {
   ) {}
 
   has(faces: readonly string[]): boolean {
-    return faces.every((face) => scriptFontOf(face) === undefined || this.registered.has(face));
+    return faces.every(
+      (face) =>
+        scriptFontOf(face) === undefined || this.registered.has(face) || this.failed.has(face),
+    );
   }
 
   async load(faces: readonly string[]): Promise<void> {
     await Promise.all(faces.map((face) => this.loadOne(face)));
   }
 
+  forgetFailures(): void {
+    this.failed.clear();
+  }
+
   private loadOne(face: string): Promise<void> {
     const module = scriptFontOf(face);
-    if (module === undefined || this.registered.has(face)) return Promise.resolve();
+    if (module === undefined || this.has([face])) return Promise.resolve();
     let load = this.loading.get(face);
     if (!load) {
       load = registerFont(this.provider, this.readFont, face, module).then(
@@ -118,6 +126,7 @@ class ScriptFonts {
           forgetBuilders(this.provider);
         },
         () => {
+          this.failed.add(face);
           this.loading.delete(face);
         },
       );
@@ -346,6 +355,7 @@ export function createSkiaCanvas(readFont: ReadFont = readBundledFont): Greeting
       });
       const provider = await fonts;
       if (scripts?.provider !== provider) scripts = new ScriptFonts(provider, readFont);
+      scripts.forgetFailures();
       const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
       if (!image) throw new Error('Skia could not decode the picture');
       return new SkiaPicture(image, provider, scripts);

@@ -1,10 +1,5 @@
-import { SCRIPT_FACES } from '../../config/theme/scriptFaces';
-import {
-  WHOLE_WEB_FONT_FACES,
-  scriptFontUrl,
-  wholeFontFace,
-  wholeFontUrl,
-} from '../../config/theme/webFonts';
+import { SCRIPT_FACES, scriptFontUrl } from '../../config/theme/scriptFaces';
+import { WHOLE_WEB_FONT_FACES, wholeFontFace, wholeFontUrl } from '../../config/theme/webFonts';
 import { meanColour } from './meanColour';
 import type {
   CanvasPicture,
@@ -26,42 +21,54 @@ const familyList = (faces: readonly string[]) =>
 const fontCss = (faces: readonly string[], size: number) =>
   `${size}px ${familyList(faces).join(', ')}, sans-serif`;
 
-function addFont(name: string, url: string): Promise<unknown> {
+// The DOM types this project compiles with leave out the font set's Set methods.
+const fontSet = () => document.fonts as FontFaceSet & Pick<Set<FontFace>, 'add' | 'delete'>;
+
+function addFont(name: string, url: string): FontFace {
   const font = new FontFace(name, `url(${url}) format('woff2')`);
-  // The DOM types this project compiles with leave out the font set's Set methods.
-  (document.fonts as FontFaceSet & Pick<Set<FontFace>, 'add'>).add(font);
-  return font.load();
+  fontSet().add(font);
+  return font;
 }
 
 let wholeFaces: Promise<unknown> | null = null;
 
 function loadWholeFaces(): Promise<unknown> {
   wholeFaces ??= Promise.allSettled(
-    WHOLE_WEB_FONT_FACES.map((face) => addFont(wholeFontFace(face), wholeFontUrl(face))),
+    WHOLE_WEB_FONT_FACES.map((face) => addFont(wholeFontFace(face), wholeFontUrl(face)).load()),
   );
   return wholeFaces;
 }
 
 const SCRIPT_FACE_NAMES: readonly string[] = Object.values(SCRIPT_FACES);
-/** The script faces loaded, or on their way; one that failed is forgotten, to be asked again. */
-const scriptFaces = new Map<string, { loaded: boolean; load: Promise<void> }>();
+/** The script faces asked for: on their way, in, or not to be had (offline) this opening. */
+const scriptFaces = new Map<
+  string,
+  { state: 'loading' | 'loaded' | 'failed'; load: Promise<void> }
+>();
 
 function loadScriptFace(face: string): Promise<void> {
   const known = scriptFaces.get(face);
   if (known) return known.load;
+  const font = addFont(face, scriptFontUrl(face));
   const entry = {
-    loaded: false,
-    load: addFont(face, scriptFontUrl(face)).then(
+    state: 'loading' as 'loading' | 'loaded' | 'failed',
+    load: font.load().then(
       () => {
-        entry.loaded = true;
+        entry.state = 'loaded';
       },
       () => {
-        scriptFaces.delete(face);
+        entry.state = 'failed';
+        fontSet().delete(font);
       },
     ),
   };
   scriptFaces.set(face, entry);
   return entry.load;
+}
+
+/** A face that could not be fetched is asked for again when the editor next opens, not at every key. */
+function forgetFailedFaces() {
+  for (const [face, { state }] of scriptFaces) if (state === 'failed') scriptFaces.delete(face);
 }
 
 const scriptFacesAmong = (faces: readonly string[]) =>
@@ -141,7 +148,10 @@ class BrowserPicture implements CanvasPicture {
   }
 
   hasFaces(fontFaces: readonly string[]): boolean {
-    return scriptFacesAmong(fontFaces).every((face) => scriptFaces.get(face)?.loaded === true);
+    return scriptFacesAmong(fontFaces).every((face) => {
+      const state = scriptFaces.get(face)?.state;
+      return state !== undefined && state !== 'loading';
+    });
   }
 
   async loadFaces(fontFaces: readonly string[]): Promise<void> {
@@ -180,6 +190,7 @@ class BrowserPicture implements CanvasPicture {
 
 export const greetingCanvas: GreetingCanvas = {
   async decode(bytes) {
+    forgetFailedFaces();
     const [bitmap] = await Promise.all([
       createImageBitmap(new Blob([bytes.slice()])),
       loadWholeFaces(),

@@ -49,13 +49,15 @@ export interface CanvasPicture {
   /** The width `text` takes on one line in `fontFaces` at `fontSize` pixels. */
   measureLine(text: string, fontFaces: readonly string[], fontSize: number): number;
   /**
-   * Whether every one of `fontFaces` is in (the app's Latin faces always are, once decoded); one
-   * not yet loaded draws nothing wrong, its characters only come from the system's fonts.
+   * Whether drawing in `fontFaces` has nothing to wait for: each is in (the app's Latin faces are,
+   * once decoded) or could not be had since the picture was decoded. A face not in draws nothing
+   * wrong: its characters come from the system's fonts.
    */
   hasFaces(fontFaces: readonly string[]): boolean;
   /**
-   * Loads the script faces among `fontFaces` that are not in yet. Never rejects: a face that
-   * cannot be loaded leaves its characters to the system's fonts, and is tried again next time.
+   * Loads the script faces among `fontFaces` not asked for yet. Never rejects: a face that cannot
+   * be had leaves its characters to the system's fonts until the next picture is decoded (the
+   * editor's next opening), which asks for it again.
    */
   loadFaces(fontFaces: readonly string[]): Promise<void>;
   /** The picture's mean colour over `rect`. */

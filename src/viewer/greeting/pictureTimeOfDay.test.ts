@@ -1,7 +1,8 @@
-import { pageEntries } from './pages';
-import { timeOfDayOfPicture, type TimeOfDay } from './timeOfDay';
-import { GALLERIES } from './galleries';
-import type { GalleryPageConfig, Picture } from './types';
+import { GALLERIES } from '../../config/catalog/galleries';
+import { pageEntries } from '../../config/catalog/pages';
+import type { TimeOfDay } from '../../config/catalog/timeOfDay';
+import type { GalleryPageConfig, Picture } from '../../config/catalog/types';
+import { pictureTimeOfDay } from './pictureTimeOfDay';
 
 const picturesOf = (time: TimeOfDay) =>
   (
@@ -13,8 +14,8 @@ describe('the part of the day a picture greets', () => {
   it.each(['morning', 'afternoon', 'evening'] as const)(
     "is its gallery's (%s), whatever the hour",
     (time) => {
-      expect(timeOfDayOfPicture(pageEntries(), picturesOf(time)[1]!, 20)).toBe(time);
-      expect(timeOfDayOfPicture(pageEntries(), picturesOf(time)[1]!, 8)).toBe(time);
+      expect(pictureTimeOfDay(pageEntries(), picturesOf(time)[1]!, 20)).toBe(time);
+      expect(pictureTimeOfDay(pageEntries(), picturesOf(time)[1]!, 8)).toBe(time);
     },
   );
 
@@ -23,7 +24,7 @@ describe('the part of the day a picture greets', () => {
       ...picturesOf('morning')[0]!,
       image: 'assets/imported/tea/1.jpg' as never,
     };
-    expect([8, 14, 21].map((hour) => timeOfDayOfPicture(pageEntries(), own, hour))).toEqual([
+    expect([8, 14, 21].map((hour) => pictureTimeOfDay(pageEntries(), own, hour))).toEqual([
       'morning',
       'afternoon',
       'evening',
