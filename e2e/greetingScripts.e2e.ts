@@ -58,22 +58,29 @@ test.describe('in a Spanish browser', () => {
     page,
   }) => {
     await openEditor(page, 'evening');
-    const wishes = page.getByRole('group', { name: 'Suggested wishes' }).getByRole('button');
+    const wishes = page.getByRole('toolbar', { name: 'Suggested wishes' }).getByRole('button');
     await expect(wishes).toHaveText(['Buenas noches', 'Dulces sueños', 'Feliz noche']);
     const field = page.getByRole('textbox', { name: 'Your words' });
     await field.fill('Ana');
     await wishes.first().click();
     await expect(field).toHaveValue('Buenas noches\nAna');
-    // From the field, Tab goes past its clear button to the first wish.
-    await field.focus();
-    for (let i = 0; i < 4; i++) {
-      if (await wishes.nth(1).evaluate((chip) => chip === document.activeElement)) break;
-      await page.keyboard.press('Tab');
-    }
+    // The row is one Tab stop, before the field; the arrows move along it, Enter writes.
+    await page.getByTestId('greeting-close').focus();
+    await page.keyboard.press('Tab');
+    await expect(wishes.first()).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(wishes.last()).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
     await expect(wishes.nth(1)).toBeFocused();
+    await expect(field).toHaveValue('Buenas noches\nAna');
     await page.keyboard.press('Enter');
     await expect(field).toHaveValue('Dulces sueños\nAna');
     await expect(page.getByRole('img', { name: /“Dulces sueños Ana”/ })).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(field).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(wishes.nth(1)).toBeFocused();
     // Latin words need no other face.
     expect(await scriptFontsFetched(page)).toEqual([]);
   });
@@ -85,7 +92,7 @@ test.describe('in a Hindi browser', () => {
   test('a wish is drawn in the Devanagari face, fetched only then', async ({ page }) => {
     await openEditor(page);
     expect(await scriptFontsFetched(page)).toEqual([]);
-    const wishes = page.getByRole('group', { name: 'Suggested wishes' }).getByRole('button');
+    const wishes = page.getByRole('toolbar', { name: 'Suggested wishes' }).getByRole('button');
     await expect(wishes).toHaveText(['सुप्रभात', 'शुभ प्रभात', 'आपका दिन शुभ हो']);
     await wishes.first().click();
     await expect(page.getByRole('textbox', { name: 'Your words' })).toHaveValue('सुप्रभात');

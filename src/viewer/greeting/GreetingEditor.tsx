@@ -229,6 +229,14 @@ export function GreetingEditor({
         contentContainerStyle={styles.choicesContent}
         keyboardShouldPersistTaps="handled"
       >
+        {/* Above the field, where the words start: below it they would part the field from its
+            choices on the way through by Tab. */}
+        <WishChips
+          wishes={GREETING_WISHES[language][timeOfDay ?? clockTime]}
+          onWish={(wish, index, event) =>
+            gated(`greeting-wish-${index}`, () => setText((now) => withWish(now, wish)), { event })
+          }
+        />
         <GreetingField
           text={text}
           onText={setText}
@@ -236,12 +244,6 @@ export function GreetingEditor({
           onShare={() => gated('greeting-share', share)}
           onClose={() => gated('greeting-close', onClose, { hidesOnPress: true })}
           borderColor={accent}
-        />
-        <WishChips
-          wishes={GREETING_WISHES[language][timeOfDay ?? clockTime]}
-          onWish={(wish, index, event) =>
-            gated(`greeting-wish-${index}`, () => setText((now) => withWish(now, wish)), { event })
-          }
         />
         <GreetingChoices
           placement={placement}

@@ -1,7 +1,16 @@
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { BACKDROP } from '../../config/theme/fixedColors';
 import { BACKDROP_TEXT } from '../../config/theme/fixedText';
+import { useToolbarKeys } from './useToolbarKeys';
 
 export const WISH_CHIPS_LABEL = 'Suggested wishes';
 
@@ -11,18 +20,25 @@ interface WishChipsProps {
 }
 
 /**
- * Wishes to write with one tap. They are buttons, not a choice that stays chosen: each is a Tab
- * stop of its own (there are three), and Enter or Space writes it, as on any button.
+ * Wishes to write with one tap. They are buttons, not a choice that stays chosen: in a browser
+ * the row is one Tab stop, as the choices' groups are, and the arrows move along it
+ * (useToolbarKeys); Enter or Space writes the wish with focus.
  */
 export function WishChips({ wishes, onWish }: WishChipsProps) {
+  const row = useRef<View>(null);
+  // The chip that takes the row's Tab stop: the one last focused.
+  const [current, setCurrent] = useState(0);
+  useToolbarKeys(row);
   return (
-    <View style={styles.row} role="group" aria-label={WISH_CHIPS_LABEL}>
+    <View ref={row} style={styles.row} role="toolbar" aria-label={WISH_CHIPS_LABEL}>
       {wishes.map((wish, index) => (
         <Pressable
           key={wish}
           testID={`greeting-wish-${index}`}
           accessibilityRole="button"
           accessibilityLabel={wish}
+          tabIndex={Platform.OS === 'web' ? (index === current ? 0 : -1) : undefined}
+          onFocus={() => setCurrent(index)}
           onPress={(event) => onWish(wish, index, event)}
           style={styles.chip}
         >
