@@ -81,6 +81,9 @@ test.describe('in a Spanish browser', () => {
     await expect(field).toBeFocused();
     await page.keyboard.press('Shift+Tab');
     await expect(wishes.nth(1)).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Space');
+    await expect(field).toHaveValue('Feliz noche\nAna');
     // Latin words need no other face.
     expect(await scriptFontsFetched(page)).toEqual([]);
   });
@@ -140,4 +143,12 @@ test('Devanagari and Arabic words are drawn in their faces; Arabic runs right to
   await afterDoubleTap(page);
   expect(await shareWords(page, 'सुप्रभात आशा')).not.toBe(hindi);
   expect(await shareWords(page, 'Maria صباح الخير')).not.toBe(arabicFirst);
+  // Back on the network, the editor's next opening asks for them again.
+  await page.unroute('**/fonts/scripts/**');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await afterDoubleTap(page);
+  await page.getByRole('button', { name: 'Write a name' }).click();
+  await expect(page.getByTestId('greeting-preview')).toBeVisible();
+  await afterDoubleTap(page);
+  expect(await shareWords(page, 'सुप्रभात आशा')).toBe(hindi);
 });
