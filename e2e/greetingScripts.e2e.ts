@@ -84,6 +84,11 @@ test.describe('in a Spanish browser', () => {
     await page.keyboard.press('End');
     await page.keyboard.press('Space');
     await expect(field).toHaveValue('Feliz noche\nAna');
+    // On a right-to-left page the row reads from the right: ArrowRight goes back along it.
+    await page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
+    await wishes.first().focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(wishes.last()).toBeFocused();
     // Latin words need no other face.
     expect(await scriptFontsFetched(page)).toEqual([]);
   });

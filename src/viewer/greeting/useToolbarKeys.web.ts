@@ -1,19 +1,12 @@
 import { useEffect } from 'react';
 
 import { domElementOf } from '../../ui/domElement.web';
+import { rovingTarget } from './rovingKeys.web';
 import type { UseToolbarKeys } from './useToolbarKeys.types';
-
-/** Steps along the row as it reads; a right-to-left page reads its row from the right. */
-const STEPS: Readonly<Record<string, number>> = {
-  ArrowRight: 1,
-  ArrowDown: 1,
-  ArrowLeft: -1,
-  ArrowUp: -1,
-};
 
 /**
  * A toolbar's keys, as the ARIA pattern has them: the row is one Tab stop, the arrows move focus
- * to the next or previous button, wrapping round, Home and End to the first and last. Moving
+ * to the next or previous button, Home and End to the first and last (rovingKeys.web.ts). Moving
  * presses nothing: Enter and Space press the button with focus, as on any button.
  */
 export const useToolbarKeys: UseToolbarKeys = (row) => {
@@ -21,19 +14,10 @@ export const useToolbarKeys: UseToolbarKeys = (row) => {
     const element = domElementOf(row);
     if (!element) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.altKey || event.ctrlKey || event.metaKey) return;
       const buttons = Array.from(element.querySelectorAll<HTMLElement>('[role="button"]'));
       const at = buttons.indexOf(document.activeElement as HTMLElement);
-      if (at < 0) return;
-      const mirrored = getComputedStyle(element).direction === 'rtl';
-      let next: number;
-      if (event.key === 'Home') next = 0;
-      else if (event.key === 'End') next = buttons.length - 1;
-      else if (event.key in STEPS) {
-        const horizontal = event.key === 'ArrowLeft' || event.key === 'ArrowRight';
-        const step = STEPS[event.key]! * (mirrored && horizontal ? -1 : 1);
-        next = (at + step + buttons.length) % buttons.length;
-      } else return;
+      const next = at < 0 ? null : rovingTarget(event, element, at, buttons.length);
+      if (next === null) return;
       event.preventDefault();
       buttons[next]!.focus();
     };
