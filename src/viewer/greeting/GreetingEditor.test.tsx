@@ -1,5 +1,5 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { AppState, Platform, StyleSheet } from 'react-native';
 
 import { pageEntries } from '../../config/catalog/pages';
 import type { TimeOfDay } from '../../config/catalog/timeOfDay';
@@ -305,6 +305,27 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
           'Asha',
         ]),
       );
+    });
+
+    it("follows the phone's language changed while the editor is open, keeping the words", async () => {
+      const setup = setUp();
+      const registered = jest.mocked(AppState.addEventListener).mock.calls.length;
+      await renderEditor(setup, 'morning');
+      const wishes = () =>
+        screen.getAllByTestId(/^greeting-wish-/).map((chip) => chip.props.accessibilityLabel);
+      expect(wishes()[0]).toBe('Have a lovely day');
+      // Changed in the system settings; the app hears of it when it comes back to the front.
+      localization.setPreferred(['in-ID']);
+      await act(async () => {
+        for (const [, listener] of jest
+          .mocked(AppState.addEventListener)
+          .mock.calls.slice(registered)) {
+          listener('background');
+          listener('active');
+        }
+      });
+      expect(wishes()).toEqual(['Selamat pagi', 'Semoga harimu indah', 'Semangat pagi']);
+      expect(field().props.value).toBe('Asha');
     });
 
     it('draws Hindi words at once, again in the Devanagari face when it arrives, and shares them only in it', async () => {
