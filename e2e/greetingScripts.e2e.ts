@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 import { SCRIPT_FACES, scriptFontUrl } from '../src/config/theme/scriptFaces';
+import { canvasTextWidths } from './canvasText';
 import { afterDoubleTap } from './pace';
 
 // This Chromium has no Devanagari or Arabic font of its own: what it draws of them, it draws in
@@ -108,18 +109,10 @@ test.describe('in a Hindi browser', () => {
       .poll(() => scriptFontsFetched(page))
       .toEqual([scriptFontUrl(SCRIPT_FACES.devanagari)]);
     // The canvas takes the letters from the Noto face: as wide as in it alone, not as the boxes.
-    const widths = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const context = document.createElement('canvas').getContext('2d')!;
-      const width = (font: string) => {
-        context.font = font;
-        return context.measureText('सुप्रभात').width;
-      };
-      return {
-        boxes: width('40px sans-serif'),
-        noto: width('40px "NotoSansDevanagari_700Bold"'),
-        drawn: width('40px "Lato_700Bold whole", "Lato_700Bold", "NotoSansDevanagari_700Bold"'),
-      };
+    const widths = await canvasTextWidths(page, 'सुप्रभात', {
+      boxes: '40px sans-serif',
+      noto: '40px "NotoSansDevanagari_700Bold"',
+      drawn: '40px "Lato_700Bold whole", "Lato_700Bold", "NotoSansDevanagari_700Bold"',
     });
     expect(widths.drawn).toBe(widths.noto);
     expect(widths.noto).not.toBe(widths.boxes);
