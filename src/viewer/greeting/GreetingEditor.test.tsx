@@ -307,6 +307,21 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
       );
     });
 
+    it('gives a share up, saying nothing, when the editor closes while a face is on its way', async () => {
+      const setup = setUp({ stored: '' });
+      const { view } = await renderEditor(setup);
+      const decoded = setup.decoded[0] as FakePicture;
+      const arrival = deferred<void>();
+      decoded.facesArrive = arrival.promise;
+      await fireEventAsync.changeText(field(), 'सुप्रभात');
+      await press(screen.getByRole('button', { name: 'Share' }));
+      await act(async () => view.unmount());
+      await act(async () => arrival.resolve());
+      expect(setup.shared).toEqual([]);
+      expect(setup.services.showFailure).not.toHaveBeenCalled();
+      expect(setup.services.progress.hide).toHaveBeenCalled();
+    });
+
     it("follows the phone's language changed while the editor is open, keeping the words", async () => {
       const setup = setUp();
       const registered = jest.mocked(AppState.addEventListener).mock.calls.length;

@@ -103,6 +103,13 @@ export function GreetingEditor({
   const [chosenInk, setChosenInk] = useState<GreetingInk | null>(null);
   const [previewWidth, setPreviewWidth] = useState(0);
   const busy = useRef(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   // The last words written are offered again, unless the sender has started typing meanwhile.
   useEffect(() => {
@@ -153,7 +160,9 @@ export function GreetingEditor({
       await action();
     } catch (error) {
       services.debugMessage(String(error));
-      services.showFailure(failure);
+      // Closed while the action waited (for a script's face over a slow network), the editor has
+      // freed its picture, so drawing on it fails: the sender gave the action up, nothing failed.
+      if (open.current) services.showFailure(failure);
     } finally {
       await services.progress.hide();
       busy.current = false;
