@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { timeOfDayAt, type TimeOfDay } from '../../config/catalog/timeOfDay';
+import type { TimeOfDay } from '../../config/catalog/timeOfDay';
 import type { Picture } from '../../config/catalog/types';
-import { GREETING_WISHES } from '../../config/greetingWishes';
 import { BACKDROP } from '../../config/theme/fixedColors';
 import { BACKDROP_TEXT } from '../../config/theme/fixedText';
 import { GREETING_INKS, inksFor, type GreetingInk } from '../../config/theme/greetingInks';
@@ -22,7 +21,6 @@ import { useGatedPress } from '../../navigation/useGatedPress';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
 import type { ProgressDialog } from '../../ui/ProgressDialog';
-import { useAppLanguage } from '../../ui/appLanguage';
 import { useThemeRoles } from '../../ui/themeRoles';
 import {
   LAST_GREETING_KEY,
@@ -91,8 +89,6 @@ export function GreetingEditor({
   const screen = useWindowDimensions();
   const wide = screen.width > screen.height;
   const gated = useGatedPress();
-  const { language } = useAppLanguage();
-  const [clockTime] = useState(() => timeOfDayAt(new Date().getHours()));
   const [loaded, retry] = useCanvasPicture(picture, canvas, services);
   const ready = loaded.kind === 'ready' ? loaded.picture : null;
 
@@ -241,7 +237,7 @@ export function GreetingEditor({
         {/* Above the field, where the words start: below it they would part the field from its
             choices on the way through by Tab. */}
         <WishChips
-          wishes={GREETING_WISHES[language][timeOfDay ?? clockTime]}
+          timeOfDay={timeOfDay}
           onWish={(wish, index, event) =>
             gated(`greeting-wish-${index}`, () => setText((now) => withWish(now, wish)), { event })
           }

@@ -8,23 +8,30 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { timeOfDayAt, type TimeOfDay } from '../../config/catalog/timeOfDay';
+import { GREETING_WISHES } from '../../config/greetingWishes';
 import { BACKDROP } from '../../config/theme/fixedColors';
 import { BACKDROP_TEXT } from '../../config/theme/fixedText';
+import { useAppLanguage } from '../../ui/appLanguage';
 import { useToolbarKeys } from './useToolbarKeys';
 
 export const WISH_CHIPS_LABEL = 'Suggested wishes';
 
 interface WishChipsProps {
-  wishes: readonly string[];
+  /** The part of the day whose wishes to offer; the clock's when unset. */
+  timeOfDay: TimeOfDay | undefined;
   onWish: (wish: string, index: number, event: GestureResponderEvent) => void;
 }
 
 /**
- * Wishes to write with one tap. They are buttons, not a choice that stays chosen: in a browser
+ * Wishes to write with one tap, in the app's language. They are buttons, not a choice that stays chosen: in a browser
  * the row is one Tab stop, as the choices' groups are, and the arrows move along it
  * (useToolbarKeys); Enter or Space writes the wish with focus.
  */
-export function WishChips({ wishes, onWish }: WishChipsProps) {
+export function WishChips({ timeOfDay, onWish }: WishChipsProps) {
+  const { language } = useAppLanguage();
+  const [clockTime] = useState(() => timeOfDayAt(new Date().getHours()));
+  const wishes = GREETING_WISHES[language][timeOfDay ?? clockTime];
   const row = useRef<View>(null);
   // The chip that takes the row's Tab stop: the one last focused.
   const [current, setCurrent] = useState(0);
