@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
+import { canvasTextWidths } from './canvasText';
 import { Fingers } from './touch';
 import { afterDoubleTap } from './pace';
 
@@ -121,18 +122,10 @@ test("the editor brings whole faces, which hold the letters the app's own texts 
   await expect(page.getByRole('img', { name: /“Grüße, Zoë”/ })).toBeVisible();
   // The page's own faces hold only the app's letters: where one lacks ü the fallback font draws
   // it, so the width is the fallback's; the whole face draws it in its own width.
-  const widths = await page.evaluate(async () => {
-    await document.fonts.ready;
-    const context = document.createElement('canvas').getContext('2d')!;
-    const width = (font: string) => {
-      context.font = font;
-      return context.measureText('üëßüëß').width;
-    };
-    return {
-      fallback: width('40px monospace'),
-      page: width('40px "Lato_700Bold", monospace'),
-      whole: width('40px "Lato_700Bold whole", monospace'),
-    };
+  const widths = await canvasTextWidths(page, 'üëßüëß', {
+    fallback: '40px monospace',
+    page: '40px "Lato_700Bold", monospace',
+    whole: '40px "Lato_700Bold whole", monospace',
   });
   expect(widths.page).toBe(widths.fallback);
   expect(widths.whole).not.toBe(widths.fallback);

@@ -13,6 +13,7 @@ import {
   WEB_FONT_FAMILIES,
   WHOLE_WEB_FONT_FACES,
 } from '../src/config/theme/webFonts';
+import { SCRIPT_FACES } from '../src/config/theme/scriptFaces';
 import { buildCatalogValues } from '../src/shell/shippedConfig';
 import { MATERIAL_ICON, fontAwesomeName, materialIconName } from '../src/ui/icons';
 import { GREETING_FONT_FACES } from '../src/viewer/greeting/composeGreeting';
@@ -92,6 +93,16 @@ describe('the web page fonts', () => {
     expect(WHOLE_WEB_FONT_FACES).toEqual(
       expect.arrayContaining(Object.values(GREETING_FONT_FACES)),
     );
+  });
+
+  it("ship each script's face whole, from the file the phones bundle, and declare none in the head", () => {
+    expect(Object.keys(FONT_SOURCES.scripts).sort()).toEqual(Object.values(SCRIPT_FACES).sort());
+    const bundled = readFileSync(
+      path.join(__dirname, '../src/config/theme/scriptFontFiles.ts'),
+      'utf8',
+    );
+    for (const file of Object.values(FONT_SOURCES.scripts)) expect(bundled).toContain(file);
+    for (const face of Object.keys(FONT_SOURCES.scripts)) expect(head).not.toContain(face);
   });
 
   it('are the families the head declares; it preloads the first view’s, the dashboard’s first', () => {

@@ -21,8 +21,8 @@ export async function loadCanvasKit(): Promise<void> {
 /** A bundled face's file, read from its package as the phone reads it from the app's assets. */
 export function fontFileBytes(face: string): Uint8Array {
   const [family, style] = face.split(/_(.*)/s) as [string, string];
-  const root = path.dirname(
-    require.resolve(`@expo-google-fonts/${family.toLowerCase()}/package.json`),
-  );
+  // NotoSansDevanagari comes in @expo-google-fonts/noto-sans-devanagari.
+  const name = family.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
+  const root = path.dirname(require.resolve(`@expo-google-fonts/${name}/package.json`));
   return new Uint8Array(readFileSync(path.join(root, style, `${face}.ttf`)));
 }

@@ -6,6 +6,7 @@ import type {
   Rect,
   Rgb,
 } from '../platform/greetingCanvas/types';
+import { SCRIPT_FACES } from '../config/theme/scriptFaces';
 import { graphemes } from '../viewer/greeting/greetingText';
 
 /** What the fake encodes: the drawing it was given, so a test reads back what would be drawn. */
@@ -40,9 +41,15 @@ export function fakeGreetingCanvas({
   return { canvas, decoded };
 }
 
+const SCRIPT_FACE_NAMES: readonly string[] = Object.values(SCRIPT_FACES);
+
 export class FakePicture implements CanvasPicture {
   released = false;
   previews: { drawing: GreetingDrawing | null; width: number }[] = [];
+  /** The script faces loaded, in order; each is in once asked for, as a local file is. */
+  readonly loadedFaces: string[] = [];
+  /** Set, the faces arrive only when it settles, as over a slow network. */
+  facesArrive: Promise<void> | null = null;
 
   constructor(
     readonly width: number,
@@ -54,9 +61,24 @@ export class FakePicture implements CanvasPicture {
     if (this.released) throw new Error('The picture was released');
   }
 
-  measureLine(text: string, _fontFace: string, fontSize: number): number {
+  measureLine(text: string, _fontFaces: readonly string[], fontSize: number): number {
     this.live();
     return graphemes(text).length * fontSize * 0.5;
+  }
+
+  hasFaces(fontFaces: readonly string[]): boolean {
+    return fontFaces.every(
+      (face) => !SCRIPT_FACE_NAMES.includes(face) || this.loadedFaces.includes(face),
+    );
+  }
+
+  async loadFaces(fontFaces: readonly string[]): Promise<void> {
+    await this.facesArrive;
+    for (const face of fontFaces) {
+      if (SCRIPT_FACE_NAMES.includes(face) && !this.loadedFaces.includes(face)) {
+        this.loadedFaces.push(face);
+      }
+    }
   }
 
   averageColour(rect: Rect): Rgb {

@@ -26,6 +26,7 @@ import { useSnackBar } from '../ui/SnackBar';
 import { CropScreen } from './crop/CropScreen';
 import type { GreetingEditorServices } from './greeting/GreetingEditor';
 import { GreetingEditorLayer } from './greeting/GreetingEditorLayer';
+import { pictureTimeOfDay } from './greeting/pictureTimeOfDay';
 import { platformShareServices, sharePicture } from './sharePicture';
 import { controlsAfter } from './viewerControls';
 import { viewerActions } from './viewerActions';
@@ -164,6 +165,7 @@ export function PictureViewerRoute() {
           <View ref={greetingLayer} style={StyleSheet.absoluteFill}>
             <GreetingEditorLayer
               picture={greetingFor}
+              timeOfDay={pictureTimeOfDay(config.pages, greetingFor, new Date().getHours())}
               services={greetingServices}
               onClose={() => setGreetingFor(null)}
               onSetWallpaper={

@@ -17,6 +17,7 @@ export type WebFontFiles = ReadonlyMap<string, Buffer>;
 
 export const subsetPath = (family: string) => `${family}.woff2`;
 export const wholePath = (face: string) => `whole/${face}.woff2`;
+export const scriptPath = (face: string) => `scripts/${face}.woff2`;
 
 // Hinting only changes how small text is drawn on Windows, and is about a third of a subset's
 // bytes: the phones' browsers this page is for never use it.
@@ -24,7 +25,9 @@ const WOFF2 = { targetFormat: 'woff2', noHinting: true } as const;
 
 /**
  * The web page's fonts as WOFF2: each face and icon font cut down to the glyphs the app draws,
- * and the greeting editor's faces whole. The same sources give the same bytes.
+ * and the greeting editor's faces whole, the scripts' too (their letters change shape with their
+ * neighbours: no list of characters could say which glyphs they need). The same sources give the
+ * same bytes.
  */
 export async function buildWebFonts(glyphs = webFontGlyphs()): Promise<WebFontFiles> {
   const files = new Map<string, Buffer>();
@@ -40,6 +43,10 @@ export async function buildWebFonts(glyphs = webFontGlyphs()): Promise<WebFontFi
   for (const face of WHOLE_WEB_FONT_FACES) {
     const font = packageFile(FONT_SOURCES.text[face]!);
     files.set(wholePath(face), await subsetFont(font, '', { ...WOFF2, keepAllGlyphs: true }));
+  }
+  for (const [face, file] of Object.entries(FONT_SOURCES.scripts)) {
+    const font = packageFile(file);
+    files.set(scriptPath(face), await subsetFont(font, '', { ...WOFF2, keepAllGlyphs: true }));
   }
   return files;
 }

@@ -15,6 +15,8 @@ const FILES: Record<string, string> = {
   'config/pages.ts': "export const icon = 61444; export const label = 'close';",
   'pages/Hello.test.tsx': "it('says ñ', () => {});",
   'test/helpers.ts': "export const sample = 'ø';",
+  // Drawn on its chips in the platform's font.
+  'config/greetingWishes.ts': "export const wishes = ['Buenos días'];",
 };
 
 describe('what the web fonts must hold', () => {
@@ -28,10 +30,10 @@ describe('what the web fonts must hold', () => {
   });
   afterAll(() => rmSync(src, { recursive: true, force: true }));
 
-  it("is every letter of the app's texts, JSX and templates too, but not of its tests", () => {
+  it("is every letter of the app's texts, JSX and templates too, but not of its tests or wishes", () => {
     const { text } = webFontGlyphs(src);
     expect([...'üßë'].filter((c) => !text.includes(c))).toEqual([]);
-    expect([...'ñø'].filter((c) => text.includes(c))).toEqual([]);
+    expect([...'ñøí'].filter((c) => text.includes(c))).toEqual([]);
     expect(text).toContain('A');
   });
 

@@ -9,6 +9,13 @@ const BASIC_LATIN = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCha
 /** Font Awesome and Material number their glyphs in the Unicode private use area. */
 const PRIVATE_USE = { first: 0xe000, last: 0xf8ff };
 
+/**
+ * Texts of src/ that no cut-down face draws: the editor's wishes are drawn on their chips in the
+ * platform's font and on a picture in the whole faces, so their letters (ñ, ç) would only add to
+ * the first load's fonts.
+ */
+const DRAWN_IN_NO_SUBSET = ['config/greetingWishes.ts'];
+
 const isSourceFile = (file: string) =>
   /\.tsx?$/.test(file) && !/\.(test|e2e)\.tsx?$/.test(file) && !file.endsWith('.d.ts');
 
@@ -61,7 +68,9 @@ const inOrder = (characters: Iterable<string>) =>
  * code points (Font Awesome, as the catalog does), every such number anywhere. Reading more than is drawn costs a few glyphs; missing one would show a box.
  */
 export function webFontGlyphs(srcDir = path.join(ROOT, 'src')): WebFontGlyphs {
-  const files = sourceFiles(srcDir).map((file) => ({ file, ...literalsOf(file) }));
+  const files = sourceFiles(srcDir)
+    .filter((file) => !DRAWN_IN_NO_SUBSET.includes(path.relative(srcDir, file).replace(/\\/g, '/')))
+    .map((file) => ({ file, ...literalsOf(file) }));
   const written = files.flatMap(({ texts }) => [...texts.join('')]).filter((c) => c >= ' ');
   const text = inOrder([...BASIC_LATIN, ...written]);
   const icons = Object.fromEntries(

@@ -18,6 +18,8 @@ interface IconFont {
 interface FontSources {
   /** The app's faces: face name → TrueType file in its package. */
   readonly text: Readonly<Record<string, string>>;
+  /** The faces of the scripts beyond Latin, shipped whole: face name → TrueType file. */
+  readonly scripts: Readonly<Record<string, string>>;
   /** The icon sets' fonts, under the family names the sets ask for. */
   readonly icons: Readonly<Record<string, IconFont>>;
 }

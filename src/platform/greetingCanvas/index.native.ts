@@ -21,6 +21,7 @@ import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
 import { fontFiles } from '../../config/theme/fontFiles';
+import { scriptFontFiles } from '../../config/theme/scriptFontFiles';
 import { meanColour } from './meanColour';
 import type {
   CanvasPicture,
@@ -51,20 +52,88 @@ const readBundledFont: ReadFont = async (face, module) => {
   return Skia.Data.fromBytes(bytes);
 };
 
+async function registerFont(
+  provider: SkTypefaceFontProvider,
+  readFont: ReadFont,
+  face: string,
+  module: number,
+): Promise<void> {
+  const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(await readFont(face, module));
+  // Skipped, the words would come out in the system's font with nothing said.
+  if (!typeface) throw new Error(`Skia could not read the font ${face}`);
+  provider.registerFont(typeface, face);
+}
+
 /**
  * The app's faces, registered under their face names. Paragraphs built with this provider look
- * there first and fall back to the system's fonts for any glyph the faces lack (emoji, Devanagari,
- * Arabic, Chinese), so no script draws as empty boxes.
+ * there first, in the order a drawing lists its faces, and fall back to the system's fonts for any
+ * glyph the faces lack (emoji, Chinese), so no script draws as empty boxes.
  */
 async function appFonts(readFont: ReadFont): Promise<SkTypefaceFontProvider> {
   const provider = Skia.TypefaceFontProvider.Make();
   for (const [face, module] of Object.entries(fontFiles)) {
-    const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(await readFont(face, module));
-    // Skipped, the words would come out in the system's font with nothing said.
-    if (!typeface) throw new Error(`Skia could not read the font ${face}`);
-    provider.registerFont(typeface, face);
+    await registerFont(provider, readFont, face, module);
   }
   return provider;
+}
+
+const scriptFontOf = (face: string): number | undefined =>
+  Object.hasOwn(scriptFontFiles, face)
+    ? scriptFontFiles[face as keyof typeof scriptFontFiles]
+    : undefined;
+
+/**
+ * The script faces (Devanagari, Arabic…), read into the provider the first time words need one:
+ * an editor that only ever writes Latin never reads their megabyte. A face that could not be read
+ * is read again at the next decode (the editor's next opening), not at every key.
+ */
+class ScriptFonts {
+  private readonly registered = new Set<string>();
+  private readonly failed = new Set<string>();
+  private readonly loading = new Map<string, Promise<void>>();
+
+  constructor(
+    readonly provider: SkTypefaceFontProvider,
+    private readonly readFont: ReadFont,
+  ) {}
+
+  has(faces: readonly string[]): boolean {
+    return faces.every(
+      (face) =>
+        scriptFontOf(face) === undefined || this.registered.has(face) || this.failed.has(face),
+    );
+  }
+
+  async load(faces: readonly string[]): Promise<void> {
+    await Promise.all(faces.map((face) => this.loadOne(face)));
+  }
+
+  forgetFailures(): void {
+    this.failed.clear();
+  }
+
+  private loadOne(face: string): Promise<void> {
+    const module = scriptFontOf(face);
+    if (module === undefined || this.has([face])) return Promise.resolve();
+    let load = this.loading.get(face);
+    if (!load) {
+      load = registerFont(this.provider, this.readFont, face, module).then(
+        () => {
+          this.registered.add(face);
+          this.loading.delete(face);
+          // A builder's font collection remembers which faces it found for a list of names, so
+          // one that drew these words before the face came would go on without it.
+          forgetBuilders(this.provider);
+        },
+        () => {
+          this.failed.add(face);
+          this.loading.delete(face);
+        },
+      );
+      this.loading.set(face, load);
+    }
+    return load;
+  }
 }
 
 /**
@@ -77,10 +146,15 @@ const builders = new WeakMap<
   Map<GreetingLine['direction'], SkParagraphBuilder>
 >();
 
+function forgetBuilders(provider: SkTypefaceFontProvider) {
+  for (const builder of builders.get(provider)?.values() ?? []) builder.dispose();
+  builders.delete(provider);
+}
+
 function paragraph(
   provider: SkTypefaceFontProvider,
   text: string,
-  fontFace: string,
+  fontFaces: readonly string[],
   fontSize: number,
   direction: GreetingLine['direction'],
   paint?: SkPaint,
@@ -103,7 +177,7 @@ function paragraph(
     byDirection.set(direction, builder);
   }
   builder.reset();
-  builder.pushStyle({ fontFamilies: [fontFace], fontSize, color: Skia.Color('white') }, paint);
+  builder.pushStyle({ fontFamilies: [...fontFaces], fontSize, color: Skia.Color('white') }, paint);
   builder.addText(text);
   const built = builder.build();
   builder.reset();
@@ -142,17 +216,26 @@ class SkiaPicture implements CanvasPicture {
   constructor(
     private readonly image: SkImage,
     private readonly provider: SkTypefaceFontProvider,
+    private readonly scripts: ScriptFonts,
   ) {
     this.width = image.width();
     this.height = image.height();
   }
 
-  measureLine(text: string, fontFace: string, fontSize: number): number {
+  measureLine(text: string, fontFaces: readonly string[], fontSize: number): number {
     // A line's width is the same whichever way it runs.
-    const built = paragraph(this.provider, text, fontFace, fontSize, 'ltr');
+    const built = paragraph(this.provider, text, fontFaces, fontSize, 'ltr');
     const width = built.getMaxIntrinsicWidth();
     built.dispose();
     return width;
+  }
+
+  hasFaces(fontFaces: readonly string[]): boolean {
+    return this.scripts.has(fontFaces);
+  }
+
+  loadFaces(fontFaces: readonly string[]): Promise<void> {
+    return this.scripts.load(fontFaces);
   }
 
   averageColour(rect: Rect): Rgb {
@@ -205,7 +288,7 @@ class SkiaPicture implements CanvasPicture {
           const built = paragraph(
             this.provider,
             line.text,
-            drawing.fontFace,
+            drawing.fontFaces,
             drawing.fontSize,
             line.direction,
             paint,
@@ -262,6 +345,7 @@ class SkiaPicture implements CanvasPicture {
 /** A Skia renderer that reads the app's faces with `readFont`, once, when it first decodes. */
 export function createSkiaCanvas(readFont: ReadFont = readBundledFont): GreetingCanvas {
   let fonts: Promise<SkTypefaceFontProvider> | null = null;
+  let scripts: ScriptFonts | null = null;
   return {
     async decode(bytes) {
       // A failed read is forgotten, so the next opening tries again.
@@ -270,9 +354,11 @@ export function createSkiaCanvas(readFont: ReadFont = readBundledFont): Greeting
         throw error;
       });
       const provider = await fonts;
+      if (scripts?.provider !== provider) scripts = new ScriptFonts(provider, readFont);
+      scripts.forgetFailures();
       const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
       if (!image) throw new Error('Skia could not decode the picture');
-      return new SkiaPicture(image, provider);
+      return new SkiaPicture(image, provider, scripts);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { SCRIPT_FACES, scriptFontUrl } from '../../config/theme/scriptFaces';
 import { WHOLE_WEB_FONT_FACES, wholeFontFace, wholeFontUrl } from '../../config/theme/webFonts';
 import { meanColour } from './meanColour';
 import type {
@@ -11,24 +12,67 @@ import type {
 
 // The page's own faces hold only the letters of the app's texts, and a user may write any: the
 // words are drawn in the whole faces, loaded under their own names when the first picture is
-// decoded. A glyph even they lack (an emoji, Devanagari, Arabic, Chinese) comes from the browser's
-// fallback fonts; were the whole faces not to arrive, the page's faces would still draw the rest.
-const fontCss = (face: string, size: number) =>
-  `${size}px "${wholeFontFace(face)}", "${face}", sans-serif`;
+// decoded, and in a script's face once the words are written in it. A glyph none has (an emoji,
+// Chinese) comes from the browser's fallback fonts; were the whole faces not to arrive, the page's
+// faces would still draw the rest.
+const isWhole = (face: string) => (WHOLE_WEB_FONT_FACES as readonly string[]).includes(face);
+const familyList = (faces: readonly string[]) =>
+  faces.map((face) => (isWhole(face) ? `"${wholeFontFace(face)}", "${face}"` : `"${face}"`));
+const fontCss = (faces: readonly string[], size: number) =>
+  `${size}px ${familyList(faces).join(', ')}, sans-serif`;
+
+// The DOM types this project compiles with leave out the font set's Set methods.
+const fontSet = () => document.fonts as FontFaceSet & Pick<Set<FontFace>, 'add' | 'delete'>;
+
+function addFont(name: string, url: string): FontFace {
+  const font = new FontFace(name, `url(${url}) format('woff2')`);
+  fontSet().add(font);
+  return font;
+}
 
 let wholeFaces: Promise<unknown> | null = null;
 
 function loadWholeFaces(): Promise<unknown> {
   wholeFaces ??= Promise.allSettled(
-    WHOLE_WEB_FONT_FACES.map((face) => {
-      const font = new FontFace(wholeFontFace(face), `url(${wholeFontUrl(face)}) format('woff2')`);
-      // The DOM types this project compiles with leave out the font set's Set methods.
-      (document.fonts as FontFaceSet & Pick<Set<FontFace>, 'add'>).add(font);
-      return font.load();
-    }),
+    WHOLE_WEB_FONT_FACES.map((face) => addFont(wholeFontFace(face), wholeFontUrl(face)).load()),
   );
   return wholeFaces;
 }
+
+const SCRIPT_FACE_NAMES: readonly string[] = Object.values(SCRIPT_FACES);
+/** The script faces asked for: on their way, in, or not to be had (offline) this opening. */
+const scriptFaces = new Map<
+  string,
+  { state: 'loading' | 'loaded' | 'failed'; load: Promise<void> }
+>();
+
+function loadScriptFace(face: string): Promise<void> {
+  const known = scriptFaces.get(face);
+  if (known) return known.load;
+  const font = addFont(face, scriptFontUrl(face));
+  const entry = {
+    state: 'loading' as 'loading' | 'loaded' | 'failed',
+    load: font.load().then(
+      () => {
+        entry.state = 'loaded';
+      },
+      () => {
+        entry.state = 'failed';
+        fontSet().delete(font);
+      },
+    ),
+  };
+  scriptFaces.set(face, entry);
+  return entry.load;
+}
+
+/** A face that could not be fetched is asked for again when the editor next opens, not at every key. */
+function forgetFailedFaces() {
+  for (const [face, { state }] of scriptFaces) if (state === 'failed') scriptFaces.delete(face);
+}
+
+const scriptFacesAmong = (faces: readonly string[]) =>
+  faces.filter((face) => SCRIPT_FACE_NAMES.includes(face));
 
 const JPEG_QUALITY = 0.92;
 const PREVIEW_QUALITY = 0.85;
@@ -52,7 +96,7 @@ let measuring: CanvasRenderingContext2D | null = null;
 function drawWords(context: CanvasRenderingContext2D, drawing: GreetingDrawing, scale: number) {
   context.save();
   context.scale(scale, scale);
-  context.font = fontCss(drawing.fontFace, drawing.fontSize);
+  context.font = fontCss(drawing.fontFaces, drawing.fontSize);
   context.textAlign = 'center';
   context.textBaseline = 'middle';
   context.lineJoin = 'round';
@@ -97,10 +141,21 @@ class BrowserPicture implements CanvasPicture {
     this.height = bitmap.height;
   }
 
-  measureLine(text: string, fontFace: string, fontSize: number): number {
+  measureLine(text: string, fontFaces: readonly string[], fontSize: number): number {
     measuring ??= context2d(newCanvas(1, 1));
-    measuring.font = fontCss(fontFace, fontSize);
+    measuring.font = fontCss(fontFaces, fontSize);
     return measuring.measureText(text).width;
+  }
+
+  hasFaces(fontFaces: readonly string[]): boolean {
+    return scriptFacesAmong(fontFaces).every((face) => {
+      const state = scriptFaces.get(face)?.state;
+      return state !== undefined && state !== 'loading';
+    });
+  }
+
+  async loadFaces(fontFaces: readonly string[]): Promise<void> {
+    await Promise.all(scriptFacesAmong(fontFaces).map(loadScriptFace));
   }
 
   averageColour(rect: Rect): Rgb {
@@ -135,6 +190,7 @@ class BrowserPicture implements CanvasPicture {
 
 export const greetingCanvas: GreetingCanvas = {
   async decode(bytes) {
+    forgetFailedFaces();
     const [bitmap] = await Promise.all([
       createImageBitmap(new Blob([bytes.slice()])),
       loadWholeFaces(),

@@ -28,8 +28,11 @@ export interface GreetingLine {
 /** The words to draw on a picture, laid out in its own pixels. */
 export interface GreetingDrawing {
   readonly lines: readonly GreetingLine[];
-  /** A face the app bundles (see fontFiles.ts); glyphs it lacks come from the system's fonts. */
-  readonly fontFace: string;
+  /**
+   * Faces the app bundles (fontFiles.ts, scriptFontFiles.ts), first to last: each character is
+   * drawn in the first that has it, and what none has in the system's fonts.
+   */
+  readonly fontFaces: readonly string[];
   readonly fontSize: number;
   readonly fill: CssColor;
   /** Drawn around every glyph, so the words read on any part of a picture. */
@@ -43,8 +46,20 @@ export type EncodedFormat = 'jpeg' | 'png';
 export interface CanvasPicture {
   readonly width: number;
   readonly height: number;
-  /** The width `text` takes on one line in `fontFace` at `fontSize` pixels. */
-  measureLine(text: string, fontFace: string, fontSize: number): number;
+  /** The width `text` takes on one line in `fontFaces` at `fontSize` pixels. */
+  measureLine(text: string, fontFaces: readonly string[], fontSize: number): number;
+  /**
+   * Whether drawing in `fontFaces` has nothing to wait for: each is in (the app's Latin faces are,
+   * once decoded) or could not be had since the picture was decoded. A face not in draws nothing
+   * wrong: its characters come from the system's fonts.
+   */
+  hasFaces(fontFaces: readonly string[]): boolean;
+  /**
+   * Loads the script faces among `fontFaces` not asked for yet. Never rejects: a face that cannot
+   * be had leaves its characters to the system's fonts until the next picture is decoded (the
+   * editor's next opening), which asks for it again.
+   */
+  loadFaces(fontFaces: readonly string[]): Promise<void>;
   /** The picture's mean colour over `rect`. */
   averageColour(rect: Rect): Rgb;
   /** The picture at its full size with `drawing` on it (none: the plain picture), encoded. */

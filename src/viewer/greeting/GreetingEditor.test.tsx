@@ -1,7 +1,9 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { AppState, Platform, StyleSheet } from 'react-native';
 
 import { pageEntries } from '../../config/catalog/pages';
+import type { TimeOfDay } from '../../config/catalog/timeOfDay';
+import { SCRIPT_FACES } from '../../config/theme/scriptFaces';
 import type { GalleryPageConfig } from '../../config/catalog/types';
 import type { ShareFileRequest } from '../../platform/share/types';
 import {
@@ -10,7 +12,10 @@ import {
   fakeGreetingCanvas,
   type FakePicture,
 } from '../../test/fakeGreetingCanvas';
+import { deferred } from '../../test/deferred';
+import { localization } from '../../test/native/expoLocalization';
 import { renderWithApp } from '../../test/renderWithApp';
+import { AppLanguageProvider } from '../../ui/appLanguage';
 import { LAST_GREETING_KEY } from './composeGreeting';
 import { GreetingEditor, type GreetingEditorServices } from './GreetingEditor';
 
@@ -75,18 +80,21 @@ async function press(
 describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
-  async function renderEditor(setup: ReturnType<typeof setUp>) {
+  async function renderEditor(setup: ReturnType<typeof setUp>, timeOfDay?: TimeOfDay) {
     const onClose = jest.fn();
     // As the viewer's route does: wallpapers are set on Android only.
     const onSetWallpaper = os === 'android' ? jest.fn() : undefined;
     const view = await renderWithApp(() => (
-      <GreetingEditor
-        picture={picture}
-        services={setup.services}
-        canvas={setup.canvas}
-        onClose={onClose}
-        onSetWallpaper={onSetWallpaper}
-      />
+      <AppLanguageProvider>
+        <GreetingEditor
+          picture={picture}
+          services={setup.services}
+          canvas={setup.canvas}
+          onClose={onClose}
+          onSetWallpaper={onSetWallpaper}
+          timeOfDay={timeOfDay}
+        />
+      </AppLanguageProvider>
     ));
     // The preview is drawn to its box's width, which layout gives.
     await screen.findByLabelText('Your words');
@@ -273,5 +281,95 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
     const { view } = await renderEditor(setup);
     await act(async () => view.unmount());
     expect((setup.decoded[0] as FakePicture).released).toBe(true);
+  });
+  describe('in other languages and scripts', () => {
+    afterEach(() => localization.reset());
+
+    it("offers the evening's wishes in the phone's language; one goes above the name, in place of the one before", async () => {
+      localization.setPreferred(['es-MX', 'en-US']);
+      const setup = setUp();
+      await renderEditor(setup, 'evening');
+      const wishes = screen
+        .getAllByTestId(/^greeting-wish-/)
+        .map((chip) => chip.props.accessibilityLabel);
+      expect(wishes).toEqual(['Buenas noches', 'Dulces sueños', 'Feliz noche']);
+      await press(screen.getByRole('button', { name: 'Buenas noches' }));
+      expect(field().props.value).toBe('Buenas noches\nAsha');
+      await press(screen.getByRole('button', { name: 'Dulces sueños' }));
+      // A double tap writes it once: the name stays below it.
+      await press(screen.getByRole('button', { name: 'Dulces sueños' }), { quickly: true });
+      expect(field().props.value).toBe('Dulces sueños\nAsha');
+      await waitFor(() =>
+        expect(lastPreview(setup).drawing?.lines.map((l) => l.text)).toEqual([
+          'Dulces sueños',
+          'Asha',
+        ]),
+      );
+    });
+
+    it('gives a share up, saying nothing, when the editor closes while a face is on its way', async () => {
+      const setup = setUp({ stored: '' });
+      const { view } = await renderEditor(setup);
+      const decoded = setup.decoded[0] as FakePicture;
+      const arrival = deferred<void>();
+      decoded.facesArrive = arrival.promise;
+      await fireEventAsync.changeText(field(), 'सुप्रभात');
+      await press(screen.getByRole('button', { name: 'Share' }));
+      await act(async () => view.unmount());
+      await act(async () => arrival.resolve());
+      expect(setup.shared).toEqual([]);
+      expect(setup.services.showFailure).not.toHaveBeenCalled();
+      expect(setup.services.progress.hide).toHaveBeenCalled();
+    });
+
+    it("follows the phone's language changed while the editor is open, keeping the words", async () => {
+      const setup = setUp();
+      const registered = jest.mocked(AppState.addEventListener).mock.calls.length;
+      await renderEditor(setup, 'morning');
+      const wishes = () =>
+        screen.getAllByTestId(/^greeting-wish-/).map((chip) => chip.props.accessibilityLabel);
+      expect(wishes()[0]).toBe('Have a lovely day');
+      // Changed in the system settings; the app hears of it when it comes back to the front.
+      localization.setPreferred(['in-ID']);
+      await act(async () => {
+        for (const [, listener] of jest
+          .mocked(AppState.addEventListener)
+          .mock.calls.slice(registered)) {
+          listener('background');
+          listener('active');
+        }
+      });
+      expect(wishes()).toEqual(['Selamat pagi', 'Semoga harimu indah', 'Semangat pagi']);
+      expect(field().props.value).toBe('Asha');
+    });
+
+    it('draws Hindi words at once, again in the Devanagari face when it arrives, and shares them only in it', async () => {
+      localization.setPreferred(['hi-IN']);
+      const setup = setUp({ stored: '' });
+      await renderEditor(setup, 'morning');
+      const decoded = setup.decoded[0] as FakePicture;
+      const arrival = deferred<void>();
+      decoded.facesArrive = arrival.promise;
+      const drawnBefore = decoded.previews.length;
+      await press(screen.getByRole('button', { name: 'सुप्रभात' }));
+      const faces = ['Lato_700Bold', SCRIPT_FACES.devanagari];
+      await waitFor(() => expect(lastPreview(setup).drawing?.fontFaces).toEqual(faces));
+      expect(decoded.previews.length).toBe(drawnBefore + 1);
+      // Shared now, it waits for the face.
+      await press(screen.getByRole('button', { name: 'Share' }));
+      expect(setup.shared).toEqual([]);
+      await act(async () => arrival.resolve());
+      await waitFor(() => expect(setup.shared).toHaveLength(1));
+      expect(decoded.previews.length).toBe(drawnBefore + 2);
+      expect(decoded.loadedFaces).toEqual([SCRIPT_FACES.devanagari]);
+      decoded.facesArrive = null;
+      // Lato for the Latin letters, whichever the sender picks: Roboto here.
+      await press(screen.getByRole('radio', { name: 'Roboto' }));
+      await fireEventAsync.changeText(field(), 'Asha صباح الخير');
+      await press(screen.getByRole('button', { name: 'Share' }));
+      const shared = decodeComposition(setup.shared[1]!.bytes);
+      expect(shared.drawing?.fontFaces).toEqual(['Roboto_500Medium', SCRIPT_FACES.arabic]);
+      expect(decoded.loadedFaces).toEqual([SCRIPT_FACES.devanagari, SCRIPT_FACES.arabic]);
+    });
   });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TimeOfDay } from '../../config/catalog/timeOfDay';
 import type { Picture } from '../../config/catalog/types';
 import { BACKDROP } from '../../config/theme/fixedColors';
 import { BACKDROP_TEXT } from '../../config/theme/fixedText';
@@ -24,7 +25,7 @@ import { useThemeRoles } from '../../ui/themeRoles';
 import {
   LAST_GREETING_KEY,
   composedFile,
-  greetingDrawing,
+  finishedDrawing,
   rememberGreeting,
   shareGreeting,
   type GreetingChoice,
@@ -39,6 +40,8 @@ import { placementRect, type GreetingPlacement, type GreetingSize } from './gree
 import { isBlankGreeting, limitGreetingText } from './greetingText';
 import { useCanvasPicture } from './useCanvasPicture';
 import { useGreetingPreview } from './useGreetingPreview';
+import { WishChips } from './WishChips';
+import { withWish } from './wishText';
 
 export interface GreetingEditorServices extends GreetingShareServices {
   readonly writePictureFile: WritePictureFile;
@@ -55,6 +58,8 @@ export interface GreetingEditorProps {
   onSetWallpaper?: (picture: LoadedPicture) => void;
   /** Skia on phones, a 2D canvas in the browser; tests pass a fake. */
   canvas?: GreetingCanvas;
+  /** The part of the day the picture greets, whose wishes the editor offers; the clock's if unset. */
+  timeOfDay?: TimeOfDay;
 }
 
 export const greetingTexts = {
@@ -77,6 +82,7 @@ export function GreetingEditor({
   onClose,
   onSetWallpaper,
   canvas = platformCanvas,
+  timeOfDay,
 }: GreetingEditorProps) {
   const { colors } = useThemeRoles();
   const insets = useSafeAreaInsets();
@@ -93,6 +99,13 @@ export function GreetingEditor({
   const [chosenInk, setChosenInk] = useState<GreetingInk | null>(null);
   const [previewWidth, setPreviewWidth] = useState(0);
   const busy = useRef(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   // The last words written are offered again, unless the sender has started typing meanwhile.
   useEffect(() => {
@@ -143,7 +156,9 @@ export function GreetingEditor({
       await action();
     } catch (error) {
       services.debugMessage(String(error));
-      services.showFailure(failure);
+      // Closed while the action waited (for a script's face over a slow network), the editor has
+      // freed its picture, so drawing on it fails: the sender gave the action up, nothing failed.
+      if (open.current) services.showFailure(failure);
     } finally {
       await services.progress.hide();
       busy.current = false;
@@ -158,7 +173,7 @@ export function GreetingEditor({
   const setWallpaper = () =>
     underDialog(greetingTexts.preparing, greetingTexts.wallpaperFailed, async () => {
       const target = ready!;
-      const drawing = isBlankGreeting(text) ? null : greetingDrawing(choice, target);
+      const drawing = await finishedDrawing(choice, target);
       const file = composedFile(picture);
       const bytes = await target.compose(drawing, file.format);
       const uri = await services.writePictureFile(bytes, file.fileName, file.mimeType);
@@ -219,6 +234,14 @@ export function GreetingEditor({
         contentContainerStyle={styles.choicesContent}
         keyboardShouldPersistTaps="handled"
       >
+        {/* Above the field, where the words start: below it they would part the field from its
+            choices on the way through by Tab. */}
+        <WishChips
+          timeOfDay={timeOfDay}
+          onWish={(wish, index, event) =>
+            gated(`greeting-wish-${index}`, () => setText((now) => withWish(now, wish)), { event })
+          }
+        />
         <GreetingField
           text={text}
           onText={setText}

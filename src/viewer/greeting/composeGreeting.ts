@@ -1,4 +1,5 @@
 import type { Picture } from '../../config/catalog/types';
+import { facesFor } from '../../config/theme/scriptFaces';
 import type { GreetingInk } from '../../config/theme/greetingInks';
 import type {
   CanvasPicture,
@@ -28,28 +29,45 @@ export interface GreetingChoice {
   readonly ink: GreetingInk;
 }
 
+/** The faces the words are drawn in: the chosen one for Latin, then each other script's own. */
+export const choiceFaces = (choice: GreetingChoice) =>
+  facesFor(choice.text, GREETING_FONT_FACES[choice.font]);
+
 /** The choice laid out on `picture`; null when there is nothing to draw. */
 export function greetingDrawing(
   choice: GreetingChoice,
   picture: CanvasPicture,
 ): GreetingDrawing | null {
-  const fontFace = GREETING_FONT_FACES[choice.font];
+  const fontFaces = choiceFaces(choice);
   const layout = layOutGreeting({
     text: choice.text,
     placement: choice.placement,
     size: choice.size,
     picture,
-    measure: (text, fontSize) => picture.measureLine(text, fontFace, fontSize),
+    measure: (text, fontSize) => picture.measureLine(text, fontFaces, fontSize),
   });
   if (!layout) return null;
   return {
     lines: layout.lines,
-    fontFace,
+    fontFaces,
     fontSize: layout.fontSize,
     fill: choice.ink.fill,
     outline: choice.ink.outline,
     outlineWidth: layout.outlineWidth,
   };
+}
+
+/**
+ * The drawing once every face its words need is in: a picture that is shared or set is never
+ * drawn in a stand-in face (the preview may be, for the moment a face takes to arrive).
+ */
+export async function finishedDrawing(
+  choice: GreetingChoice,
+  picture: CanvasPicture,
+): Promise<GreetingDrawing | null> {
+  if (isBlankGreeting(choice.text)) return null;
+  await picture.loadFaces(choiceFaces(choice));
+  return greetingDrawing(choice, picture);
 }
 
 /** The last words written on a picture, offered the next time the editor opens. */
@@ -91,7 +109,7 @@ export async function shareGreeting(
   choice: GreetingChoice,
   services: GreetingShareServices,
 ): Promise<void> {
-  const drawing = isBlankGreeting(choice.text) ? null : greetingDrawing(choice, canvasPicture);
+  const drawing = await finishedDrawing(choice, canvasPicture);
   if (drawing === null) {
     await services.shareFile({
       title: 'Share',

@@ -80,6 +80,11 @@ describe("a paragraph's direction, from its first strong letter", () => {
     ['no strong letter at all', '123 🌸!', 'ltr'],
     ['Arabic after an emoji', '🌸 صباح الخير', 'rtl'],
     ['Devanagari', 'सुप्रभात', 'ltr'],
+    ['Tamil, Bengali, Telugu and Gujarati', 'வணக்கம் শুভ శుభ શુભ', 'ltr'],
+    ['Urdu', 'صبح بخیر، آشا', 'rtl'],
+    // Arabic-Indic digits are weak, as Latin ones are: the letter after them decides.
+    ['Arabic after Arabic-Indic digits', '٧ صباح الخير', 'rtl'],
+    ['Latin after Arabic-Indic digits', '٧ good morning', 'ltr'],
     // What an isolate holds does not count: the first strong letter outside it decides.
     ['Latin after an isolated Arabic name', '\u2068آشا\u2069 good morning', 'ltr'],
   ])('%s', (_name, text, direction) => {
