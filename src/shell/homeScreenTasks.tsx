@@ -1,5 +1,9 @@
 import { Dimensions } from 'react-native';
 
+import { appLanguageFor } from '../config/languages';
+import { activateTexts } from '../config/texts/appTexts';
+import { preferredLanguages } from '../platform/locale';
+
 import { DAILY_WALLPAPER_TASK } from '../homeScreen/DailyWallpaper';
 import { runDailyWallpaper } from '../homeScreen/runDailyWallpaper';
 import { WidgetSourceScreen } from '../homeScreen/WidgetSourceScreen';
@@ -18,23 +22,36 @@ import { widgetViews } from './widgetViews';
 const report = (error: unknown) => debugMessage(String(error));
 
 /**
+ * Android draws the widget and its screen without the app's view, so without its language
+ * provider: their texts take the phone's language as it is now (on the phones every catalogue is
+ * in the bundle, so at once).
+ */
+const inPhoneLanguage = () => void activateTexts(appLanguageFor(preferredLanguages.current()));
+
+/**
  * The work Android may start the app for without the app's own view: drawing the widget, its
  * configuration screen, and the daily wallpaper's run. All must be known when the bundle loads,
  * before any view (index.ts).
  */
 export function registerHomeScreenTasks(pages = buildCatalogValues().pages): void {
   const views = widgetViews(pages);
-  homeWidget.register(views.handle);
-  homeWidget.registerConfiguration((widgetId, finish) => (
-    <WidgetSourceScreen
-      load={() => views.configurationOf(widgetId)}
-      choose={async (source) => {
-        await views.choose(widgetId, source);
-        return (await views.handle(widgetId, 'draw'))!;
-      }}
-      finish={finish}
-    />
-  ));
+  homeWidget.register((...request) => {
+    inPhoneLanguage();
+    return views.handle(...request);
+  });
+  homeWidget.registerConfiguration((widgetId, finish) => {
+    inPhoneLanguage();
+    return (
+      <WidgetSourceScreen
+        load={() => views.configurationOf(widgetId)}
+        choose={async (source) => {
+          await views.choose(widgetId, source);
+          return (await views.handle(widgetId, 'draw'))!;
+        }}
+        finish={finish}
+      />
+    );
+  });
   backgroundTasks.define(DAILY_WALLPAPER_TASK, async () => {
     const outcome = await runDailyWallpaper({
       storage: preferences,

@@ -1,3 +1,5 @@
+import { i18n } from '@lingui/core';
+import { I18nProvider } from '@lingui/react';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import {
@@ -6,6 +8,7 @@ import {
   directionOf,
   type TextDirection,
 } from '../config/languages';
+import { activateTexts, textsLanguage } from '../config/texts/appTexts';
 import { preferredLanguages } from '../platform/locale';
 
 export interface AppLanguageState {
@@ -21,13 +24,55 @@ export function currentAppLanguage(): AppLanguageState {
   return { language, direction: directionOf(language), preferred };
 }
 
+const stateIn = (language: AppLanguage, preferred: readonly string[]): AppLanguageState => ({
+  language,
+  direction: directionOf(language),
+  preferred,
+});
+
+/**
+ * The user's language as far as its texts are in: the one wanted where its catalogue is at hand
+ * (the phones, English), else the one the texts are in until its chunk arrives (the web), so the
+ * language, the direction and the texts change together.
+ */
+function shownLanguage(): { shown: AppLanguageState; pending: Promise<void> | null } {
+  const wanted = currentAppLanguage();
+  const pending = activateTexts(wanted.language);
+  return { shown: pending ? stateIn(textsLanguage(), wanted.preferred) : wanted, pending };
+}
+
 const AppLanguageContext = createContext<AppLanguageState | null>(null);
 
-/** Holds the app language for the views below and follows the user's changes to it. */
+/**
+ * Holds the app language for the views below, puts the texts in it, and follows the user's
+ * changes to it (a phone's settings, the browser's `languagechange`).
+ */
 export function AppLanguageProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState(currentAppLanguage);
-  useEffect(() => preferredLanguages.watch(() => setState(currentAppLanguage())), []);
-  return <AppLanguageContext.Provider value={state}>{children}</AppLanguageContext.Provider>;
+  const [first] = useState(shownLanguage);
+  const [state, setState] = useState(first.shown);
+  useEffect(() => {
+    let current = true;
+    const follow = ({ shown, pending }: ReturnType<typeof shownLanguage>) => {
+      setState(shown);
+      // A chunk that cannot be fetched (offline) leaves the texts as they are; the next change
+      // of language, or the next start, fetches it again.
+      pending?.then(
+        () => current && setState(stateIn(textsLanguage(), currentAppLanguage().preferred)),
+        () => {},
+      );
+    };
+    if (first.pending) follow(first);
+    const stop = preferredLanguages.watch(() => current && follow(shownLanguage()));
+    return () => {
+      current = false;
+      stop();
+    };
+  }, [first]);
+  return (
+    <I18nProvider i18n={i18n}>
+      <AppLanguageContext.Provider value={state}>{children}</AppLanguageContext.Provider>
+    </I18nProvider>
+  );
 }
 
 /** The app language, from the provider above, or as the device has it where there is none. */

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { translated } from '../../config/texts/appTexts';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -72,14 +74,14 @@ function IosSheet({ value, onAnswer }: Omit<TimePickerProps, 'visible'>) {
             onPress={() => onAnswer(null)}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>Cancel</Text>
+            <Text style={styles.buttonText}>{translated(msg`Cancel`)}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={() => onAnswer(timeOf(picked))}
             style={styles.button}
           >
-            <Text style={[styles.buttonText, styles.done]}>Done</Text>
+            <Text style={[styles.buttonText, styles.done]}>{translated(msg`Done`)}</Text>
           </Pressable>
         </View>
         <DateTimePicker

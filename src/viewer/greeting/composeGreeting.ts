@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { translated } from '../../config/texts/appTexts';
 import type { Picture } from '../../config/catalog/types';
 import type { GreetingInk } from '../../config/theme/greetingInks';
 import type {
@@ -94,7 +96,7 @@ export async function shareGreeting(
   const drawing = isBlankGreeting(choice.text) ? null : greetingDrawing(choice, canvasPicture);
   if (drawing === null) {
     await services.shareFile({
-      title: 'Share',
+      title: translated(msg`Share`),
       fileName: picture.fileName,
       mimeType: 'image/*',
       bytes: await services.readPictureBytes(picture.image),
@@ -105,7 +107,7 @@ export async function shareGreeting(
   const bytes = await canvasPicture.compose(drawing, file.format);
   await rememberGreeting(services.preferences, choice.text);
   await services.shareFile({
-    title: 'Share',
+    title: translated(msg`Share`),
     fileName: file.fileName,
     mimeType: file.mimeType,
     bytes,
