@@ -4,6 +4,8 @@ import type { PreferredLanguages } from './types';
 // not need on its first load.
 export const preferredLanguages: PreferredLanguages = {
   current() {
+    // The export's pre-render runs in Node, with no browser: the page is pre-rendered in English.
+    if (typeof navigator === 'undefined') return ['en'];
     const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
     return languages.filter(Boolean).length ? languages.filter(Boolean) : ['en'];
   },
