@@ -1,6 +1,7 @@
 import { i18n } from '@lingui/core';
 import { I18nProvider } from '@lingui/react';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import {
   type AppLanguage,
@@ -31,14 +32,25 @@ const stateIn = (language: AppLanguage, preferred: readonly string[]): AppLangua
 });
 
 /**
- * The user's language as far as its texts are in: the one wanted where its catalogue is at hand
- * (the phones, English), else the one the texts are in until its chunk arrives (the web), so the
- * language, the direction and the texts change together.
+ * The user's language as far as its texts are in: the one wanted where its catalogue is at hand,
+ * else the one the texts are in until its chunk arrives (the web), so the language, the direction
+ * and the texts change together.
  */
 function shownLanguage(): { shown: AppLanguageState; pending: Promise<void> | null } {
   const wanted = currentAppLanguage();
   const pending = activateTexts(wanted.language);
   return { shown: pending ? stateIn(textsLanguage(), wanted.preferred) : wanted, pending };
+}
+
+/**
+ * The first render's language. The phones draw their first frame in the user's language. The web
+ * renders first in the language the texts are in (English, as the pre-rendered page), so the
+ * hydration matches the markup; the provider's layout effect then puts the texts in the user's
+ * language before the browser paints, at once when the chunk came in with the page.
+ */
+function firstLanguage(): AppLanguageState {
+  if (Platform.OS !== 'web') return shownLanguage().shown;
+  return stateIn(textsLanguage(), preferredLanguages.current());
 }
 
 const AppLanguageContext = createContext<AppLanguageState | null>(null);
@@ -48,9 +60,8 @@ const AppLanguageContext = createContext<AppLanguageState | null>(null);
  * changes to it (a phone's settings, the browser's `languagechange`).
  */
 export function AppLanguageProvider({ children }: { children: ReactNode }) {
-  const [first] = useState(shownLanguage);
-  const [state, setState] = useState(first.shown);
-  useEffect(() => {
+  const [state, setState] = useState(firstLanguage);
+  useLayoutEffect(() => {
     let current = true;
     const follow = ({ shown, pending }: ReturnType<typeof shownLanguage>) => {
       setState(shown);
@@ -61,13 +72,13 @@ export function AppLanguageProvider({ children }: { children: ReactNode }) {
         () => {},
       );
     };
-    if (first.pending) follow(first);
+    follow(shownLanguage());
     const stop = preferredLanguages.watch(() => current && follow(shownLanguage()));
     return () => {
       current = false;
       stop();
     };
-  }, [first]);
+  }, []);
   return (
     <I18nProvider i18n={i18n}>
       <AppLanguageContext.Provider value={state}>{children}</AppLanguageContext.Provider>

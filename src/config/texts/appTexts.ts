@@ -22,28 +22,42 @@ export function textsLanguage(): AppLanguage {
 }
 
 /**
- * Puts the texts in `language`: at once where its catalogue is in the bundle (null then), else
- * once its chunk is in (the promise). The newest call wins: a chunk that comes in after the user
- * has moved on to another language is kept but not shown. A chunk that fails to load (offline)
- * leaves the texts as they are and rejects; the next call fetches it again.
+ * Brings `language`'s catalogue in without showing it: at once where it is in the bundle (null
+ * then), else once its chunk is in (the promise; it rejects if the chunk cannot be fetched, and
+ * the next call fetches it again). The web starts this with the page, before the pre-rendered
+ * markup is hydrated in English.
  */
-export function activateTexts(language: AppLanguage): Promise<void> | null {
-  wanted = language;
-  if (loaded.has(language)) {
-    if (i18n.locale !== language) i18n.activate(language);
-    return null;
-  }
+export function loadTexts(language: AppLanguage): Promise<void> | null {
+  if (loaded.has(language)) return null;
   const catalog = loadCatalog(language);
   if (!(catalog instanceof Promise)) {
+    i18n.load(language, catalog);
     loaded.add(language);
-    i18n.loadAndActivate({ locale: language, messages: catalog });
     return null;
   }
   return catalog.then((messages) => {
     i18n.load(language, messages);
     loaded.add(language);
-    if (wanted === language && i18n.locale !== language) i18n.activate(language);
   });
+}
+
+/**
+ * Puts the texts in `language`: at once where its catalogue is in (null then), else once its
+ * chunk is (the promise). The newest call wins: a chunk that comes in after the user has moved on
+ * to another language is kept but not shown. A chunk that fails to load (offline) leaves the
+ * texts as they are and rejects.
+ */
+export function activateTexts(language: AppLanguage): Promise<void> | null {
+  wanted = language;
+  const activate = () => {
+    if (wanted === language && i18n.locale !== language) i18n.activate(language);
+  };
+  const pending = loadTexts(language);
+  if (!pending) {
+    activate();
+    return null;
+  }
+  return pending.then(activate);
 }
 
 /** A text in the current language, for code outside a view (a notification, a widget). */
