@@ -133,3 +133,29 @@ test.describe('a browser whose language changes while the app runs', () => {
     await expect(menu).toHaveAttribute('aria-label', 'Open navigation menu');
   });
 });
+
+test.describe('a browser whose language chunk cannot be fetched', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('stays in English and works, and takes Spanish once the chunk comes', async ({ page }) => {
+    const errors = pageErrors(page);
+    let offline = true;
+    // Only the texts' chunks fail: they are the one thing a Spanish browser fetches that an
+    // English one does not.
+    await page.route('**/_expo/static/js/web/messages-*.js', (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    await appTakesInput(page);
+    const menu = page.getByTestId('top-bar-drawer-button');
+    await expect(menu).toHaveAttribute('aria-label', 'Open navigation menu');
+    await menu.click();
+    await expect(page.getByTestId('drawer-about')).toContainText('About');
+    expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+
+    // The user's languages change again (or the app starts again) with the network back.
+    offline = false;
+    await page.evaluate(() => window.dispatchEvent(new Event('languagechange')));
+    await expect(page.getByTestId('drawer-about')).toContainText('Acerca de');
+  });
+});

@@ -6,7 +6,7 @@ import type { AppLanguage } from '../languages';
 
 // The web's way: every language but English is a chunk fetched on demand, answering when the test
 // says so (the phones' catalogues are in the bundle, so there is no race to lose there).
-const mockChunks = new Map<string, ReturnType<typeof deferred<Messages>>[]>();
+const mockChunks = new Map<string, ReturnType<typeof mockDeferred<Messages>>[]>();
 jest.mock('./catalogs', () => {
   const { messages } = jest.requireActual<{ messages: Messages }>('./locales/en/messages');
   return {
