@@ -53,6 +53,10 @@ function firstLanguage(): AppLanguageState {
   return stateIn(textsLanguage(), preferredLanguages.current());
 }
 
+// The same language and preferences keep the state the views have, so they do not draw again.
+const sameState = (a: AppLanguageState, b: AppLanguageState) =>
+  a.language === b.language && a.preferred.join() === b.preferred.join();
+
 const AppLanguageContext = createContext<AppLanguageState | null>(null);
 
 /**
@@ -64,7 +68,7 @@ export function AppLanguageProvider({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     let current = true;
     const follow = ({ shown, pending }: ReturnType<typeof shownLanguage>) => {
-      setState(shown);
+      setState((before) => (sameState(before, shown) ? before : shown));
       // A chunk that cannot be fetched (offline) leaves the texts as they are; the next change
       // of language, or the next start, fetches it again.
       pending?.then(
