@@ -7,6 +7,7 @@ import { activateTexts } from '../config/texts/appTexts';
 import { discardDebugMessage, setDebugMessageHook } from '../platform/debugMessage';
 import { localization } from '../test/native/expoLocalization';
 import { sharing } from '../test/native/expoSharing';
+import { greetingPictures } from '../reminder/greetingPictures';
 import { renderWithApp } from '../test/renderWithApp';
 import { PictureViewerRoute } from '../viewer/PictureViewerRoute';
 import { ViewerThemeScope } from '../viewer/ViewerThemeScope';
@@ -172,6 +173,17 @@ describe('a change of language while the app runs', () => {
     localization.setPreferred(['ar-EG', 'es-ES']);
     comeBackToTheApp();
     expect(within(screen.getByTestId('drawer-about')).getByText('حول التطبيق')).toBeTruthy();
+  });
+
+  it("plans the daily greeting's words in the language the app is in", () => {
+    const morningAt = { hour: 7, minute: 0 };
+    void activateTexts('pt-BR');
+    const [first] = greetingPictures(pageEntries(), morningAt);
+    expect(first!.body).toBe(
+      `A imagem de hoje é ${morning.content.pictures[0]!.title}: toque para abrir e enviar.`,
+    );
+    // The gallery's title is the publisher's content, as the catalog has it.
+    expect(first!.title).toBe(morning.title);
   });
 
   it('keeps the wallpaper button to the phones that offer it, in every language', async () => {
