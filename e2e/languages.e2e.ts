@@ -159,3 +159,47 @@ test.describe('a browser whose language chunk cannot be fetched', () => {
     await expect(page.getByTestId('drawer-about')).toContainText('Acerca de');
   });
 });
+
+test.describe('a language change in the middle of things', () => {
+  test.use({ locale: 'en-US' });
+
+  const changeTo = (page: Page, languages: string[]) =>
+    page.evaluate((list) => {
+      Object.defineProperty(navigator, 'languages', { value: list, configurable: true });
+      window.dispatchEvent(new Event('languagechange'));
+    }, languages);
+
+  test('keeps the words typed in the editor', async ({ page }) => {
+    await page.goto(`${ROUTE_IDS.morning}/5`);
+    await expect(page.getByTestId('viewer-title')).toBeVisible();
+    await page.getByRole('button', { name: 'Write a name' }).click();
+    await afterDoubleTap(page);
+    await page.getByLabel('Your words').fill('Feliz día, Ana');
+    await changeTo(page, ['pt-BR']);
+    await expect(page.getByRole('heading', { name: 'Escrever um nome' })).toBeVisible();
+    await expect(page.getByLabel('Seu texto')).toHaveValue('Feliz día, Ana');
+  });
+
+  test('ends in the last language asked for when the chunks come in out of order', async ({
+    page,
+  }) => {
+    // Spanish's chunk is slow; Hindi's, asked for after it, comes at once.
+    let spanishServed = false;
+    await page.route('**/_expo/static/js/web/messages-*.js', async (route) => {
+      const body = await (await route.fetch()).text();
+      const spanish = body.includes('Compartir');
+      if (spanish) await new Promise((r) => setTimeout(r, 1500));
+      await route.fulfill({ body, contentType: 'application/javascript' });
+      if (spanish) spanishServed = true;
+    });
+    await page.goto('/');
+    await appTakesInput(page);
+    await changeTo(page, ['es-ES']);
+    await changeTo(page, ['hi-IN']);
+    const menu = page.getByTestId('top-bar-drawer-button');
+    await expect(menu).toHaveAttribute('aria-label', 'नेविगेशन मेन्यू खोलें');
+    await expect.poll(() => spanishServed).toBe(true);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await expect(menu).toHaveAttribute('aria-label', 'नेविगेशन मेन्यू खोलें');
+  });
+});
