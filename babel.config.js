@@ -3,6 +3,7 @@ module.exports = function (api) {
   const jest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: jest ? ['./jest/dynamicImport.js'] : [],
+    // Lingui's macros (msg`…`, t`…`) become catalogue look-ups by each text's id.
+    plugins: ['@lingui/babel-plugin-lingui-macro', ...(jest ? ['./jest/dynamicImport.js'] : [])],
   };
 };

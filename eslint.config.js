@@ -28,10 +28,16 @@ const platformSdks = [
   'expo-font',
 ];
 
-const sdkPaths = platformSdks.map((name) => ({
-  name,
-  message: 'Use the port in src/platform instead.',
-}));
+const sdkPaths = [
+  ...platformSdks.map((name) => ({ name, message: 'Use the port in src/platform instead.' })),
+  // Lingui's global `t` reads a catalogue that nothing may have activated yet (a widget's task).
+  {
+    name: '@lingui/core/macro',
+    importNames: ['t'],
+    message:
+      "In a view, useLingui()'s t; elsewhere translated(msg`…`) (src/config/texts/appTexts).",
+  },
+];
 
 // Views draw with colours and text styles the theme has already resolved (useThemeRoles, the
 // looks in itemLooks.ts, BACKDROP); the ARGB helpers and the records behind the roles stay in
@@ -80,6 +86,8 @@ module.exports = defineConfig([
       'test-results/',
       '**/*.json',
       'bench/blank/node_modules/',
+      // Lingui's compiled catalogues (npm run texts).
+      'src/config/texts/locales/',
     ],
   },
   {

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { FavouritesPageConfig } from '../config/catalog/types';
@@ -30,16 +31,17 @@ export function FavouritesScreen({ page }: { page: FavouritesPageConfig }) {
 }
 
 function NoFavourites() {
+  const { t } = useLingui();
   const { colors, text } = useThemeRoles();
   return (
     <View style={styles.centre} testID="favourites-empty">
       <View style={[styles.card, { backgroundColor: colors.dialog }]}>
         <MaterialIcon codePoint={MATERIAL_ICON.favouriteBorder} size={40} color={colors.accent} />
         <Text accessibilityRole="header" style={[text.dialogTitle, styles.title]}>
-          No favourites yet
+          {t`No favourites yet`}
         </Text>
         <Text style={[text.dialogText, styles.text]}>
-          Open a picture and tap its heart: it will wait for you here.
+          {t`Open a picture and tap its heart: it will wait for you here.`}
         </Text>
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
@@ -41,6 +42,7 @@ export function GalleryScreen({ page, createHolder = assetHolder }: GalleryScree
 }
 
 function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
+  const { t } = useLingui();
   // One holder per screen instance, closed when the screen goes away.
   const holder = useOwnedHolder(() => createHolder(page));
   const state = useShownGallery(holder);
@@ -62,10 +64,10 @@ function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
           list.current?.scrollToOffset({ offset: 0, animated: false });
         if (next.kind === 'connectionRestored') {
           snackBar.show({
-            text: 'Network connection restored',
+            text: t`Network connection restored`,
             durationMs: 20_000,
             action: {
-              label: 'REFRESH',
+              label: t`REFRESH`,
               // The snack bar goes with the press: the rest of a double tap would land on a tile.
               onPress: () =>
                 gated('gallery-refresh', () => holder.refresh(), { hidesOnPress: true }),
@@ -73,7 +75,7 @@ function GalleryBody({ page, createHolder }: Required<GalleryScreenProps>) {
           });
         }
       }),
-    [holder, snackBar, gated],
+    [holder, snackBar, gated, t],
   );
 
   return <GalleryStateView state={state} holder={holder} page={page} list={list} />;
@@ -93,6 +95,7 @@ interface GalleryStateViewProps {
 }
 
 function GalleryStateView({ state, holder, page, list }: GalleryStateViewProps) {
+  const { t } = useLingui();
   const { colors } = useThemeRoles();
   const gated = useGatedPress();
   switch (state.kind) {
@@ -110,7 +113,7 @@ function GalleryStateView({ state, holder, page, list }: GalleryStateViewProps) 
           title={state.title}
           text={state.text}
           action={{
-            label: 'Try again',
+            label: t`Try again`,
             // The card gives way to the grid: the rest of a double tap would land on a tile.
             onPress: () =>
               gated('gallery-try-again', () => holder.initialLoad(), { hidesOnPress: true }),
@@ -123,17 +126,17 @@ function GalleryStateView({ state, holder, page, list }: GalleryStateViewProps) 
     case 'connectionRestored':
       return <GalleryGrid pictures={state.pictures} holder={holder} page={page} list={list} />;
     default:
-      return unknownState(state);
+      return unknownState(state, t`Critical error`);
   }
 }
 
 /** Reached only by a state the switch does not know; the compiler rejects any it can see. */
-function unknownState(state: never) {
+function unknownState(state: never, title: string) {
   // The diagnostic line's wording is the one this app has always printed, kept so that logs from
   // older versions read the same.
   debugMessage('Error, unknown GalleryCubit state.');
   void state;
-  return <AlertCard testID="gallery-message" title="Critical error" />;
+  return <AlertCard testID="gallery-message" title={title} />;
 }
 
 interface GalleryGridProps {

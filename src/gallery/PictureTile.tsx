@@ -1,3 +1,6 @@
+import { useLingui } from '@lingui/react';
+import { msg } from '@lingui/core/macro';
+import { translated } from '../config/texts/appTexts';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -36,11 +39,15 @@ const drawnSources = new Set<number>();
 
 /** "Picture 28, 3 of 30". */
 export function pictureTileLabel(picture: Picture, index: number, count: number): string {
-  return `Picture ${picture.title}, ${index + 1} of ${count}`;
+  const { title } = picture;
+  const place = index + 1;
+  return translated(msg`Picture ${title}, ${place} of ${count}`);
 }
 
 /** One grid cell: the picture covering the square, a spinner until it has loaded. */
 export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
+  // Redrawn in a new language (the labels read the current one).
+  useLingui();
   const navigation = useAppNavigation();
   const gated = useGatedPress();
   const picture = pictures[index]!;
@@ -82,7 +89,7 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={pictureTileLabel(picture, index, pictures.length)}
-      accessibilityHint={failed ? 'Loads the picture again' : undefined}
+      accessibilityHint={failed ? translated(msg`Loads the picture again`) : undefined}
       aria-busy={!failed && spinner === 'shown'}
       testID={`picture-tile-${index}`}
       ref={heroSource}

@@ -1,3 +1,5 @@
+import { texts } from '../config/texts/appTexts';
+import { msg } from '@lingui/core/macro';
 import type { Picture } from '../config/catalog/types';
 
 export interface GalleryInitial {
@@ -47,23 +49,30 @@ export interface GalleryTexts {
   readonly text: string;
 }
 
-export const emptyGalleryTexts: GalleryTexts = {
-  title: 'No pictures found',
-  text: 'No pictures have been added yet. Please, contact the developer.',
-};
+export const emptyGalleryTexts: GalleryTexts = texts({
+  title: msg`No pictures found`,
+  text: msg`No pictures have been added yet. Please, contact the developer.`,
+});
+
+const offlineTexts = texts({
+  title: msg`Network error`,
+  offline: msg`Failed to download pictures. Is the device online?`,
+  keptOffline: msg`Once downloaded, the pictures will be available offline.`,
+});
 
 export const networkFailureTexts: GalleryTexts = {
-  title: 'Network error',
-  text: [
-    'Failed to download pictures. Is the device online?',
-    'Once downloaded, the pictures will be available offline.',
-  ].join('\n'),
+  get title() {
+    return offlineTexts.title;
+  },
+  get text() {
+    return [offlineTexts.offline, offlineTexts.keptOffline].join('\n');
+  },
 };
 
-export const otherFailureTexts: GalleryTexts = {
-  title: 'Error',
-  text: 'There was an error while trying to display pictures.',
-};
+export const otherFailureTexts: GalleryTexts = texts({
+  title: msg`Error`,
+  text: msg`There was an error while trying to display pictures.`,
+});
 
 const initial: GalleryInitial = Object.freeze({ kind: 'initial' });
 const loading: GalleryLoading = Object.freeze({ kind: 'loading' });

@@ -1,3 +1,5 @@
+import { texts } from '../config/texts/appTexts';
+import { msg } from '@lingui/core/macro';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,15 +8,15 @@ import type { WidgetView } from '../platform/homeWidget/types';
 import { RadioMark } from '../ui/RadioMark';
 import type { PictureSource } from './pictureChoice';
 
-export const widgetSourceTexts = {
-  title: 'Greeting of the moment',
-  question: 'Which pictures should the widget show?',
-  timeOfDay: 'The gallery of the time of day',
-  favourites: 'From my favourites',
-  noFavourites: 'Mark a picture with the heart in the app to choose your favourites here.',
-  done: 'Done',
-  cancel: 'Cancel',
-} as const;
+export const widgetSourceTexts = texts({
+  title: msg`Greeting of the moment`,
+  question: msg`Which pictures should the widget show?`,
+  timeOfDay: msg`The gallery of the time of day`,
+  favourites: msg`From my favourites`,
+  noFavourites: msg`Mark a picture with the heart in the app to choose your favourites here.`,
+  done: msg`Done`,
+  cancel: msg`Cancel`,
+});
 
 export interface WidgetSourceScreenProps {
   /** The widget's source now, and how many favourites the app has. */

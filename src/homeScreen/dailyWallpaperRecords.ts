@@ -1,3 +1,5 @@
+import { texts } from '../config/texts/appTexts';
+import { msg } from '@lingui/core/macro';
 import type { WallpaperLocation } from '../platform/wallpaper/locations';
 import { NO_REPEAT_COUNT, type PictureSource } from './pictureChoice';
 
@@ -31,18 +33,16 @@ export const DEFAULT_DAILY_WALLPAPER: DailyWallpaperSettings = {
 };
 export const EMPTY_LOG: DailyWallpaperLog = { recent: [], changedOn: null, failure: null };
 
-export const failureTexts: Readonly<Record<DailyWallpaperFailure, string>> = {
-  noFavourites:
-    'Last change failed: you have no favourites. Mark a picture with the heart, or choose the gallery of the time of day.',
-  noPictures: 'Last change failed: there is no picture to choose from.',
-  pictureUnreadable:
-    'Last change failed: the picture could not be read. The next change tries another.',
-  refused:
-    'Last change failed: the phone did not accept the wallpaper. The next change tries again.',
-};
+export const failureTexts = texts<DailyWallpaperFailure>({
+  noFavourites: msg`Last change failed: you have no favourites. Mark a picture with the heart, or choose the gallery of the time of day.`,
+  noPictures: msg`Last change failed: there is no picture to choose from.`,
+  pictureUnreadable: msg`Last change failed: the picture could not be read. The next change tries another.`,
+  refused: msg`Last change failed: the phone did not accept the wallpaper. The next change tries again.`,
+});
 
-const SOURCES: readonly PictureSource[] = ['timeOfDay', 'favourites'];
-const LOCATIONS: readonly WallpaperLocation[] = ['homeScreen', 'lockScreen', 'both'];
+/** The choices the drawer offers, in its order. */
+export const SOURCES: readonly PictureSource[] = ['timeOfDay', 'favourites'];
+export const LOCATIONS: readonly WallpaperLocation[] = ['homeScreen', 'lockScreen', 'both'];
 
 function readObject(raw: string | null): Record<string, unknown> | null {
   if (raw === null) return null;

@@ -1,3 +1,5 @@
+import { texts } from '../config/texts/appTexts';
+import { msg } from '@lingui/core/macro';
 import type { PageEntry } from '../config/catalog/types';
 import { FAVOURITES_KEY, parseFavourites } from '../favourites/FavouritesStore';
 import { deepLink, viewerPath } from '../navigation/linking';
@@ -16,10 +18,10 @@ interface WidgetRecord {
   readonly nextTaps: number;
 }
 
-export const widgetTexts = {
-  noFavourites: 'No favourites yet. Mark a picture with the heart in Salutara.',
-  noPictures: 'No pictures to show. Open Salutara.',
-} as const;
+export const widgetTexts = texts({
+  noFavourites: msg`No favourites yet. Mark a picture with the heart in Salutara.`,
+  noPictures: msg`No pictures to show. Open Salutara.`,
+});
 
 function parseRecords(raw: string | null): Record<string, WidgetRecord> {
   try {

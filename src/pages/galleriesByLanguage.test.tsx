@@ -125,7 +125,7 @@ describe('galleries in the phone’s languages first', () => {
       'Festivals',
       'Weekdays',
       'صباح الخير',
-      'About',
+      'ऐप के बारे में',
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'शुभ प्रभात' }));
     expect(opened).toEqual([route(2)]);

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { translated } from '../config/texts/appTexts';
 import { galleryOfTheHour } from '../config/catalog/timeOfDay';
 import type { PageEntry } from '../config/catalog/types';
 import { deepLink, viewerPath } from '../navigation/linking';
@@ -10,9 +12,10 @@ export function greetingPictures(
 ): GreetingPicture[] {
   const gallery = galleryOfTheHour(pages, time.hour);
   if (!gallery) return [];
-  return gallery.content.pictures.map((picture, index) => ({
+  // In the language the app is in when it schedules them.
+  return gallery.content.pictures.map(({ title }, index) => ({
     title: gallery.title,
-    body: `Today's picture is ${picture.title}: tap to open it and send it on.`,
+    body: translated(msg`Today's picture is ${title}: tap to open it and send it on.`),
     url: deepLink(viewerPath(gallery.routeId, index)),
   }));
 }

@@ -29,10 +29,10 @@ import { DailyGreetingContext } from '../reminder/DailyGreetingContext';
 import type { DailyWallpaper } from '../homeScreen/DailyWallpaper';
 import { DailyWallpaperContext } from '../homeScreen/DailyWallpaperContext';
 import type { ErrorSink } from '../platform/globalErrors/types';
+import { AppLanguageProvider, useAppLanguage } from '../ui/appLanguage';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { BannerSlotContext } from '../ui/bannerSlot';
 import { SnackBarHost } from '../ui/SnackBar';
-import { useAppLanguage } from '../ui/appLanguage';
 import { useReduceMotion } from '../ui/useReduceMotion';
 import { ThemeRolesProvider } from '../ui/themeRoles';
 import { ViewerFallback } from '../viewer/ViewerFallback';
@@ -146,8 +146,17 @@ interface AppRootProps {
   reportError: ErrorSink;
 }
 
-/** The root of the view tree: publishes the configuration and holds the page stack. */
-export function AppRoot({ config, reportError }: AppRootProps) {
+/** The root of the view tree: the app language, then the configuration and the page stack. */
+export function AppRoot(props: AppRootProps) {
+  return (
+    <AppLanguageProvider>
+      <AppShell {...props} />
+    </AppLanguageProvider>
+  );
+}
+
+/** Publishes the configuration and holds the page stack. */
+function AppShell({ config, reportError }: AppRootProps) {
   const navigationRef = useNavigationContainerRef();
   const routes = useMemo(() => [...buildRouteTable(config.pages)], [config.pages]);
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);

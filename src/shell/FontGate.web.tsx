@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -23,6 +24,7 @@ const allLoaded = () => WEB_FONT_FAMILIES.every((family) => document.fonts.check
  * loader (and the icon sets with it) takes them as loaded at once: this waits on the browser.
  */
 export function FontGate({ background, spinnerColor, children }: FontGateProps) {
+  const { t } = useLingui();
   // The pre-rendered page already draws its text with the page's faces (swapped in as they
   // come), so hydrating it waits for nothing: holding it back would blank the page.
   const [fonts, setFonts] = useState<'loading' | 'noticeable' | 'ready'>(() =>
@@ -52,7 +54,7 @@ export function FontGate({ background, spinnerColor, children }: FontGateProps) 
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="font-wait">
       {fonts === 'noticeable' && (
-        <ActivityIndicator size="large" color={spinnerColor} aria-label="Loading" />
+        <ActivityIndicator size="large" color={spinnerColor} aria-label={t`Loading`} />
       )}
     </View>
   );

@@ -1,6 +1,9 @@
 import 'expo';
 
 import type { AppConfig } from '../config/AppConfig';
+import { appLanguageFor } from '../config/languages';
+import { loadTexts } from '../config/texts/appTexts';
+import { preferredLanguages } from '../platform/locale';
 import type { ErrorSink } from '../platform/globalErrors/types';
 import { provideFavouritePictures } from '../pages/dashboard/usePictureUri.web';
 import { loadFavouritePictureSource, prefetchGalleryScreen } from './lazyRoutes.web';
@@ -30,6 +33,8 @@ export function registerRoot(start: () => void): void {
   // The galleries' code comes in while ad set-up runs, so the first tap on a tile opens at once.
   prefetchGalleryScreen();
   fetchNextPageFontsOnFirstPress();
+  // The user's language's texts come in beside it; the app shows them once it has hydrated.
+  void loadTexts(appLanguageFor(preferredLanguages.current()))?.catch(() => {});
   // A page is always shown: it starts at once.
   start();
 }

@@ -1,3 +1,6 @@
+import { texts } from '../config/texts/appTexts';
+import { useLingui } from '@lingui/react';
+import { msg } from '@lingui/core/macro';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -6,11 +9,11 @@ import { useRetryOnReconnection } from '../platform/connectivity/useRetryOnRecon
 import { AlertCard } from '../ui/AlertCard';
 import { useThemeRoles } from '../ui/themeRoles';
 
-export const routeLoadTexts = {
-  title: 'Could not open this page',
-  text: 'Please, check the internet connection.',
-  retry: 'Try again',
-} as const;
+export const routeLoadTexts = texts({
+  title: msg`Could not open this page`,
+  text: msg`Please, check the internet connection.`,
+  retry: msg`Try again`,
+});
 
 /** A route whose code is on its way (the web fetches the galleries and the viewer on demand). */
 export function RouteLoading() {
@@ -24,6 +27,7 @@ export function RouteLoading() {
 
 /** A route whose code could not be fetched: says so, tries again on a tap or when the network returns. */
 export function RouteLoadFailed({ onRetry }: { onRetry: () => void }) {
+  useLingui();
   const gated = useGatedPress();
   // The latest retry, without subscribing anew on every render.
   const latest = useRef(onRetry);

@@ -14,6 +14,7 @@ import {
   parseLog,
 } from '../homeScreen/dailyWallpaperRecords';
 import { widgetTexts, WIDGETS_KEY } from '../homeScreen/greetingWidget';
+import { localization } from '../test/native/expoLocalization';
 import { widgetSourceTexts } from '../homeScreen/WidgetSourceScreen';
 import { backgroundTasks } from '../platform/backgroundTask';
 import { discardDebugMessage, setDebugMessageHook } from '../platform/debugMessage';
@@ -140,6 +141,15 @@ onAndroid('the greeting widget', () => {
       widgets: Record<string, unknown>;
     };
     expect(Object.keys(stored.widgets)).toEqual(['8']);
+  });
+
+  it("speaks the phone's language as it is when the widget is drawn", async () => {
+    localization.setPreferred(['es-MX']);
+    await launcher.send(small, 'WIDGET_ADDED');
+    expect(nodes(lastDrawn()).some((node) => node.props.text === 'Siguiente')).toBe(true);
+    localization.setPreferred(['en-GB']);
+    await launcher.send(small, 'WIDGET_UPDATE');
+    expect(nodes(lastDrawn()).some((node) => node.props.text === 'Next')).toBe(true);
   });
 
   it('says so when the favourites it shows are all gone, and opens the app', async () => {

@@ -1,6 +1,9 @@
+import { appLanguageFor } from '../config/languages';
+import { activateTexts } from '../config/texts/appTexts';
 import { DAILY_WALLPAPER_TASK } from '../homeScreen/DailyWallpaper';
 import { backgroundTasks } from '../platform/backgroundTask';
 import { homeWidget } from '../platform/homeWidget';
+import { preferredLanguages } from '../platform/locale';
 import { buildCatalogValues } from './shippedConfig';
 import { widgetViews } from './widgetViews';
 
@@ -14,14 +17,25 @@ const widgetSource = (): WidgetSource => require('../homeScreen/WidgetSourceScre
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
+ * Android draws the widget and its screen without the app's view, so without its language
+ * provider: their texts take the phone's language as it is now (on the phones every catalogue is
+ * in the bundle, so at once).
+ */
+const inPhoneLanguage = () => void activateTexts(appLanguageFor(preferredLanguages.current()));
+
+/**
  * The work Android may start the app for without the app's own view: drawing the widget, its
  * configuration screen, and the daily wallpaper's run. All must be known when the bundle loads,
  * before any view (index.ts).
  */
 export function registerHomeScreenTasks(pages = buildCatalogValues().pages): void {
   const views = widgetViews(pages);
-  homeWidget.register(views.handle);
+  homeWidget.register((...request) => {
+    inPhoneLanguage();
+    return views.handle(...request);
+  });
   homeWidget.registerConfiguration((widgetId, finish) => {
+    inPhoneLanguage();
     const { WidgetSourceScreen } = widgetSource();
     return (
       <WidgetSourceScreen

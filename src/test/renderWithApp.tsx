@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigContext } from '../config/AppConfigContext';
 import { buildAppConfig, buildCatalogValues } from '../shell/shippedConfig';
+import { AppLanguageProvider } from '../ui/appLanguage';
 import { ProgressDialogHost } from '../ui/ProgressDialog';
 import { SnackBarHost } from '../ui/SnackBar';
 import { ThemeRolesProvider } from '../ui/themeRoles';
@@ -50,37 +51,39 @@ export async function renderWithApp(
   const catalog = catalogPictures(config.pages);
   const store = favourites ?? new FavouritesStore(memoryStorage(), (id) => catalog.has(id));
   const app = (
-    <AppConfigContext.Provider value={config}>
-      <FavouritesProvider store={store} catalog={catalog}>
-        <ThemeRolesProvider theme={config.theme}>
-          <BannerSlotContext.Provider value={renderBanner}>
-            <SafeAreaProvider initialMetrics={{ frame, insets }}>
-              <SnackBarHost>
-                <ProgressDialogHost>
-                  <NavigationContainer
-                    initialState={
-                      overAnotherScreen
-                        ? { index: 1, routes: [{ name: 'below' }, { name: 'screen' }] }
-                        : undefined
-                    }
-                  >
-                    <Stack.Navigator
-                      initialRouteName="screen"
-                      screenOptions={{ headerShown: false }}
+    <AppLanguageProvider>
+      <AppConfigContext.Provider value={config}>
+        <FavouritesProvider store={store} catalog={catalog}>
+          <ThemeRolesProvider theme={config.theme}>
+            <BannerSlotContext.Provider value={renderBanner}>
+              <SafeAreaProvider initialMetrics={{ frame, insets }}>
+                <SnackBarHost>
+                  <ProgressDialogHost>
+                    <NavigationContainer
+                      initialState={
+                        overAnotherScreen
+                          ? { index: 1, routes: [{ name: 'below' }, { name: 'screen' }] }
+                          : undefined
+                      }
                     >
-                      <Stack.Screen name="below">{() => null}</Stack.Screen>
-                      <Stack.Screen name="screen" initialParams={params}>
-                        {view}
-                      </Stack.Screen>
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </ProgressDialogHost>
-              </SnackBarHost>
-            </SafeAreaProvider>
-          </BannerSlotContext.Provider>
-        </ThemeRolesProvider>
-      </FavouritesProvider>
-    </AppConfigContext.Provider>
+                      <Stack.Navigator
+                        initialRouteName="screen"
+                        screenOptions={{ headerShown: false }}
+                      >
+                        <Stack.Screen name="below">{() => null}</Stack.Screen>
+                        <Stack.Screen name="screen" initialParams={params}>
+                          {view}
+                        </Stack.Screen>
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </ProgressDialogHost>
+                </SnackBarHost>
+              </SafeAreaProvider>
+            </BannerSlotContext.Provider>
+          </ThemeRolesProvider>
+        </FavouritesProvider>
+      </AppConfigContext.Provider>
+    </AppLanguageProvider>
   );
   const rendered = render(strictMode ? <StrictMode>{app}</StrictMode> : app);
   // What the first render set going and settles at once (fonts, stored values, a first load)

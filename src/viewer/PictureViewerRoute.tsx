@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -38,6 +39,7 @@ const SNACK_BAR_MS = 4000;
 
 /** The full-screen viewer of a gallery's pictures, and its crop screen while a wallpaper is framed. */
 export function PictureViewerRoute() {
+  const { t } = useLingui();
   const { params } = useAppRoute<typeof VIEWER_ROUTE>();
   const navigation = useAppNavigation<typeof VIEWER_ROUTE>();
   const config = useAppConfig();
@@ -179,7 +181,7 @@ export function PictureViewerRoute() {
               }
               onLoadFailed={(error) => {
                 greetingServices.debugMessage(String(error));
-                greetingServices.showFailure('Could not open the editor. Please, try again.');
+                greetingServices.showFailure(t`Could not open the editor. Please, try again.`);
                 setGreetingFor(null);
               }}
             />

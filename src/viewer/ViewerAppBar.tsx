@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +21,7 @@ interface ViewerAppBarProps {
 
 /** The viewer's and crop screen's bar: the gallery's top-bar colours, the picture's title. */
 export function ViewerAppBar({ title, leading, onBack, overlay = true }: ViewerAppBarProps) {
+  const { t } = useLingui();
   const insets = useSafeAreaInsets();
   const { background, icon, title: titleStyle, canRaise } = useThemeRoles().bar;
   return (
@@ -35,7 +37,7 @@ export function ViewerAppBar({ title, leading, onBack, overlay = true }: ViewerA
         <View style={styles.leading}>
           {leading ?? (
             <IconButton
-              accessibilityLabel="Back"
+              accessibilityLabel={t`Back`}
               onPress={(event) => onBack?.(event)}
               testID="viewer-back"
             >

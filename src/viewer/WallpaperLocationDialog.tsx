@@ -1,3 +1,5 @@
+import { WALLPAPER_LOCATION_LABELS } from '../platform/wallpaper/locations';
+import { useLingui } from '@lingui/react/macro';
 import { useRef } from 'react';
 import {
   Modal,
@@ -20,10 +22,10 @@ import { SHADOWS } from '../config/theme/fixedColors';
 const MAX_DIALOG_WIDTH = 560;
 const SIDE_MARGIN = 40;
 
-const CHOICES: readonly { location: WallpaperLocation; label: string; icon: number }[] = [
-  { location: 'homeScreen', label: 'Home screen', icon: MATERIAL_ICON.home },
-  { location: 'lockScreen', label: 'Lock screen', icon: MATERIAL_ICON.lock },
-  { location: 'both', label: 'Both', icon: MATERIAL_ICON.smartphone },
+const CHOICES: readonly { location: WallpaperLocation; icon: number }[] = [
+  { location: 'homeScreen', icon: MATERIAL_ICON.home },
+  { location: 'lockScreen', icon: MATERIAL_ICON.lock },
+  { location: 'both', icon: MATERIAL_ICON.smartphone },
 ];
 
 interface WallpaperLocationDialogProps {
@@ -34,6 +36,7 @@ interface WallpaperLocationDialogProps {
 
 /** Asks where the wallpaper goes: home screen, lock screen or both. */
 export function WallpaperLocationDialog({ visible, onAnswer }: WallpaperLocationDialogProps) {
+  const { t } = useLingui();
   const { colors, text } = useThemeRoles();
   const gated = useGatedPress();
   // The dialog closes with a tap: the rest of a double tap must not fall on the viewer under it.
@@ -59,26 +62,28 @@ export function WallpaperLocationDialog({ visible, onAnswer }: WallpaperLocation
           style={[styles.dialog, { width, backgroundColor: colors.dialog }]}
         >
           <Text accessibilityRole="header" style={[text.dialogTitle, styles.title]}>
-            Set wallpaper
+            {t`Set wallpaper`}
           </Text>
           {CHOICES.map((choice, index) => (
             <Pressable
               key={choice.location}
               accessibilityRole="menuitem"
-              accessibilityLabel={choice.label}
+              accessibilityLabel={WALLPAPER_LOCATION_LABELS[choice.location]}
               testID={`wallpaper-location-${choice.location}`}
               onPress={(event) => answer(choice.location, event)}
               style={[styles.row, index === CHOICES.length - 1 && styles.lastRow]}
             >
               <MaterialIcon codePoint={choice.icon} size={24} color={colors.choice} />
-              <Text style={[rowText, styles.label]}>{choice.label}</Text>
+              <Text style={[rowText, styles.label]}>
+                {WALLPAPER_LOCATION_LABELS[choice.location]}
+              </Text>
             </Pressable>
           ))}
         </View>
         <Pressable
           style={styles.beside}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t`Close`}
           onPress={(event) => answer(null, event)}
         />
       </View>

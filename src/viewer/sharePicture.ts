@@ -1,3 +1,5 @@
+import { texts } from '../config/texts/appTexts';
+import { msg } from '@lingui/core/macro';
 import { debugMessage } from '../platform/debugMessage';
 import type { Picture } from '../config/catalog/types';
 import { readPictureBytes } from '../platform/pictureFiles';
@@ -24,11 +26,11 @@ export const platformShareServices: Omit<ShareServices, 'progress' | 'showFailur
   debugMessage,
 };
 
-export const shareTexts = {
-  progress: 'Sharing',
-  title: 'Share',
-  failed: 'Could not share this picture.',
-} as const;
+export const shareTexts = texts({
+  progress: msg`Sharing`,
+  title: msg`Share`,
+  failed: msg`Could not share this picture.`,
+});
 
 /** The longest the dialog waits for the picture's bytes: a platform that never answers must not keep it up. */
 export const SHARE_READ_LIMIT_MS = 15_000;

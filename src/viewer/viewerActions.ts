@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { translated } from '../config/texts/appTexts';
 import type { PlatformOSType } from 'react-native';
 
 import type { CodePoint } from '../config/catalog/types';
@@ -50,7 +52,9 @@ export function viewerActions(handlers: ViewerActionHandlers): readonly ViewerAc
       // Among the favourites an unmark brings the neighbour under the finger, and the rest of a
       // double tap would unmark it too.
       gate: 'favourite',
-      label: favourite ? 'Remove from favourites' : 'Add to favourites',
+      label: favourite
+        ? translated(msg`Remove from favourites`)
+        : translated(msg`Add to favourites`),
       icon: favourite ? MATERIAL_ICON.favourite : MATERIAL_ICON.favouriteBorder,
       testID: 'viewer-favourite',
       toggled: favourite,
@@ -58,7 +62,7 @@ export function viewerActions(handlers: ViewerActionHandlers): readonly ViewerAc
     },
     {
       gate: 'zoom',
-      label: 'Zoom',
+      label: translated(msg`Zoom`),
       icon: MATERIAL_ICON.zoomIn,
       testID: 'viewer-zoom',
       hidesOnPress: true,
@@ -69,7 +73,7 @@ export function viewerActions(handlers: ViewerActionHandlers): readonly ViewerAc
     },
     {
       gate: 'share',
-      label: 'Share',
+      label: translated(msg`Share`),
       icon: MATERIAL_ICON.share,
       testID: 'viewer-share',
       run: (viewer) => handlers.share(viewer.pagePosition()),
@@ -79,15 +83,15 @@ export function viewerActions(handlers: ViewerActionHandlers): readonly ViewerAc
       // The editor covers the viewer: the rest of a double tap must not fall on its Share, drawn
       // where this button was.
       hidesOnPress: true,
-      label: 'Write a name',
+      label: translated(msg`Write a name`),
       icon: MATERIAL_ICON.textFields,
       testID: 'viewer-greeting',
       run: handlers.writeGreeting,
     },
     {
       gate: 'wallpaper',
-      label: 'Set as wallpaper',
-      wideLabel: 'SET AS WALLPAPER',
+      label: translated(msg`Set as wallpaper`),
+      wideLabel: translated(msg`SET AS WALLPAPER`),
       icon: MATERIAL_ICON.wallpaper,
       testID: 'viewer-wallpaper',
       // iOS lets no app set the wallpaper.

@@ -1,3 +1,5 @@
+import { translated } from '../texts/appTexts';
+import { msg } from '@lingui/core/macro';
 import { buildPageTheme } from '../theme/shippedTheme';
 import type { AppTheme } from '../theme/types';
 import { FAVOURITES_ROUTE_ID } from './favouritesRoute';
@@ -15,7 +17,10 @@ export function favouritesPageEntry(appTheme: AppTheme, about: MenuEntry): PageE
     kind: 'favourites',
     routeId: FAVOURITES_ROUTE_ID,
     icon: FA_HEART,
-    title: 'Favourites',
+    // The app's own page: its title reads in the current language when drawn.
+    get title() {
+      return translated(msg`Favourites`);
+    },
     searchKeywords: [],
     navigationStyle: 'backButton',
     showTitle: true,

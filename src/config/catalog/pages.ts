@@ -1,3 +1,5 @@
+import { translated } from '../texts/appTexts';
+import { msg } from '@lingui/core/macro';
 import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from './placements';
 import { once } from '../once';
 import { publisherSettings } from '../publisherSettings';
@@ -37,7 +39,10 @@ const FA_TH = 61450;
 const FA_INFO = 61737;
 
 export const ABOUT_ACTION: MenuEntry = {
-  label: 'About',
+  // The app's own texts in the catalog read in the current language when drawn.
+  get label() {
+    return translated(msg`About`);
+  },
   icon: INFO_OUTLINE,
   routeId: ROUTE_IDS.about,
 };
@@ -199,7 +204,9 @@ function aboutPage(): AboutPageConfig {
     kind: 'about',
     routeId: ROUTE_IDS.about,
     icon: FA_INFO,
-    title: 'About',
+    get title() {
+      return translated(msg`About`);
+    },
     searchKeywords: [],
     navigationStyle: 'null',
     showTitle: true,

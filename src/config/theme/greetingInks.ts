@@ -1,3 +1,5 @@
+import { texts } from '../texts/appTexts';
+import { msg } from '@lingui/core/macro';
 import {
   BLACK,
   channelLuminance,
@@ -36,6 +38,18 @@ const FILLS: readonly (readonly [name: string, fill: Argb])[] = [
   ['Navy', 0xff14285c],
   ['Black', 0xff111111],
 ];
+
+/** Each colour's name as the editor says it, by its name in FILLS. */
+export const INK_LABELS = texts({
+  White: msg`White`,
+  Cream: msg`Cream`,
+  Gold: msg`Gold`,
+  Pink: msg`Pink`,
+  'Sky blue': msg`Sky blue`,
+  Crimson: msg`Crimson`,
+  Navy: msg`Navy`,
+  Black: msg`Black`,
+}) as Readonly<Record<string, string>>;
 
 const DARK_OUTLINE: Argb = 0xff000000;
 const LIGHT_OUTLINE: Argb = 0xffffffff;

@@ -1,3 +1,6 @@
+import { translated } from '../../config/texts/appTexts';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '../../config/AppConfigContext';
@@ -10,7 +13,7 @@ import { useThemeRoles } from '../../ui/themeRoles';
 
 /** "VERSION " + builder version + " / " + app version. */
 export function versionLine(builderVersion: string, appVersion: string): string {
-  return `VERSION ${builderVersion} / ${appVersion}`;
+  return translated(msg`VERSION ${builderVersion} / ${appVersion}`);
 }
 
 export function AboutPage({ page }: { page: AboutPageConfig }) {
@@ -22,6 +25,7 @@ export function AboutPage({ page }: { page: AboutPageConfig }) {
 }
 
 function AboutBody({ page }: { page: AboutPageConfig }) {
+  const { t } = useLingui();
   const config = useAppConfig();
   const gated = useGatedPress();
   const { colors, text } = useThemeRoles();
@@ -43,7 +47,7 @@ function AboutBody({ page }: { page: AboutPageConfig }) {
         <View style={{ height: 8 }} />
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="DEVELOPER'S PAGE (AD)"
+          accessibilityLabel={t`DEVELOPER'S PAGE (AD)`}
           testID="about-developer-page"
           {...linkAddress(page.developerPageUrl)}
           onPress={(event) => {
@@ -57,7 +61,7 @@ function AboutBody({ page }: { page: AboutPageConfig }) {
             pressed && styles.pressed,
           ]}
         >
-          <Text style={text.aboutLink}>DEVELOPER&apos;S PAGE (AD)</Text>
+          <Text style={text.aboutLink}>{t`DEVELOPER'S PAGE (AD)`}</Text>
         </Pressable>
         <View style={{ height: 16 }} />
         <Text style={[text.aboutDescription, styles.description]}>{''}</Text>

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { translated } from '../../config/texts/appTexts';
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import { FAVOURITES_ROUTE_ID } from '../../config/catalog/favouritesRoute';
 import type { DashboardItem } from '../../config/catalog/types';
@@ -47,7 +49,12 @@ export function withFavouritesTile(
   const pictures = slot ? [] : favourites.slice(0, SHOWN_FAVOURITES);
   const tile: FavouritesTileItem = {
     item: FAVOURITES_ITEM,
-    style: { ...look, title: 'Favourites', image: pictures[0] ?? look.image, span: 2 },
+    style: {
+      ...look,
+      title: translated(msg`Favourites`),
+      image: pictures[0] ?? look.image,
+      span: 2,
+    },
     cell: { span: 2, heightInCells: null },
     pictures,
     slot,

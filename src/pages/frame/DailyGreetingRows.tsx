@@ -1,3 +1,6 @@
+import { useAppLanguage } from '../../ui/appLanguage';
+import type { AppLanguage } from '../../config/languages';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,20 +13,18 @@ import type { DailyGreeting } from '../../reminder/DailyGreeting';
 import type { DailyGreetingRowsProps } from './DailyGreetingRows.types';
 import { DrawerSwitchRow } from './DrawerSwitchRow';
 
-/** "7:05" */
-export function timeText(hour: number, minute: number): string {
-  return `${hour}:${String(minute).padStart(2, '0')}`;
-}
-
 /**
- * The time as the drawer promises it. Android gets an inexact alarm: an exact one needs the
- * "Alarms & reminders" permission, which Android 14 denies to a newly installed app and Play keeps
- * for alarm and calendar apps, and a greeting is not worth sending the user to the settings.
- * Android may hold an inexact alarm back by up to an hour; iOS delivers at the minute.
+ * "7:05" in English, as the app always wrote it (Intl's English pads a 24-hour clock's hour);
+ * the language's own way elsewhere ("7.05" in Indonesian).
  */
-function shownTime(hour: number, minute: number): string {
-  const time = timeText(hour, minute);
-  return Platform.OS === 'android' ? `around ${time}` : time;
+export function timeText(hour: number, minute: number, language: AppLanguage = 'en'): string {
+  if (language === 'en') return `${hour}:${String(minute).padStart(2, '0')}`;
+  return new Intl.DateTimeFormat(language, {
+    hour: 'numeric',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    timeZone: 'UTC',
+  }).format(Date.UTC(2000, 0, 1, hour, minute));
 }
 
 /** The drawer's daily-greeting switch and time, where the phone offers reminders. */
@@ -39,12 +40,19 @@ function Rows({
   icon,
   iconBox,
 }: DailyGreetingRowsProps & { holder: DailyGreeting }) {
+  const { t } = useLingui();
+  const { language } = useAppLanguage();
   const state = useStateHolder(holder);
   const [picking, setPicking] = useState(false);
   const gated = useGatedPress();
   if (state.kind !== 'ready') return null;
   const { settings, denied } = state;
-  const time = shownTime(settings.hour, settings.minute);
+  // The time as the drawer promises it. Android gets an inexact alarm: an exact one needs the
+  // "Alarms & reminders" permission, which Android 14 denies to a newly installed app and Play keeps
+  // for alarm and calendar apps, and a greeting is not worth sending the user to the settings.
+  // Android may hold an inexact alarm back by up to an hour; iOS delivers at the minute.
+  const clock = timeText(settings.hour, settings.minute, language);
+  const time = Platform.OS === 'android' ? t`around ${clock}` : clock;
   return (
     <View testID="daily-greeting">
       <DrawerSwitchRow
@@ -52,7 +60,7 @@ function Rows({
         icon={icon}
         iconBox={iconBox}
         codePoint={MATERIAL_ICON.notifications}
-        label="Daily greeting"
+        label={t`Daily greeting`}
         testID="daily-greeting-switch"
         value={settings.enabled}
         // A switch's double tap would turn it on and straight off again.
@@ -63,7 +71,7 @@ function Rows({
       {settings.enabled && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Greeting time, ${time}`}
+          accessibilityLabel={t`Greeting time, ${time}`}
           testID="daily-greeting-time"
           android_ripple={{}}
           style={styles.row}
@@ -72,15 +80,14 @@ function Rows({
           }
         >
           <View style={[styles.leading, iconBox]} />
-          <Text style={[rowText, styles.label]}>Time</Text>
+          <Text style={[rowText, styles.label]}>{t`Time`}</Text>
           <Text style={rowText}>{time}</Text>
         </Pressable>
       )}
       {denied && (
         <View style={styles.denied} testID="daily-greeting-denied" accessibilityLiveRegion="polite">
           <Text style={rowText}>
-            Notifications are turned off for this app, so the greeting cannot come. You can allow
-            them in the system settings.
+            {t`Notifications are turned off for this app, so the greeting cannot come. You can allow them in the system settings.`}
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -90,7 +97,7 @@ function Rows({
               gated('daily-greeting-settings', () => holder.openSettings(), { event })
             }
           >
-            <Text style={[rowText, styles.settingsText]}>Open settings</Text>
+            <Text style={[rowText, styles.settingsText]}>{t`Open settings`}</Text>
           </Pressable>
         </View>
       )}

@@ -1,12 +1,15 @@
+import { texts } from '../../config/texts/appTexts';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DailyWallpaper } from '../../homeScreen/DailyWallpaper';
 import { useDailyWallpaperHolder } from '../../homeScreen/DailyWallpaperContext';
-import { failureTexts } from '../../homeScreen/dailyWallpaperRecords';
+import { failureTexts, LOCATIONS, SOURCES } from '../../homeScreen/dailyWallpaperRecords';
 import type { PictureSource } from '../../homeScreen/pictureChoice';
 import { useFavouritePictures } from '../../favourites/FavouritesContext';
 import { useGatedPress } from '../../navigation/useGatedPress';
-import type { WallpaperLocation } from '../../platform/wallpaper/locations';
+import { WALLPAPER_LOCATION_LABELS } from '../../platform/wallpaper/locations';
 import { useStateHolder } from '../../state/useStateHolder';
 import { MATERIAL_ICON } from '../../ui/icons';
 import { RadioMark } from '../../ui/RadioMark';
@@ -15,23 +18,16 @@ import { DrawerSwitchRow } from './DrawerSwitchRow';
 
 type DailyWallpaperRowsProps = DrawerRowLook;
 
-const SOURCES: readonly { value: PictureSource; label: string }[] = [
-  { value: 'timeOfDay', label: 'The gallery of the time of day' },
-  { value: 'favourites', label: 'Favourites' },
-];
+const SOURCE_LABELS = texts<PictureSource>({
+  timeOfDay: msg`The gallery of the time of day`,
+  favourites: msg`Favourites`,
+});
 
-const LOCATIONS: readonly { value: WallpaperLocation; label: string }[] = [
-  { value: 'homeScreen', label: 'Home screen' },
-  { value: 'lockScreen', label: 'Lock screen' },
-  { value: 'both', label: 'Both' },
-];
-
-export const dailyWallpaperTexts = {
-  title: 'Change my wallpaper every day',
-  noFavouritesYet:
-    'You have no favourites yet: the wallpaper changes once you mark a picture with the heart.',
-  firstChange: 'The first change comes within a day, when the phone is connected and idle.',
-} as const;
+export const dailyWallpaperTexts = texts({
+  title: msg`Change my wallpaper every day`,
+  noFavouritesYet: msg`You have no favourites yet: the wallpaper changes once you mark a picture with the heart.`,
+  firstChange: msg`The first change comes within a day, when the phone is connected and idle.`,
+});
 
 /** The drawer's daily-wallpaper switch and choices, where the phone lets the app set one. */
 export function DailyWallpaperRows(props: DailyWallpaperRowsProps) {
@@ -46,6 +42,7 @@ function Rows({
   icon,
   iconBox,
 }: DailyWallpaperRowsProps & { holder: DailyWallpaper }) {
+  const { t } = useLingui();
   const state = useStateHolder(holder);
   const favourites = useFavouritePictures();
   const gated = useGatedPress();
@@ -59,13 +56,14 @@ function Rows({
       : state.failure;
   const choices = <T extends string>(
     group: string,
-    options: readonly { value: T; label: string }[],
+    options: readonly T[],
+    labels: Readonly<Record<T, string>>,
     current: T,
     choose: (value: T) => Promise<void>,
   ) => (
     <View accessibilityRole="radiogroup" accessibilityLabel={group} style={styles.group}>
       <Text style={[rowText, styles.groupTitle]}>{group}</Text>
-      {options.map(({ value, label }) => (
+      {options.map((value) => (
         <Pressable
           key={value}
           accessibilityRole="radio"
@@ -76,7 +74,7 @@ function Rows({
           onPress={(event) => gated(`daily-wallpaper:${value}`, () => choose(value), { event })}
         >
           <RadioMark checked={value === current} color={icon.color} />
-          <Text style={[rowText, styles.choiceLabel]}>{label}</Text>
+          <Text style={[rowText, styles.choiceLabel]}>{labels[value]}</Text>
         </Pressable>
       ))}
     </View>
@@ -97,13 +95,15 @@ function Rows({
       />
       {settings.enabled && (
         <View style={[styles.details, { paddingStart: 16 + iconBox.minWidth + 16 }]}>
-          {choices('Pictures', SOURCES, settings.source, (source) => holder.setSource(source))}
+          {choices(t`Pictures`, SOURCES, SOURCE_LABELS, settings.source, (source) =>
+            holder.setSource(source),
+          )}
           {settings.source === 'favourites' && favourites.loaded && !hasFavourites && (
             <Text style={[rowText, styles.note]} testID="daily-wallpaper-no-favourites">
               {dailyWallpaperTexts.noFavouritesYet}
             </Text>
           )}
-          {choices('Where', LOCATIONS, settings.location, (location) =>
+          {choices(t`Where`, LOCATIONS, WALLPAPER_LOCATION_LABELS, settings.location, (location) =>
             holder.setLocation(location),
           )}
         </View>

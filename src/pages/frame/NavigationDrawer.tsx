@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { Ref } from 'react';
 import {
   Pressable,
@@ -60,6 +61,7 @@ type DrawerContentsProps = Omit<NavigationDrawerProps, 'ref' | 'open'> & {
 };
 
 function DrawerContents({ drawer, look, onOpenPage, onOpenAbout }: DrawerContentsProps) {
+  const { t } = useLingui();
   const insets = useSafeAreaInsets();
   const { icon, rowText } = look;
   const iconBox = { minWidth: icon.size + 5 };
@@ -131,7 +133,7 @@ function DrawerContents({ drawer, look, onOpenPage, onOpenAbout }: DrawerContent
       <View style={{ height: 0.4, backgroundColor: look.divider }} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="About"
+        accessibilityLabel={t`About`}
         testID="drawer-about"
         android_ripple={{}}
         style={[styles.row, { marginBottom: insets.bottom }]}
@@ -144,7 +146,7 @@ function DrawerContents({ drawer, look, onOpenPage, onOpenAbout }: DrawerContent
             color={look.aboutIcon}
           />
         </View>
-        <Text style={rowText}>About</Text>
+        <Text style={rowText}>{t`About`}</Text>
       </Pressable>
     </>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRef, useState } from 'react';
 import {
   Modal,
@@ -28,6 +29,7 @@ interface OverflowMenuProps {
 
 /** The top bar's "more" button and the menu of the entries that did not fit as buttons. */
 export function OverflowMenu({ entries, iconStyle, onChoose }: OverflowMenuProps) {
+  const { t } = useLingui();
   const { colors, text } = useThemeRoles();
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<{ top: number; end: number } | null>(null);
@@ -53,7 +55,7 @@ export function OverflowMenu({ entries, iconStyle, onChoose }: OverflowMenuProps
 
   return (
     <View ref={button} collapsable={false}>
-      <IconButton accessibilityLabel="More options" onPress={open} testID="top-bar-overflow">
+      <IconButton accessibilityLabel={t`More options`} onPress={open} testID="top-bar-overflow">
         <MaterialIcon
           codePoint={MATERIAL_ICON.moreVert}
           size={24}
@@ -69,7 +71,7 @@ export function OverflowMenu({ entries, iconStyle, onChoose }: OverflowMenuProps
       >
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close menu"
+          accessibilityLabel={t`Close menu`}
           onPress={close}
         />
         {anchor && (

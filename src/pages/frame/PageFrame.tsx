@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from '@react-navigation/native';
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -48,6 +49,7 @@ interface PageFrameProps {
 
 /** The frame every page is drawn in: theme, background, top bar, drawer and banner area. */
 export function PageFrame({ page, children, standardTopBar = true }: PageFrameProps) {
+  const { t } = useLingui();
   const config = useAppConfig();
   const stack = useRouteStack();
   const gated = useGatedPress();
@@ -104,7 +106,7 @@ export function PageFrame({ page, children, standardTopBar = true }: PageFramePr
             swipeEdgeWidth={32}
             drawerType="front"
             drawerStyle={styles.drawer}
-            overlayAccessibilityLabel="Close navigation menu"
+            overlayAccessibilityLabel={t`Close navigation menu`}
             renderDrawerContent={() => (
               <NavigationDrawer
                 ref={panel}

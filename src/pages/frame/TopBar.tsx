@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,6 +36,7 @@ export function splitActions(entries: readonly MenuEntry[], allAsButtons = false
 }
 
 export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true }: TopBarProps) {
+  const { t } = useLingui();
   const insets = useSafeAreaInsets();
   const stack = useRouteStack();
   const gated = useGatedPress();
@@ -49,14 +51,14 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
       ? null
       : onOpenDrawer
         ? {
-            label: 'Open navigation menu',
+            label: t`Open navigation menu`,
             icon: MATERIAL_ICON.menu,
             onPress: (event: GestureResponderEvent) => gated('drawer', onOpenDrawer, { event }),
             testID: 'top-bar-drawer-button',
           }
         : stack.canPop()
           ? {
-              label: 'Back',
+              label: t`Back`,
               icon: MATERIAL_ICON.arrowBack,
               onPress: (event: GestureResponderEvent) => gated('back', stack.pop, { event }),
               testID: 'top-bar-back-button',

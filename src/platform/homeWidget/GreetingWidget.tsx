@@ -1,5 +1,7 @@
 'use no memo';
 // The widget library walks this tree as plain functions: no hooks, and no compiler memoising it.
+import { msg } from '@lingui/core/macro';
+import { translated } from '../../config/texts/appTexts';
 import { Image } from 'react-native';
 import { FlexWidget, ImageWidget, OverlapWidget, TextWidget } from 'react-native-android-widget';
 
@@ -69,6 +71,7 @@ export function GreetingWidget({ view, width, height }: GreetingWidgetProps) {
   const { width: pictureWidth = width, height: pictureHeight = height } =
     Image.resolveAssetSource(source) ?? {};
   const cover = coverSize({ width: pictureWidth, height: pictureHeight }, { width, height });
+  const { title } = view;
   return (
     <OverlapWidget style={{ width: 'match_parent', height: 'match_parent', borderRadius: RADIUS }}>
       <ImageWidget
@@ -80,7 +83,7 @@ export function GreetingWidget({ view, width, height }: GreetingWidgetProps) {
         radius={RADIUS}
         clickAction="OPEN_URI"
         clickActionData={{ uri: view.link }}
-        accessibilityLabel={`Open ${view.title} in Salutara`}
+        accessibilityLabel={translated(msg`Open ${title} in Salutara`)}
       />
       <FlexWidget
         style={{
@@ -91,9 +94,9 @@ export function GreetingWidget({ view, width, height }: GreetingWidgetProps) {
         }}
       >
         <TextWidget
-          text="Next"
+          text={translated(msg`Next`)}
           clickAction={NEXT_ACTION}
-          accessibilityLabel="Next picture"
+          accessibilityLabel={translated(msg`Next picture`)}
           style={{
             fontSize: 14,
             color: WIDGET_COLOURS.chipInk,

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { translated } from '../../config/texts/appTexts';
 import {
   AndroidImportance,
   SchedulableTriggerInputTypes,
@@ -85,7 +87,7 @@ export function createNotificationService(
   const ensureChannel = () =>
     os === 'android'
       ? (channel ??= library.setNotificationChannelAsync(REMINDER_CHANNEL, {
-          name: 'Daily greeting',
+          name: translated(msg`Daily greeting`),
           importance: library.AndroidImportance.DEFAULT,
         }))
       : Promise.resolve();

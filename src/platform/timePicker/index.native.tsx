@@ -1,6 +1,8 @@
+import { msg } from '@lingui/core/macro';
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translated } from '../../config/texts/appTexts';
 import type { TimeOfDay, TimePickerProps } from './types';
 
 type PickerLibrary = typeof import('@react-native-community/datetimepicker');
@@ -80,14 +82,14 @@ function IosSheet({ value, onAnswer }: Omit<TimePickerProps, 'visible'>) {
             onPress={() => onAnswer(null)}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>Cancel</Text>
+            <Text style={styles.buttonText}>{translated(msg`Cancel`)}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={() => onAnswer(timeOf(picked))}
             style={styles.button}
           >
-            <Text style={[styles.buttonText, styles.done]}>Done</Text>
+            <Text style={[styles.buttonText, styles.done]}>{translated(msg`Done`)}</Text>
           </Pressable>
         </View>
         <DateTimePicker

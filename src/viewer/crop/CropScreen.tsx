@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +21,7 @@ interface CropScreenProps {
 
 /** The picture framed in the screen's shape, before it becomes the wallpaper. */
 export function CropScreen({ title, picture, controller, onClose, onCrop }: CropScreenProps) {
+  const { t } = useLingui();
   const screen = useWindowDimensions();
   const { colors, bar } = useThemeRoles();
   const iconColor = bar.icon.color;
@@ -32,7 +34,12 @@ export function CropScreen({ title, picture, controller, onClose, onCrop }: Crop
         title={title}
         overlay={false}
         leading={
-          <IconButton accessibilityLabel="Close" onPress={onClose} padding={8} testID="crop-close">
+          <IconButton
+            accessibilityLabel={t`Close`}
+            onPress={onClose}
+            padding={8}
+            testID="crop-close"
+          >
             <MaterialIcon codePoint={MATERIAL_ICON.close} size={24} color={iconColor} />
           </IconButton>
         }
@@ -55,8 +62,8 @@ export function CropScreen({ title, picture, controller, onClose, onCrop }: Crop
         </View>
         <View pointerEvents="box-none" style={styles.cropButton}>
           <FloatingButton
-            accessibilityLabel="Crop and set as wallpaper"
-            label="Crop and set as wallpaper"
+            accessibilityLabel={t`Crop and set as wallpaper`}
+            label={t`Crop and set as wallpaper`}
             testID="crop-button"
             onPress={onCrop}
             icon={<MaterialIcon codePoint={MATERIAL_ICON.crop} size={24} color={colors.onAccent} />}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -59,6 +60,7 @@ function Frame({
   controller,
   handleIconColor,
 }: CropViewProps & { view: Size }) {
+  const { t } = useLingui();
   const shown = useMemo(() => pictureArea(picture, view), [picture, view]);
   const frame = useSharedValue<Rect>(initialFrame(shown, aspect));
   const start = useSharedValue<Rect>(frame.get());
@@ -126,7 +128,7 @@ function Frame({
           ref={frameRef}
           focusable
           testID="crop-frame"
-          accessibilityLabel="Crop frame"
+          accessibilityLabel={t`Crop frame`}
           style={[styles.frame, frameStyle]}
         />
       </GestureDetector>
@@ -135,7 +137,7 @@ function Frame({
           ref={handleRef}
           focusable
           testID="crop-handle"
-          accessibilityLabel="Resize the crop frame"
+          accessibilityLabel={t`Resize the crop frame`}
           style={[styles.handleTarget, handleStyle]}
         >
           <View style={styles.handle}>

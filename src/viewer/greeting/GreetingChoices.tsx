@@ -1,8 +1,11 @@
+import { texts } from '../../config/texts/appTexts';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BACKDROP } from '../../config/theme/fixedColors';
 import { BACKDROP_TEXT } from '../../config/theme/fixedText';
-import { chosenSwatchRings, type GreetingInk } from '../../config/theme/greetingInks';
+import { chosenSwatchRings, INK_LABELS, type GreetingInk } from '../../config/theme/greetingInks';
 import { ChoiceGroup } from './ChoiceGroup';
 import { GREETING_FONT_FACES, type GreetingFont } from './composeGreeting';
 import {
@@ -12,16 +15,16 @@ import {
   type GreetingSize,
 } from './greetingLayout';
 
-export const PLACEMENT_LABELS: Readonly<Record<GreetingPlacement, string>> = {
-  aboveGreeting: 'Above the greeting',
-  belowGreeting: 'Below the greeting',
-  bottom: 'At the bottom',
-};
-const SIZE_LABELS: Readonly<Record<GreetingSize, string>> = {
-  small: 'Small',
-  medium: 'Medium',
-  large: 'Large',
-};
+export const PLACEMENT_LABELS = texts<GreetingPlacement>({
+  aboveGreeting: msg`Above the greeting`,
+  belowGreeting: msg`Below the greeting`,
+  bottom: msg`At the bottom`,
+});
+const SIZE_LABELS = texts<GreetingSize>({
+  small: msg`Small`,
+  medium: msg`Medium`,
+  large: msg`Large`,
+});
 const FONT_LABELS: Readonly<Record<GreetingFont, string>> = { lato: 'Lato', roboto: 'Roboto' };
 const FONTS = Object.keys(GREETING_FONT_FACES) as GreetingFont[];
 
@@ -52,10 +55,11 @@ export function GreetingChoices({
   setFont,
   accent,
 }: GreetingChoicesProps) {
+  const { t } = useLingui();
   return (
     <>
       <Chips
-        label="Placement"
+        label={t`Placement`}
         keys={GREETING_PLACEMENTS}
         labels={PLACEMENT_LABELS}
         chosen={placement}
@@ -63,8 +67,11 @@ export function GreetingChoices({
         accent={accent}
       />
       <ChoiceGroup
-        label="Colour"
-        options={offered.map((colour) => ({ key: colour.name, label: colour.name }))}
+        label={t`Colour`}
+        options={offered.map((colour) => ({
+          key: colour.name,
+          label: INK_LABELS[colour.name] ?? colour.name,
+        }))}
         chosen={ink.name}
         onChoose={(name) => setChosenInk(offered.find((c) => c.name === name) ?? null)}
         testIdOf={(name) => `greeting-colour-${name}`}
@@ -75,7 +82,7 @@ export function GreetingChoices({
         )}
       </ChoiceGroup>
       <Chips
-        label="Size"
+        label={t`Size`}
         keys={GREETING_SIZES}
         labels={SIZE_LABELS}
         chosen={size}
@@ -83,7 +90,7 @@ export function GreetingChoices({
         accent={accent}
       />
       <Chips
-        label="Font"
+        label={t`Font`}
         keys={FONTS}
         labels={FONT_LABELS}
         chosen={font}

@@ -97,7 +97,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
       </AppLanguageProvider>
     ));
     // The preview is drawn to its box's width, which layout gives.
-    await screen.findByLabelText('Your words');
+    await screen.findByTestId('greeting-field');
     await fireEventAsync(screen.getByTestId('greeting-preview-area'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 500 } },
     });
@@ -105,7 +105,8 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
     return { view, onClose, onSetWallpaper };
   }
 
-  const field = () => screen.getByLabelText('Your words');
+  // By its id: the tests in other languages find it under another name.
+  const field = () => screen.getByTestId('greeting-field');
   const lastPreview = (setup: ReturnType<typeof setUp>) =>
     (setup.decoded[0] as FakePicture).previews.at(-1)!;
 
@@ -356,7 +357,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
       await waitFor(() => expect(lastPreview(setup).drawing?.fontFaces).toEqual(faces));
       expect(decoded.previews.length).toBe(drawnBefore + 1);
       // Shared now, it waits for the face.
-      await press(screen.getByRole('button', { name: 'Share' }));
+      await press(screen.getByTestId('greeting-share'));
       expect(setup.shared).toEqual([]);
       await act(async () => arrival.resolve());
       await waitFor(() => expect(setup.shared).toHaveLength(1));
@@ -366,7 +367,7 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
       // Lato for the Latin letters, whichever the sender picks: Roboto here.
       await press(screen.getByRole('radio', { name: 'Roboto' }));
       await fireEventAsync.changeText(field(), 'Asha صباح الخير');
-      await press(screen.getByRole('button', { name: 'Share' }));
+      await press(screen.getByTestId('greeting-share'));
       const shared = decodeComposition(setup.shared[1]!.bytes);
       expect(shared.drawing?.fontFaces).toEqual(['Roboto_500Medium', SCRIPT_FACES.arabic]);
       expect(decoded.loadedFaces).toEqual([SCRIPT_FACES.devanagari, SCRIPT_FACES.arabic]);

@@ -1,3 +1,6 @@
+import { texts } from '../../config/texts/appTexts';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -62,15 +65,15 @@ export interface GreetingEditorProps {
   timeOfDay?: TimeOfDay;
 }
 
-export const greetingTexts = {
-  title: 'Write a name',
-  share: 'Share',
-  sharing: 'Sharing',
-  setWallpaper: 'Set as wallpaper',
-  preparing: 'Preparing',
-  shareFailed: 'Could not share this picture.',
-  wallpaperFailed: 'An error has occurred while trying to set wallpaper.',
-} as const;
+export const greetingTexts = texts({
+  title: msg`Write a name`,
+  share: msg`Share`,
+  sharing: msg`Sharing`,
+  setWallpaper: msg`Set as wallpaper`,
+  preparing: msg`Preparing`,
+  shareFailed: msg`Could not share this picture.`,
+  wallpaperFailed: msg`An error has occurred while trying to set wallpaper.`,
+});
 
 /**
  * The sender writes a name or a short wish on the picture, sees it drawn live, and shares the
@@ -84,6 +87,7 @@ export function GreetingEditor({
   canvas = platformCanvas,
   timeOfDay,
 }: GreetingEditorProps) {
+  const { t } = useLingui();
   const { colors } = useThemeRoles();
   const insets = useSafeAreaInsets();
   const screen = useWindowDimensions();
@@ -209,9 +213,12 @@ export function GreetingEditor({
   ];
 
   const accent = colors.accent;
+  const title = picture.title;
+  const words = text.replace(/\n/g, ' ');
+  const where = PLACEMENT_LABELS[placement].toLowerCase();
   const described = isBlankGreeting(text)
-    ? `Picture ${picture.title}, with no words written on it yet`
-    : `Picture ${picture.title} with “${text.replace(/\n/g, ' ')}” written ${PLACEMENT_LABELS[placement].toLowerCase()}`;
+    ? t`Picture ${title}, with no words written on it yet`
+    : t`Picture ${title} with “${words}” written ${where}`;
 
   const preview = (
     <GreetingPreview
@@ -276,7 +283,7 @@ export function GreetingEditor({
     >
       <View style={styles.bar}>
         <IconButton
-          accessibilityLabel="Close"
+          accessibilityLabel={t`Close`}
           onPress={(event) => gated('greeting-close', onClose, { event, hidesOnPress: true })}
           testID="greeting-close"
         >

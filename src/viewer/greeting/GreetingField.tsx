@@ -1,3 +1,5 @@
+import { texts } from '../../config/texts/appTexts';
+import { msg } from '@lingui/core/macro';
 import {
   Platform,
   StyleSheet,
@@ -21,11 +23,11 @@ import {
   paragraphDirection,
 } from './greetingText';
 
-export const fieldTexts = {
-  field: 'Your words',
-  placeholder: 'A name or a short wish',
-  clear: 'Clear the words',
-} as const;
+export const fieldTexts = texts({
+  field: msg`Your words`,
+  placeholder: msg`A name or a short wish`,
+  clear: msg`Clear the words`,
+});
 
 /** The browser's key event, as the field's key presses carry it there. */
 type BrowserKey = TextInputKeyPressEventData & {

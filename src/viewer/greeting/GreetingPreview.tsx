@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import {
   ActivityIndicator,
   Image,
@@ -36,6 +37,7 @@ export function GreetingPreview({
   onRetry,
   onLayout,
 }: GreetingPreviewProps) {
+  const { t } = useLingui();
   return (
     <View testID="greeting-preview-area" style={styles.previewArea} onLayout={onLayout}>
       {loaded.kind === 'failed' ? (
@@ -43,7 +45,7 @@ export function GreetingPreview({
           style={styles.centred}
           testID="greeting-picture-error"
           accessibilityRole="button"
-          accessibilityLabel={`Picture ${title} could not be loaded. Tap to try again.`}
+          accessibilityLabel={t`Picture ${title} could not be loaded. Tap to try again.`}
           onPress={onRetry}
         >
           <MaterialIcon
@@ -69,7 +71,7 @@ export function GreetingPreview({
         <ActivityIndicator
           size="large"
           color={accent}
-          accessibilityLabel="Loading the picture"
+          accessibilityLabel={t`Loading the picture`}
           testID="greeting-loading"
         />
       )}

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { translated } from '../../config/texts/appTexts';
 import type { Picture } from '../../config/catalog/types';
 import { facesFor } from '../../config/theme/scriptFaces';
 import type { GreetingInk } from '../../config/theme/greetingInks';
@@ -112,7 +114,7 @@ export async function shareGreeting(
   const drawing = await finishedDrawing(choice, canvasPicture);
   if (drawing === null) {
     await services.shareFile({
-      title: 'Share',
+      title: translated(msg`Share`),
       fileName: picture.fileName,
       mimeType: 'image/*',
       bytes: await services.readPictureBytes(picture.image),
@@ -123,7 +125,7 @@ export async function shareGreeting(
   const bytes = await canvasPicture.compose(drawing, file.format);
   await rememberGreeting(services.preferences, choice.text);
   await services.shareFile({
-    title: 'Share',
+    title: translated(msg`Share`),
     fileName: file.fileName,
     mimeType: file.mimeType,
     bytes,

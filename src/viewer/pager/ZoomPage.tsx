@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -39,6 +40,8 @@ export function ZoomPage({
   attempt,
   onFailed,
 }: ZoomPageProps) {
+  const { t } = useLingui();
+  const { title } = picture;
   const entrance = useHeroEntrance(heroTag, size, view);
   return (
     <Animated.View
@@ -53,7 +56,7 @@ export function ZoomPage({
         contentFit="contain"
         // A browser drags an image away with the mouse; here the drag belongs to the pager.
         draggable={false}
-        accessibilityLabel={`Picture ${picture.title}`}
+        accessibilityLabel={t`Picture ${title}`}
         onError={() => onFailed(index)}
       />
       {failed && (
@@ -63,7 +66,7 @@ export function ZoomPage({
           pointerEvents="none"
           testID={`viewer-picture-${index}-error`}
           accessibilityRole="image"
-          accessibilityLabel={`Picture ${picture.title} could not be loaded. Tap to try again.`}
+          accessibilityLabel={t`Picture ${title} could not be loaded. Tap to try again.`}
         >
           <MaterialIcon codePoint={MATERIAL_ICON.brokenImage} size={48} color={brokenIconColor} />
         </View>

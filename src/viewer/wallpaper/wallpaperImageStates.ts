@@ -1,3 +1,5 @@
+import { texts } from '../../config/texts/appTexts';
+import { msg } from '@lingui/core/macro';
 import type { LoadedPicture } from '../../platform/pictureFiles/types';
 
 export interface WallpaperImageIdle {
@@ -30,10 +32,10 @@ export type WallpaperImageState =
   | WallpaperImageCropped
   | WallpaperImageFailed;
 
-export const wallpaperImageTexts = {
-  networkFailure: 'Could not download the wallpaper. Please, check the internet connection.',
-  otherFailure: 'An error has occurred while trying to set wallpaper.',
-} as const;
+export const wallpaperImageTexts = texts({
+  networkFailure: msg`Could not download the wallpaper. Please, check the internet connection.`,
+  otherFailure: msg`An error has occurred while trying to set wallpaper.`,
+});
 
 /** Every crop goes to this file in the temporary directory, replacing the one before. */
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';

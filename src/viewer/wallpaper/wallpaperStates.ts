@@ -1,3 +1,5 @@
+import { texts } from '../../config/texts/appTexts';
+import { msg } from '@lingui/core/macro';
 export interface WallpaperIdle {
   readonly kind: 'idle';
 }
@@ -21,10 +23,10 @@ export type WallpaperState = WallpaperIdle | WallpaperBusy | WallpaperDone | Wal
 /** The location chooser's answers. */
 export type { WallpaperLocation } from '../../platform/wallpaper/locations';
 
-export const wallpaperTexts = {
-  done: 'Wallpaper set',
-  failed: 'There was an error.',
-} as const;
+export const wallpaperTexts = texts({
+  done: msg`Wallpaper set`,
+  failed: msg`There was an error.`,
+});
 
 const idle: WallpaperIdle = Object.freeze({ kind: 'idle' });
 const busy: WallpaperBusy = Object.freeze({ kind: 'busy' });
