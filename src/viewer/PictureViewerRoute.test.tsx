@@ -9,7 +9,8 @@ import type { GalleryPageConfig } from '../config/catalog/types';
 import { loadCanvasKit } from '../test/canvasKit';
 import { fileSystem } from '../test/native/expoFileSystem';
 import { imageManipulator } from '../test/native/expoImageManipulator';
-import { sharing } from '../test/native/expoSharing';
+import { WHATSAPP_APP, linking } from '../test/native/linking';
+import { sharing } from '../test/native/reactNativeShare';
 import { wallpaperService } from '../test/native/wallpaperModule';
 import { onAndroid } from '../test/platforms';
 import { renderWithApp } from '../test/renderWithApp';
@@ -119,17 +120,55 @@ describe('picture viewer', () => {
     await press(screen.getByRole('button', { name: 'Share' }));
     await settle();
     expect(sharing.shared).toEqual([
-      {
-        url: `${fileSystem.cacheDirectory()}${pictures[5]!.fileName}`,
+      expect.objectContaining({
         fileName: pictures[5]!.fileName,
         bytes: new Uint8Array(readFileSync(`assets/${pictures[5]!.image}`)),
-        options: { dialogTitle: 'Share', mimeType: 'image/*' },
-      },
+        title: 'Share',
+        type: 'image/*',
+        // Without words, the file alone, as ever.
+        text: undefined,
+      }),
     ]);
+    expect(sharing.shared[0]!.url.startsWith(fileSystem.cacheDirectory())).toBe(true);
     // The user comes back from the sheet.
     await act(async () => sharing.close());
     await settle();
     expect(screen.queryByText('Sharing')).toBeNull();
+  });
+
+  it('offers WhatsApp only where it is on the phone', async () => {
+    await openViewer(4);
+    expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
+  });
+
+  it("sends the picture on screen straight to WhatsApp, captioned with its gallery's greeting", async () => {
+    linking.install(WHATSAPP_APP);
+    await openViewer(4);
+    const button = await screen.findByRole('button', { name: 'WhatsApp' });
+    await press(button);
+    await settle();
+    expect(sharing.sent).toEqual([
+      expect.objectContaining({
+        app: Platform.OS === 'android' ? 'com.whatsapp' : 'whatsapp',
+        fileName: pictures[4]!.fileName,
+        bytes: new Uint8Array(readFileSync(`assets/${pictures[4]!.image}`)),
+        // iOS's WhatsApp takes the picture alone.
+        text: Platform.OS === 'android' ? morning.title : undefined,
+      }),
+    ]);
+    expect(sharing.shared).toEqual([]);
+    expect(screen.queryByText('Sharing')).toBeNull();
+  });
+
+  it('says so when WhatsApp has gone since the viewer opened', async () => {
+    linking.install(WHATSAPP_APP);
+    await openViewer(4);
+    const button = await screen.findByRole('button', { name: 'WhatsApp' });
+    linking.install();
+    await press(button);
+    await settle();
+    expect(screen.getByText('Could not send this picture to WhatsApp.')).toBeTruthy();
+    expect(sharing.sent).toEqual([]);
   });
 
   it('shows the picture swiped to at rest, after the one left was zoomed', async () => {

@@ -7,7 +7,7 @@ import { writePictureFile } from '../platform/pictureFiles';
 import { textPreferences } from '../platform/textPreferences';
 import { findPageEntry } from '../config/catalog/lookups';
 import type { Picture } from '../config/catalog/types';
-import { pictureId } from '../favourites/catalogPictures';
+import { catalogPictures, pictureId } from '../favourites/catalogPictures';
 import {
   useFavouritePictures,
   useFavouritesStore,
@@ -26,7 +26,9 @@ import { useSnackBar } from '../ui/SnackBar';
 import { CropScreen } from './crop/CropScreen';
 import type { GreetingEditorServices } from './greeting/GreetingEditor';
 import { GreetingEditorLayer } from './greeting/GreetingEditorLayer';
-import { platformShareServices, sharePicture } from './sharePicture';
+import { sendCaption } from './caption';
+import { platformShareServices, sharePicture, shareTexts } from './sharePicture';
+import { useWhatsAppShown } from './useWhatsAppShown';
 import { controlsAfter } from './viewerControls';
 import { viewerActions } from './viewerActions';
 import { ViewerScreen } from './ViewerScreen';
@@ -95,6 +97,8 @@ export function PictureViewerRoute() {
   const greetingLayer = useRef<View>(null);
   // The picture the sender is writing on, while the editor is open.
   const [greetingFor, setGreetingFor] = useState<Picture | null>(null);
+  const showFailure = (text: string) =>
+    snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' });
   const greetingServices = useMemo<GreetingEditorServices>(
     () => ({
       ...platformShareServices,
@@ -105,6 +109,15 @@ export function PictureViewerRoute() {
     }),
     [progress, snackBar],
   );
+  const shareServices = { ...platformShareServices, progress, showFailure };
+  const whatsAppShown = useWhatsAppShown();
+  const catalog = useMemo(() => catalogPictures(config.pages), [config.pages]);
+  /** The greeting of the gallery a picture belongs to, which WhatsApp gets as its caption. */
+  const galleryGreeting = (shown: Picture): string => {
+    const home = catalog.get(pictureId(shown))?.galleryRouteId;
+    const gallery = home === undefined ? undefined : findPageEntry(config.pages, home)?.page;
+    return gallery?.title ?? shown.title;
+  };
   const cropping = flowState.image.kind === 'ready';
   const writing = greetingFor !== null && !cropping;
   // The viewer takes focus from the tile that opened it, and gives it back when it closes; the
@@ -142,13 +155,21 @@ export function PictureViewerRoute() {
                 picture ? favouritesStore.toggle(pictureId(picture)) : undefined,
               zoomed: () =>
                 setControlsVisible((visible) => controlsAfter(visible, { kind: 'zoomButton' })),
-              share: (pagePosition) =>
-                sharePicture(pictures, pagePosition, {
-                  ...platformShareServices,
-                  progress,
-                  showFailure: (text) =>
-                    snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
-                }),
+              share: (pagePosition) => sharePicture(pictures, pagePosition, shareServices),
+              sendToWhatsApp: whatsAppShown
+                ? (pagePosition) =>
+                    sharePicture(pictures, pagePosition, shareServices, {
+                      failure: shareTexts.whatsAppFailed,
+                      send: async (shown, bytes) => {
+                        await shareServices.whatsApp.send({
+                          fileName: shown.fileName,
+                          mimeType: 'image/*',
+                          bytes,
+                          caption: sendCaption('', galleryGreeting(shown)),
+                        });
+                      },
+                    })
+                : null,
               writeGreeting: () => setGreetingFor(pictures[currentIndex] ?? null),
               setWallpaper: () => {
                 const picture = pictures[currentIndex];
@@ -165,6 +186,8 @@ export function PictureViewerRoute() {
             <GreetingEditorLayer
               picture={greetingFor}
               services={greetingServices}
+              galleryGreeting={galleryGreeting(greetingFor)}
+              whatsAppShown={whatsAppShown}
               onClose={() => setGreetingFor(null)}
               onSetWallpaper={
                 Platform.OS === 'ios'

@@ -31,6 +31,7 @@ function props(overrides: Partial<ViewerScreenProps> = {}): ViewerScreenProps {
       toggleFavourite: () => {},
       zoomed: () => {},
       share: () => {},
+      sendToWhatsApp: null,
       writeGreeting: () => {},
       setWallpaper: () => {},
     }),

@@ -38,6 +38,8 @@ export interface ViewerActionHandlers {
   /** The zoom button has zoomed: the controls hide. */
   zoomed: () => void;
   share: (pagePosition: number) => void | Promise<void>;
+  /** Sends the picture straight to WhatsApp; null where WhatsApp is not on the phone. */
+  sendToWhatsApp: ((pagePosition: number) => void | Promise<void>) | null;
   writeGreeting: () => void;
   setWallpaper: () => void | Promise<void>;
 }
@@ -74,6 +76,17 @@ export function viewerActions(handlers: ViewerActionHandlers): readonly ViewerAc
       testID: 'viewer-share',
       run: (viewer) => handlers.share(viewer.pagePosition()),
     },
+    ...(handlers.sendToWhatsApp
+      ? [
+          {
+            gate: 'whatsapp',
+            label: 'WhatsApp',
+            icon: MATERIAL_ICON.send,
+            testID: 'viewer-whatsapp',
+            run: (viewer: ViewerHandle) => handlers.sendToWhatsApp?.(viewer.pagePosition()),
+          },
+        ]
+      : []),
     {
       gate: 'write-greeting',
       // The editor covers the viewer: the rest of a double tap must not fall on its Share, drawn

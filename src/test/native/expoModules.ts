@@ -11,7 +11,6 @@ export function installExpoModules(): void {
     HostLookup: require('./hostLookupModule').nativeHostLookup,
     ...(wallpaper ? { Wallpaper: wallpaper } : {}),
     ExpoImageManipulator: require('./expoImageManipulator').nativeImageManipulator,
-    ExpoSharing: require('./expoSharing').nativeSharing,
     ExpoTrackingTransparency: require('./expoTrackingTransparency').nativeTrackingTransparency,
     ExpoWebBrowser: require('./expoWebBrowser').nativeWebBrowser,
     ...require('./expoNotifications').nativeNotifications,

@@ -12,12 +12,14 @@ import {
 } from '../../test/fakeGreetingCanvas';
 import { renderWithApp } from '../../test/renderWithApp';
 import { LAST_GREETING_KEY } from './composeGreeting';
+import type { WhatsAppSendRequest } from '../../platform/whatsApp/types';
 import { GreetingEditor, type GreetingEditorServices } from './GreetingEditor';
 
 const picture = (pageEntries()[0]!.page as GalleryPageConfig).content.pictures[4]!;
 
 function setUp({ stored = 'Asha', readFails = false } = {}) {
   const shared: ShareFileRequest[] = [];
+  const sentToWhatsApp: WhatsAppSendRequest[] = [];
   const preferences = new Map<string, string>(stored ? [[LAST_GREETING_KEY, stored]] : []);
   const written: { fileName: string; bytes: Uint8Array }[] = [];
   let refuse = readFails;
@@ -26,7 +28,17 @@ function setUp({ stored = 'Asha', readFails = false } = {}) {
       if (refuse) throw new Error('offline');
       return JPEG_BYTES;
     }),
-    shareFile: jest.fn(async (request: ShareFileRequest) => void shared.push(request)),
+    shareFile: jest.fn(async (request: ShareFileRequest) => {
+      shared.push(request);
+      return { sent: true, target: null };
+    }),
+    whatsApp: {
+      available: async () => true,
+      send: jest.fn(async (request: WhatsAppSendRequest) => {
+        sentToWhatsApp.push(request);
+        return { target: null };
+      }),
+    },
     preferences: {
       getText: async (key) => preferences.get(key) ?? null,
       setText: async (key, value) => void preferences.set(key, value),
@@ -47,6 +59,7 @@ function setUp({ stored = 'Asha', readFails = false } = {}) {
   return {
     services,
     shared,
+    sentToWhatsApp,
     preferences,
     written,
     allowReads: () => {
@@ -86,6 +99,8 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
         canvas={setup.canvas}
         onClose={onClose}
         onSetWallpaper={onSetWallpaper}
+        galleryGreeting="Good Morning"
+        whatsAppShown
       />
     ));
     // The preview is drawn to its box's width, which layout gives.
@@ -155,6 +170,46 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
     expect(decodeComposition(setup.shared[0]!.bytes).drawing!.lines[0]!.text).toBe('Asha');
     expect(setup.services.progress.show).toHaveBeenCalledWith('Sharing');
     await waitFor(() => expect(setup.services.progress.hide).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['the words as its text', 'Asha and family', 'Asha and family'],
+    ['the file alone without words', '  ', undefined],
+  ])('shares with %s', async (_name, words, text) => {
+    const setup = setUp({ stored: '' });
+    await renderEditor(setup);
+    await fireEventAsync.changeText(field(), words);
+    await press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(setup.shared).toHaveLength(1));
+    expect(setup.shared[0]!.text).toBe(text);
+  });
+
+  it.each([
+    ['the composed picture captioned with the words', ' Asha ', 'Asha', 'image/jpeg'],
+    ["the plain picture captioned with the gallery's greeting", '', 'Good Morning', 'image/*'],
+  ])('sends WhatsApp %s, once for a double tap', async (_name, words, caption, mimeType) => {
+    const setup = setUp({ stored: '' });
+    await renderEditor(setup);
+    await fireEventAsync.changeText(field(), words);
+    const button = screen.getByRole('button', { name: 'WhatsApp' });
+    await press(button);
+    await press(button, { quickly: true });
+    await waitFor(() => expect(setup.services.progress.hide).toHaveBeenCalled());
+    expect(setup.sentToWhatsApp.map((sent) => [sent.caption, sent.mimeType])).toEqual([
+      [caption, mimeType],
+    ]);
+  });
+
+  it('says so when WhatsApp fails', async () => {
+    const setup = setUp();
+    await renderEditor(setup);
+    jest.mocked(setup.services.whatsApp.send).mockRejectedValueOnce(new Error('Not Installed'));
+    await press(screen.getByRole('button', { name: 'WhatsApp' }));
+    await waitFor(() =>
+      expect(setup.services.showFailure).toHaveBeenCalledWith(
+        'Could not send this picture to WhatsApp.',
+      ),
+    );
   });
 
   it('shares once for a double tap, and again for a later tap', async () => {
@@ -257,6 +312,8 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
         services={setup.services}
         canvas={setup.canvas}
         onClose={() => {}}
+        galleryGreeting="Good Morning"
+        whatsAppShown={false}
       />
     ));
     const broken = await screen.findByRole('button', {

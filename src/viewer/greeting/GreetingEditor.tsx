@@ -26,6 +26,7 @@ import {
   composedFile,
   greetingDrawing,
   rememberGreeting,
+  sendGreetingToWhatsApp,
   shareGreeting,
   type GreetingChoice,
   type GreetingFont,
@@ -53,6 +54,10 @@ export interface GreetingEditorProps {
   onClose: () => void;
   /** The composed picture goes on to the crop screen; absent where wallpapers are not set (iOS). */
   onSetWallpaper?: (picture: LoadedPicture) => void;
+  /** The greeting of the picture's gallery ("Good Morning"): WhatsApp's caption without words. */
+  galleryGreeting: string;
+  /** Whether WhatsApp is on the phone, so its button shows. */
+  whatsAppShown: boolean;
   /** Skia on phones, a 2D canvas in the browser; tests pass a fake. */
   canvas?: GreetingCanvas;
 }
@@ -61,6 +66,8 @@ export const greetingTexts = {
   title: 'Write a name',
   share: 'Share',
   sharing: 'Sharing',
+  whatsApp: 'WhatsApp',
+  whatsAppFailed: 'Could not send this picture to WhatsApp.',
   setWallpaper: 'Set as wallpaper',
   preparing: 'Preparing',
   shareFailed: 'Could not share this picture.',
@@ -76,6 +83,8 @@ export function GreetingEditor({
   services,
   onClose,
   onSetWallpaper,
+  galleryGreeting,
+  whatsAppShown,
   canvas = platformCanvas,
 }: GreetingEditorProps) {
   const { colors } = useThemeRoles();
@@ -155,6 +164,11 @@ export function GreetingEditor({
       shareGreeting(picture, ready!, choice, services),
     );
 
+  const sendToWhatsApp = () =>
+    underDialog(greetingTexts.sharing, greetingTexts.whatsAppFailed, () =>
+      sendGreetingToWhatsApp(picture, ready!, choice, galleryGreeting, services),
+    );
+
   const setWallpaper = () =>
     underDialog(greetingTexts.preparing, greetingTexts.wallpaperFailed, async () => {
       const target = ready!;
@@ -180,6 +194,17 @@ export function GreetingEditor({
       icon: MATERIAL_ICON.share,
       onPress: (event) => gated('greeting-share', share, { event }),
     },
+    ...(whatsAppShown
+      ? [
+          {
+            testID: 'greeting-whatsapp',
+            label: greetingTexts.whatsApp,
+            icon: MATERIAL_ICON.send,
+            onPress: (event: GestureResponderEvent) =>
+              gated('greeting-whatsapp', sendToWhatsApp, { event }),
+          },
+        ]
+      : []),
     ...(onSetWallpaper
       ? [
           {
