@@ -15,6 +15,8 @@ import { linkedAndroidSourceDirs, linkedNativeCode, OWN_NATIVE_CODE } from './au
 import {
   ANDROID_BLOCKED_PERMISSIONS,
   ANDROID_PERMISSIONS_USED,
+  ANDROID_QUERIED_PACKAGES,
+  IOS_QUERIED_SCHEMES,
   IOS_USAGE_TEXTS,
   PRIVACY_MANIFEST,
   SK_AD_NETWORK_IDENTIFIERS,
@@ -139,6 +141,25 @@ describe('the Android project', () => {
     // The daily greeting comes by inexact alarm, and the drawer says "around" its time.
     expect(merged).not.toContain('android.permission.SCHEDULE_EXACT_ALARM');
     expect(merged).not.toContain('android.permission.USE_EXACT_ALARM');
+  });
+
+  it('sees WhatsApp and share targets, and asks for no storage permission above Android 9', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
+    for (const name of ANDROID_QUERIED_PACKAGES)
+      expect(queries).toContain(`<package android:name="${name}"/>`);
+    expect(queries).toMatch(/<action android:name="android\.intent\.action\.SEND"\/>/);
+    // The template's https links stay visible too.
+    expect(queries).toMatch(/<data android:scheme="https"\/>/);
+    // Every storage permission the merged manifest keeps ends at Android 9 (API 28).
+    const storage = [...manifest.matchAll(/<uses-permission\b([^>]*)>/g)]
+      .map(([, attributes]) => attributes!)
+      .filter((attributes) => /_EXTERNAL_STORAGE"|READ_MEDIA_/.test(attributes))
+      .filter((attributes) => !/tools:node="remove"/.test(attributes));
+    for (const attributes of storage)
+      expect(Number(attributes.match(/android:maxSdkVersion="(\d+)"/)?.[1])).toBeLessThanOrEqual(
+        28,
+      );
   });
 
   it('has the adaptive icon: the mark inside the safe zone, the teal behind, a themed layer', async () => {
@@ -281,6 +302,11 @@ describe('the Android project', () => {
 });
 
 describe('the iOS project', () => {
+  it('may ask whether WhatsApp is there', () => {
+    const info = readPlist('ios/Salutara/Info.plist');
+    expect(info.LSApplicationQueriesSchemes).toEqual(IOS_QUERIED_SCHEMES);
+  });
+
   it("carries the app's name and version, left-to-right", () => {
     const plist = read('ios/Salutara/Info.plist');
     const value = (key: string) =>

@@ -83,11 +83,6 @@ export const ANDROID_BLOCKED_PERMISSIONS = [
 ] as const;
 
 /**
- * The permissions the app does use: the network (ads, tracker, reports), connectivity changes,
- * setting the wallpaper, the ad SDK's wake lock, and for the daily greeting showing notifications
- * (Android 13's prompt) and planning them again after the phone restarts.
- */
-/**
  * The apps the viewer's WhatsApp button sends to: Android 11 shows the app another's package only
  * when its manifest's <queries> names it (WhatsApp and WhatsApp Business), iOS answers
  * `canOpenURL` only for the schemes Info.plist lists (both WhatsApps answer "whatsapp").
@@ -96,14 +91,10 @@ export const ANDROID_QUERIED_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
 export const IOS_QUERIED_SCHEMES = ['whatsapp'];
 
 /**
- * "Save to photos" needs the storage permission only where the photo library is not yet open to
- * every app's own additions: Android 9 and older. Newer phones are never asked for it.
+ * The permissions the app does use: the network (ads, tracker, reports), connectivity changes,
+ * setting the wallpaper, the ad SDK's wake lock, and for the daily greeting showing notifications
+ * (Android 13's prompt) and planning them again after the phone restarts.
  */
-export const ANDROID_STORAGE_PERMISSION = {
-  name: 'android.permission.WRITE_EXTERNAL_STORAGE',
-  maxSdkVersion: 28,
-} as const;
-
 export const ANDROID_PERMISSIONS_USED = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
