@@ -38,14 +38,20 @@ const withoutPushEntitlement: ConfigPlugin = (config) =>
     return entitlements;
   });
 
-// The apps the WhatsApp button sends to, which Android 11 shows the app only when <queries> names
-// them, and share targets in general (SEND of any type), which make a mail app visible to the
-// about page's mail link. react-native-share's own plugin would do the first through
-// expo-build-properties, a dependency for these few lines.
-const withSendTargets: ConfigPlugin = (config) =>
+// What sending a picture needs of the Android manifest. <queries>: the apps the WhatsApp button
+// sends to, which Android 11 shows the app only when named, and share targets in general (SEND of
+// any type), which also make a mail app visible to the about page's mail link (react-native-share's
+// own plugin would write the first through expo-build-properties, a dependency for these lines).
+// The photo library declares the storage permission up to Android 12; the app's entry lowers it to
+// Android 9, the last that needs it to add a picture.
+const withSendingEntries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (manifest) => {
-    type Queries = { package?: unknown[]; intent?: unknown[] };
-    const root = manifest.modResults.manifest as unknown as { queries?: Queries[] };
+    type Entry = { $: Record<string, string> };
+    type Queries = { package?: Entry[]; intent?: unknown[] };
+    const root = manifest.modResults.manifest as unknown as {
+      queries?: Queries[];
+      'uses-permission'?: Entry[];
+    };
     // Beside the template's own entries (VIEW of https links), which stay.
     const queries = (root.queries ??= [{}])[0]!;
     queries.package = [
@@ -59,12 +65,23 @@ const withSendTargets: ConfigPlugin = (config) =>
         data: [{ $: { 'android:mimeType': '*/*' } }],
       },
     ];
+    const storage = store.ANDROID_STORAGE_PERMISSION;
+    root['uses-permission'] = [
+      ...(root['uses-permission'] ?? []).filter(({ $ }) => $['android:name'] !== storage.name),
+      {
+        $: {
+          'android:name': storage.name,
+          'android:maxSdkVersion': String(storage.maxSdkVersion),
+          'tools:replace': 'android:maxSdkVersion',
+        },
+      },
+    ];
     return manifest;
   });
 
 // Applied to the config before its plugins: a change made first to a file runs last.
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withSendTargets(
+  withSendingEntries(
     withoutPushEntitlement({
       ...config,
       name: app.appName,
@@ -165,6 +182,17 @@ export default ({ config }: ConfigContext): ExpoConfig =>
                 widgetFeatures: 'reconfigurable|configuration_optional',
               },
             ],
+          },
+        ],
+        // "Save to photos" adds to the photos and never reads them: no read access on iOS, none of
+        // Android 13's media permissions (Expo applies this plugin to the library by default, with
+        // read access and every media type).
+        [
+          'expo-media-library',
+          {
+            photosPermission: false,
+            savePhotosPermission: store.IOS_USAGE_TEXTS.NSPhotoLibraryAddUsageDescription,
+            granularPermissions: [],
           },
         ],
         // English only: the layout stays left-to-right on a device set to a right-to-left language.

@@ -17,6 +17,7 @@ const platformSdks = [
   'expo-task-manager',
   'react-native-android-widget',
   'react-native-share',
+  'expo-media-library',
   'expo-web-browser',
   '@react-native-community/netinfo',
   'expo-notifications',

@@ -6,6 +6,7 @@ import { pickerDialog } from './src/test/native/dateTimePicker';
 import { assets } from './src/test/native/expoAsset';
 import { fileSystem } from './src/test/native/expoFileSystem';
 import { imageManipulator } from './src/test/native/expoImageManipulator';
+import { photos } from './src/test/native/expoMediaLibrary';
 import { notificationCenter } from './src/test/native/expoNotifications';
 import { taskService } from './src/test/native/expoTaskManager';
 import { trackingPrompt } from './src/test/native/expoTrackingTransparency';
@@ -26,6 +27,7 @@ beforeEach(() => {
     assets,
     fileSystem,
     imageManipulator,
+    photos,
     notificationCenter,
     sharing,
     taskService,

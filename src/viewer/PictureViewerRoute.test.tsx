@@ -5,10 +5,12 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { pageEntries } from '../config/catalog/pages';
+import { discardDebugMessage, setDebugMessageHook } from '../platform/debugMessage';
 import type { GalleryPageConfig } from '../config/catalog/types';
 import { loadCanvasKit } from '../test/canvasKit';
 import { fileSystem } from '../test/native/expoFileSystem';
 import { imageManipulator } from '../test/native/expoImageManipulator';
+import { photos } from '../test/native/expoMediaLibrary';
 import { WHATSAPP_APP, linking } from '../test/native/linking';
 import { sharing } from '../test/native/reactNativeShare';
 import { wallpaperService } from '../test/native/wallpaperModule';
@@ -136,6 +138,29 @@ describe('picture viewer', () => {
     expect(screen.queryByText('Sharing')).toBeNull();
   });
 
+  it('saves the picture on screen to the photos and says so', async () => {
+    await openViewer(4);
+    await press(screen.getByRole('button', { name: 'Save to photos' }));
+    await settle();
+    expect(photos.saved.map(({ fileName }) => fileName)).toEqual([pictures[4]!.fileName]);
+    expect(screen.getByText('Saved to your photos.')).toBeTruthy();
+    expect(screen.queryByText('Saving')).toBeNull();
+  });
+
+  it('leads to the settings when the user has refused the photos', async () => {
+    photos.answerWith('deniedForGood');
+    photos.runAndroid(28);
+    await openViewer(4);
+    await press(screen.getByRole('button', { name: 'Save to photos' }));
+    await settle();
+    expect(photos.saved).toEqual([]);
+    expect(
+      screen.getByText('The app may not add to your photos. You can allow it in the settings.'),
+    ).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Settings' }));
+    expect(linking.settingsOpened()).toBe(1);
+  });
+
   it('offers WhatsApp only where it is on the phone', async () => {
     await openViewer(4);
     expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
@@ -161,6 +186,8 @@ describe('picture viewer', () => {
   });
 
   it('says so when WhatsApp has gone since the viewer opened', async () => {
+    const reported: string[] = [];
+    setDebugMessageHook((message) => reported.push(message));
     linking.install(WHATSAPP_APP);
     await openViewer(4);
     const button = await screen.findByRole('button', { name: 'WhatsApp' });
@@ -169,6 +196,8 @@ describe('picture viewer', () => {
     await settle();
     expect(screen.getByText('Could not send this picture to WhatsApp.')).toBeTruthy();
     expect(sharing.sent).toEqual([]);
+    expect(reported).toHaveLength(1);
+    setDebugMessageHook(discardDebugMessage);
   });
 
   it('shows the picture swiped to at rest, after the one left was zoomed', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../config/AppConfigContext';
@@ -7,6 +7,7 @@ import { writePictureFile } from '../platform/pictureFiles';
 import { textPreferences } from '../platform/textPreferences';
 import { findPageEntry } from '../config/catalog/lookups';
 import type { Picture } from '../config/catalog/types';
+import type { SaveOutcome } from '../platform/photoLibrary/types';
 import { catalogPictures, pictureId } from '../favourites/catalogPictures';
 import {
   useFavouritePictures,
@@ -27,6 +28,7 @@ import { CropScreen } from './crop/CropScreen';
 import type { GreetingEditorServices } from './greeting/GreetingEditor';
 import { GreetingEditorLayer } from './greeting/GreetingEditorLayer';
 import { sendCaption } from './caption';
+import { saveNotice, saveTexts } from './savePicture';
 import { platformShareServices, sharePicture, shareTexts } from './sharePicture';
 import { useWhatsAppShown } from './useWhatsAppShown';
 import { controlsAfter } from './viewerControls';
@@ -99,6 +101,18 @@ export function PictureViewerRoute() {
   const [greetingFor, setGreetingFor] = useState<Picture | null>(null);
   const showFailure = (text: string) =>
     snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' });
+  const announceSave = useCallback(
+    (outcome: SaveOutcome) =>
+      snackBar.show({
+        durationMs: SNACK_BAR_MS,
+        ...saveNotice(outcome, () =>
+          gated('photos-settings', () => platformShareServices.photoLibrary.openSettings(), {
+            hidesOnPress: true,
+          }),
+        ),
+      }),
+    [snackBar, gated],
+  );
   const greetingServices = useMemo<GreetingEditorServices>(
     () => ({
       ...platformShareServices,
@@ -106,8 +120,9 @@ export function PictureViewerRoute() {
       preferences: textPreferences,
       progress,
       showFailure: (text) => snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
+      announceSave,
     }),
-    [progress, snackBar],
+    [progress, snackBar, announceSave],
   );
   const shareServices = { ...platformShareServices, progress, showFailure };
   const whatsAppShown = useWhatsAppShown();
@@ -170,6 +185,19 @@ export function PictureViewerRoute() {
                       },
                     })
                 : null,
+              saveToPhotos: (pagePosition) =>
+                sharePicture(pictures, pagePosition, shareServices, {
+                  progress: saveTexts.saving,
+                  failure: saveTexts.failed,
+                  send: async (shown, bytes) =>
+                    announceSave(
+                      await shareServices.photoLibrary.save({
+                        fileName: shown.fileName,
+                        mimeType: 'image/*',
+                        bytes,
+                      }),
+                    ),
+                }),
               writeGreeting: () => setGreetingFor(pictures[currentIndex] ?? null),
               setWallpaper: () => {
                 const picture = pictures[currentIndex];

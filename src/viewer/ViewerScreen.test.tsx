@@ -32,6 +32,7 @@ function props(overrides: Partial<ViewerScreenProps> = {}): ViewerScreenProps {
       zoomed: () => {},
       share: () => {},
       sendToWhatsApp: null,
+      saveToPhotos: () => {},
       writeGreeting: () => {},
       setWallpaper: () => {},
     }),

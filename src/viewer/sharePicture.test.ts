@@ -41,6 +41,7 @@ function setUp({ showing = false } = {}) {
       return { sent: true, target: null };
     }),
     whatsApp: { available: async () => false, send: async () => ({ target: null }) },
+    photoLibrary: { save: async () => 'saved' as const, openSettings: async () => {} },
     debugMessage: (text: string) => debugMessages.push(text),
     showFailure: (text: string) => failures.push(text),
   } satisfies ShareServices;

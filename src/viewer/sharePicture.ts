@@ -4,6 +4,8 @@ import { readPictureBytes } from '../platform/pictureFiles';
 import type { ReadPictureBytes } from '../platform/pictureFiles/types';
 import { shareFile } from '../platform/share';
 import type { ShareFile } from '../platform/share/types';
+import { photoLibrary } from '../platform/photoLibrary';
+import type { PhotoLibrary } from '../platform/photoLibrary/types';
 import { whatsApp } from '../platform/whatsApp';
 import type { WhatsApp } from '../platform/whatsApp/types';
 import { withinTime } from '../state/timeLimit';
@@ -15,6 +17,7 @@ export interface ShareServices {
   readonly readPictureBytes: ReadPictureBytes;
   readonly shareFile: ShareFile;
   readonly whatsApp: WhatsApp;
+  readonly photoLibrary: PhotoLibrary;
   readonly debugMessage: (text: string) => void;
   /** Tells the user that the share failed (a snack bar over the viewer). */
   readonly showFailure: (text: string) => void;
@@ -25,6 +28,7 @@ export const platformShareServices: Omit<ShareServices, 'progress' | 'showFailur
   readPictureBytes,
   shareFile,
   whatsApp,
+  photoLibrary,
   debugMessage,
 };
 
@@ -39,8 +43,10 @@ export const shareTexts = {
 /** The longest the dialog waits for the picture's bytes: a platform that never answers must not keep it up. */
 export const SHARE_READ_LIMIT_MS = 15_000;
 
-/** What to do with the picture's bytes once read: share them, send them to WhatsApp. */
+/** What to do with the picture's bytes once read: share them, send them to WhatsApp, save them. */
 export interface PictureSend {
+  /** The progress dialog's text; "Sharing" unless told. */
+  readonly progress?: string;
   /** The snack bar's text when it fails. */
   readonly failure: string;
   readonly send: (picture: Picture, bytes: Uint8Array) => Promise<void>;
@@ -73,7 +79,7 @@ export async function sharePicture(
 ): Promise<void> {
   const { progress } = services;
   try {
-    if (!progress.isShowing()) await progress.show(shareTexts.progress);
+    if (!progress.isShowing()) await progress.show(how.progress ?? shareTexts.progress);
     const index = clamp(Math.round(pagePosition), 0, pictures.length - 1);
     const picture = pictures[index];
     if (picture === undefined) throw new Error(`No picture at page ${pagePosition}`);

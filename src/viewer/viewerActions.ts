@@ -40,6 +40,7 @@ export interface ViewerActionHandlers {
   share: (pagePosition: number) => void | Promise<void>;
   /** Sends the picture straight to WhatsApp; null where WhatsApp is not on the phone. */
   sendToWhatsApp: ((pagePosition: number) => void | Promise<void>) | null;
+  saveToPhotos: (pagePosition: number) => void | Promise<void>;
   writeGreeting: () => void;
   setWallpaper: () => void | Promise<void>;
 }
@@ -87,6 +88,13 @@ export function viewerActions(handlers: ViewerActionHandlers): readonly ViewerAc
           },
         ]
       : []),
+    {
+      gate: 'save-to-photos',
+      label: 'Save to photos',
+      icon: MATERIAL_ICON.saveToPhotos,
+      testID: 'viewer-save',
+      run: (viewer) => handlers.saveToPhotos(viewer.pagePosition()),
+    },
     {
       gate: 'write-greeting',
       // The editor covers the viewer: the rest of a double tap must not fall on its Share, drawn

@@ -16,6 +16,7 @@ import {
   ANDROID_BLOCKED_PERMISSIONS,
   ANDROID_PERMISSIONS_USED,
   ANDROID_QUERIED_PACKAGES,
+  ANDROID_STORAGE_PERMISSION,
   IOS_QUERIED_SCHEMES,
   IOS_USAGE_TEXTS,
   PRIVACY_MANIFEST,
@@ -151,15 +152,20 @@ describe('the Android project', () => {
     expect(queries).toMatch(/<action android:name="android\.intent\.action\.SEND"\/>/);
     // The template's https links stay visible too.
     expect(queries).toMatch(/<data android:scheme="https"\/>/);
-    // Every storage permission the merged manifest keeps ends at Android 9 (API 28).
+    // The one storage permission the manifest keeps ends at Android 9 (API 28), replacing the
+    // photo library's own limit (Android 12) in the merge.
     const storage = [...manifest.matchAll(/<uses-permission\b([^>]*)>/g)]
       .map(([, attributes]) => attributes!)
       .filter((attributes) => /_EXTERNAL_STORAGE"|READ_MEDIA_/.test(attributes))
       .filter((attributes) => !/tools:node="remove"/.test(attributes));
-    for (const attributes of storage)
-      expect(Number(attributes.match(/android:maxSdkVersion="(\d+)"/)?.[1])).toBeLessThanOrEqual(
-        28,
-      );
+    expect(storage).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `android:name="${ANDROID_STORAGE_PERMISSION.name}" android:maxSdkVersion="${ANDROID_STORAGE_PERMISSION.maxSdkVersion}" tools:replace="android:maxSdkVersion"`,
+        ),
+      ),
+    ]);
+    expect(ANDROID_STORAGE_PERMISSION.maxSdkVersion).toBe(28);
   });
 
   it('has the adaptive icon: the mark inside the safe zone, the teal behind, a themed layer', async () => {

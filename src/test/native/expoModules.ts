@@ -10,6 +10,7 @@ export function installExpoModules(): void {
   const modules: Record<string, object> = {
     HostLookup: require('./hostLookupModule').nativeHostLookup,
     ...(wallpaper ? { Wallpaper: wallpaper } : {}),
+    ExpoMediaLibraryNext: require('./expoMediaLibrary').nativeMediaLibraryNext,
     ExpoImageManipulator: require('./expoImageManipulator').nativeImageManipulator,
     ExpoTrackingTransparency: require('./expoTrackingTransparency').nativeTrackingTransparency,
     ExpoWebBrowser: require('./expoWebBrowser').nativeWebBrowser,

@@ -12,6 +12,7 @@ import {
 } from '../../test/fakeGreetingCanvas';
 import { renderWithApp } from '../../test/renderWithApp';
 import { LAST_GREETING_KEY } from './composeGreeting';
+import type { SavePictureRequest } from '../../platform/photoLibrary/types';
 import type { WhatsAppSendRequest } from '../../platform/whatsApp/types';
 import { GreetingEditor, type GreetingEditorServices } from './GreetingEditor';
 
@@ -20,6 +21,7 @@ const picture = (pageEntries()[0]!.page as GalleryPageConfig).content.pictures[4
 function setUp({ stored = 'Asha', readFails = false } = {}) {
   const shared: ShareFileRequest[] = [];
   const sentToWhatsApp: WhatsAppSendRequest[] = [];
+  const saved: SavePictureRequest[] = [];
   const preferences = new Map<string, string>(stored ? [[LAST_GREETING_KEY, stored]] : []);
   const written: { fileName: string; bytes: Uint8Array }[] = [];
   let refuse = readFails;
@@ -39,6 +41,14 @@ function setUp({ stored = 'Asha', readFails = false } = {}) {
         return { target: null };
       }),
     },
+    photoLibrary: {
+      save: jest.fn(async (request: SavePictureRequest) => {
+        saved.push(request);
+        return 'saved' as const;
+      }),
+      openSettings: async () => {},
+    },
+    announceSave: jest.fn(),
     preferences: {
       getText: async (key) => preferences.get(key) ?? null,
       setText: async (key, value) => void preferences.set(key, value),
@@ -60,6 +70,7 @@ function setUp({ stored = 'Asha', readFails = false } = {}) {
     services,
     shared,
     sentToWhatsApp,
+    saved,
     preferences,
     written,
     allowReads: () => {
@@ -198,6 +209,20 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
     expect(setup.sentToWhatsApp.map((sent) => [sent.caption, sent.mimeType])).toEqual([
       [caption, mimeType],
     ]);
+  });
+
+  it('saves the composed picture to the photos under its own name, once for a double tap', async () => {
+    const setup = setUp();
+    await renderEditor(setup);
+    const button = screen.getByRole('button', { name: 'Save to photos' });
+    await press(button);
+    await press(button, { quickly: true });
+    await waitFor(() => expect(setup.services.announceSave).toHaveBeenCalledWith('saved'));
+    expect(setup.saved.map((file) => file.fileName)).toEqual([
+      `greeting_${picture.fileName.replace(/\.jpg$/, '')}.jpg`,
+    ]);
+    expect(decodeComposition(setup.saved[0]!.bytes).drawing!.lines[0]!.text).toBe('Asha');
+    expect(setup.services.progress.show).toHaveBeenCalledWith('Saving');
   });
 
   it('says so when WhatsApp fails', async () => {

@@ -16,6 +16,7 @@ import { GREETING_INKS, inksFor, type GreetingInk } from '../../config/theme/gre
 import { greetingCanvas as platformCanvas } from '../../platform/greetingCanvas';
 import type { GreetingCanvas } from '../../platform/greetingCanvas/types';
 import type { LoadedPicture, WritePictureFile } from '../../platform/pictureFiles/types';
+import type { SaveOutcome } from '../../platform/photoLibrary/types';
 import { useGatedPress } from '../../navigation/useGatedPress';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
@@ -26,6 +27,7 @@ import {
   composedFile,
   greetingDrawing,
   rememberGreeting,
+  saveGreeting,
   sendGreetingToWhatsApp,
   shareGreeting,
   type GreetingChoice,
@@ -45,6 +47,8 @@ export interface GreetingEditorServices extends GreetingShareServices {
   readonly writePictureFile: WritePictureFile;
   readonly progress: ProgressDialog;
   readonly showFailure: (text: string) => void;
+  /** Tells how a save went (a snack bar over the viewer). */
+  readonly announceSave: (outcome: SaveOutcome) => void;
   readonly debugMessage: (text: string) => void;
 }
 
@@ -68,6 +72,9 @@ export const greetingTexts = {
   sharing: 'Sharing',
   whatsApp: 'WhatsApp',
   whatsAppFailed: 'Could not send this picture to WhatsApp.',
+  save: 'Save to photos',
+  saving: 'Saving',
+  saveFailed: 'Could not save this picture. Free some space and try again.',
   setWallpaper: 'Set as wallpaper',
   preparing: 'Preparing',
   shareFailed: 'Could not share this picture.',
@@ -169,6 +176,11 @@ export function GreetingEditor({
       sendGreetingToWhatsApp(picture, ready!, choice, galleryGreeting, services),
     );
 
+  const save = () =>
+    underDialog(greetingTexts.saving, greetingTexts.saveFailed, async () =>
+      services.announceSave(await saveGreeting(picture, ready!, choice, services)),
+    );
+
   const setWallpaper = () =>
     underDialog(greetingTexts.preparing, greetingTexts.wallpaperFailed, async () => {
       const target = ready!;
@@ -205,6 +217,12 @@ export function GreetingEditor({
           },
         ]
       : []),
+    {
+      testID: 'greeting-save',
+      label: greetingTexts.save,
+      icon: MATERIAL_ICON.saveToPhotos,
+      onPress: (event) => gated('greeting-save', save, { event }),
+    },
     ...(onSetWallpaper
       ? [
           {

@@ -20,6 +20,7 @@ function services() {
         return { sent: true, target: null };
       }),
       whatsApp: { available: async () => true, send: jest.fn(async () => ({ target: null })) },
+      photoLibrary: { save: jest.fn(async () => 'saved' as const), openSettings: async () => {} },
       preferences: {
         getText: async (key: string) => stored.get(key) ?? null,
         setText: async (key: string, value: string) => void stored.set(key, value),

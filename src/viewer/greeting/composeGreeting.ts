@@ -8,6 +8,7 @@ import type {
 import type { TextPreferences } from '../../platform/textPreferences/types';
 import type { ReadPictureBytes } from '../../platform/pictureFiles/types';
 import type { ShareFile } from '../../platform/share/types';
+import type { PhotoLibrary, SaveOutcome } from '../../platform/photoLibrary/types';
 import type { WhatsApp } from '../../platform/whatsApp/types';
 import { sendCaption, shareCaption } from '../caption';
 import { layOutGreeting, type GreetingPlacement, type GreetingSize } from './greetingLayout';
@@ -76,6 +77,7 @@ export interface GreetingShareServices {
   readonly readPictureBytes: ReadPictureBytes;
   readonly shareFile: ShareFile;
   readonly whatsApp: WhatsApp;
+  readonly photoLibrary: PhotoLibrary;
   readonly preferences: TextPreferences;
 }
 
@@ -131,6 +133,17 @@ export async function sendGreetingToWhatsApp(
 ): Promise<void> {
   const file = await greetingFile(picture, canvasPicture, choice, services);
   await services.whatsApp.send({ ...file, caption: sendCaption(choice.text, galleryGreeting) });
+}
+
+/** Adds the greeting (composed, or the plain picture without words) to the phone's photos. */
+export async function saveGreeting(
+  picture: Picture,
+  canvasPicture: CanvasPicture,
+  choice: GreetingChoice,
+  services: GreetingShareServices,
+): Promise<SaveOutcome> {
+  const file = await greetingFile(picture, canvasPicture, choice, services);
+  return services.photoLibrary.save(file);
 }
 
 /** Stores the words for next time; a store that fails costs only the suggestion. */
