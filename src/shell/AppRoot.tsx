@@ -22,6 +22,8 @@ import { catalogPictures, type CatalogPicture } from '../favourites/catalogPictu
 import { FailedWriteNotice } from '../favourites/FailedWriteNotice';
 import { FavouritesProvider } from '../favourites/FavouritesContext';
 import { FavouritesStore } from '../favourites/FavouritesStore';
+import { SentProvider } from '../sent/SentContext';
+import { SentStore } from '../sent/SentStore';
 import { errorReportClient } from '../platform/errorReports';
 import { preferences } from '../platform/preferences';
 import type { DailyGreeting } from '../reminder/DailyGreeting';
@@ -104,6 +106,7 @@ function GuardedViewer() {
 interface AppConfigScopeProps {
   config: AppConfig;
   favourites: FavouritesStore;
+  sent: SentStore;
   catalog: ReadonlyMap<string, CatalogPicture>;
   dailyGreeting: DailyGreeting | null;
   dailyWallpaper: DailyWallpaper | null;
@@ -112,11 +115,12 @@ interface AppConfigScopeProps {
 
 /**
  * The configuration for every view, its theme for those outside a page's own, the ads' banner
- * area, the favourites and the daily greeting.
+ * area, the favourites, what was sent and the daily greeting.
  */
 function AppConfigScope({
   config,
   favourites,
+  sent,
   catalog,
   dailyGreeting,
   dailyWallpaper,
@@ -126,13 +130,15 @@ function AppConfigScope({
     <AppConfigContext.Provider value={config}>
       <ThemeRolesProvider theme={config.theme}>
         <FavouritesProvider store={favourites} catalog={catalog}>
-          <DailyGreetingContext.Provider value={dailyGreeting}>
-            <DailyWallpaperContext.Provider value={dailyWallpaper}>
-              <BannerSlotContext.Provider value={renderBanner}>
-                {children}
-              </BannerSlotContext.Provider>
-            </DailyWallpaperContext.Provider>
-          </DailyGreetingContext.Provider>
+          <SentProvider store={sent} catalog={catalog}>
+            <DailyGreetingContext.Provider value={dailyGreeting}>
+              <DailyWallpaperContext.Provider value={dailyWallpaper}>
+                <BannerSlotContext.Provider value={renderBanner}>
+                  {children}
+                </BannerSlotContext.Provider>
+              </DailyWallpaperContext.Provider>
+            </DailyGreetingContext.Provider>
+          </SentProvider>
         </FavouritesProvider>
       </ThemeRolesProvider>
     </AppConfigContext.Provider>
@@ -163,6 +169,15 @@ export function AppRoot({ config, reportError }: AppRootProps) {
     void favourites.load();
     return favourites.followOtherCopies();
   }, [favourites]);
+  // A history that cannot be stored costs only its marks: the send itself went through.
+  const sent = useMemo(
+    () => new SentStore(preferences, (id) => catalog.has(id), reportError),
+    [catalog, reportError],
+  );
+  useEffect(() => {
+    void sent.load();
+    return sent.followOtherCopies();
+  }, [sent]);
   const dailyGreeting = useDailyGreeting(config.pages, reportError);
   const dailyWallpaper = useDailyWallpaper(config.pages, reportError);
   const reduceMotion = useReduceMotion();
@@ -175,6 +190,7 @@ export function AppRoot({ config, reportError }: AppRootProps) {
       <AppConfigScope
         config={config}
         favourites={favourites}
+        sent={sent}
         catalog={catalog}
         dailyGreeting={dailyGreeting}
         dailyWallpaper={dailyWallpaper}

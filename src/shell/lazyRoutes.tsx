@@ -4,6 +4,7 @@
 // fetched ahead (lazyRoutes.web.tsx splits them on the web).
 export { FavouritesScreen } from '../gallery/FavouritesScreen';
 export { GalleryScreen } from '../gallery/GalleryScreen';
+export { SentScreen } from '../gallery/SentScreen';
 export { PictureViewerRoute } from '../viewer/PictureViewerRoute';
 
 export function retryChunkRoutes(): void {}

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../config/AppConfigContext';
-import { FAVOURITES_ROUTE_ID } from '../config/catalog/favouritesRoute';
 import { writePictureFile } from '../platform/pictureFiles';
 import { textPreferences } from '../platform/textPreferences';
 import { findPageEntry } from '../config/catalog/lookups';
@@ -15,6 +14,8 @@ import {
   useIsFavourite,
 } from '../favourites/FavouritesContext';
 import { useAppNavigation, useAppRoute } from '../navigation/hooks';
+import { useSentPictures, useSentStore } from '../sent/SentContext';
+import { useSentMark } from '../sent/useSentMark';
 import { useGatedPress } from '../navigation/useGatedPress';
 import { useGoBack } from '../navigation/useGoBack';
 import { viewerPictures, type VIEWER_ROUTE } from '../navigation/routes';
@@ -29,7 +30,8 @@ import type { GreetingEditorServices } from './greeting/GreetingEditor';
 import { GreetingEditorLayer } from './greeting/GreetingEditorLayer';
 import { sendCaption } from './caption';
 import { saveNotice, saveTexts } from './savePicture';
-import { platformShareServices, sharePicture, shareTexts } from './sharePicture';
+import { recordedSends } from './recordedSends';
+import { platformShareServices, sharePicture, shareTexts, throughShareSheet } from './sharePicture';
 import { useWhatsAppShown } from './useWhatsAppShown';
 import { controlsAfter } from './viewerControls';
 import { viewerActions } from './viewerActions';
@@ -47,10 +49,11 @@ export function PictureViewerRoute() {
   const page = findPageEntry(config.pages, params.pageRouteId)?.page;
   const favourites = useFavouritePictures();
   const favouritesStore = useFavouritesStore();
-  const ofFavourites = page?.kind === 'favourites';
-  const pictures = ofFavourites
-    ? favourites.pictures
-    : viewerPictures(config.pages, params.pageRouteId);
+  const sentPictures = useSentPictures();
+  // The favourites' and the sent pictures' pages list what the user did, which changes as they go.
+  const kept =
+    page?.kind === 'favourites' ? favourites : page?.kind === 'sent' ? sentPictures : null;
+  const pictures = kept ? kept.pictures : viewerPictures(config.pages, params.pageRouteId);
   const snackBar = useSnackBar();
   const progress = useProgressDialog();
   const gated = useGatedPress();
@@ -66,23 +69,25 @@ export function PictureViewerRoute() {
 
   const [currentIndex, setCurrentIndex] = useState(params.index);
   const [listShown, setListShown] = useState(pictures);
-  if (ofFavourites && listShown !== pictures) {
+  if (kept && listShown !== pictures) {
     setListShown(pictures);
-    // A mark made in another tab moves the favourites: the picture on screen stays on screen.
+    // A mark made in another tab moves the favourites, a send the pictures sent: the picture on
+    // screen stays on screen.
     const onScreen = listShown[currentIndex];
     const movedTo = onScreen ? pictures.findIndex((p) => pictureId(p) === pictureId(onScreen)) : -1;
     if (movedTo >= 0 && movedTo !== currentIndex) setCurrentIndex(movedTo);
   }
   // Among the favourites, an unmarked picture leaves the pager: its neighbour takes its place
-  // (the one before, when it was the last), and the last one gone leads back to the empty page.
-  if (ofFavourites && favourites.loaded && pictures.length > 0 && currentIndex >= pictures.length)
+  // (the one before, when it was the last), and the last one gone leads back to the empty page
+  // (as a list of sent pictures cleared in another tab does).
+  if (kept?.loaded && pictures.length > 0 && currentIndex >= pictures.length)
     setCurrentIndex(pictures.length - 1);
-  const noFavouritesLeft = ofFavourites && favourites.loaded && pictures.length === 0;
+  const noneLeft = kept !== null && kept.loaded && pictures.length === 0;
   useEffect(() => {
-    if (noFavouritesLeft) navigation.popTo(FAVOURITES_ROUTE_ID);
-  }, [navigation, noFavouritesLeft]);
+    if (noneLeft && page) navigation.popTo(page.routeId);
+  }, [navigation, noneLeft, page]);
   // The pager starts again on a changed list, at the picture now in the current place.
-  const pagerKey = ofFavourites ? pagerKeyOf(pictures) : 'gallery';
+  const pagerKey = kept ? pagerKeyOf(pictures) : 'gallery';
   // The address follows the picture on screen, so a reload or a shared link shows that picture.
   // Only a change is written: rewriting the address the viewer opened at, in the effect of its
   // first render, could land on the entry the browser's Back had just gone to and undo the Back.
@@ -95,6 +100,7 @@ export function PictureViewerRoute() {
   const cropLayer = useRef<View>(null);
   const picture = pictures[currentIndex];
   const favourite = useIsFavourite(picture);
+  const sentMark = useSentMark(picture);
   const title = picture?.title ?? '';
   const greetingLayer = useRef<View>(null);
   // The picture the sender is writing on, while the editor is open.
@@ -113,17 +119,31 @@ export function PictureViewerRoute() {
       }),
     [snackBar, gated],
   );
+  const sentStore = useSentStore();
+  // The editor's sends are sends of the picture it writes on.
   const greetingServices = useMemo<GreetingEditorServices>(
-    () => ({
-      ...platformShareServices,
-      writePictureFile,
-      preferences: textPreferences,
-      progress,
-      showFailure: (text) => snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
-      announceSave,
-    }),
-    [progress, snackBar, announceSave],
+    () =>
+      recordedSends(
+        {
+          ...platformShareServices,
+          writePictureFile,
+          preferences: textPreferences,
+          progress,
+          showFailure: (text) => snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
+          announceSave,
+        },
+        (how, app) => {
+          if (greetingFor) void sentStore.sentNow(pictureId(greetingFor), how, app);
+        },
+      ),
+    [progress, snackBar, announceSave, sentStore, greetingFor],
   );
+  /** The services for sending `shown`, which remember it as sent once it went. */
+  const sendsFor = (shown: Picture) =>
+    recordedSends(
+      { ...platformShareServices, progress, showFailure },
+      (how, app) => void sentStore.sentNow(pictureId(shown), how, app),
+    );
   const shareServices = { ...platformShareServices, progress, showFailure };
   const whatsAppShown = useWhatsAppShown();
   const catalog = useMemo(() => catalogPictures(config.pages), [config.pages]);
@@ -170,13 +190,17 @@ export function PictureViewerRoute() {
                 picture ? favouritesStore.toggle(pictureId(picture)) : undefined,
               zoomed: () =>
                 setControlsVisible((visible) => controlsAfter(visible, { kind: 'zoomButton' })),
-              share: (pagePosition) => sharePicture(pictures, pagePosition, shareServices),
+              share: (pagePosition) =>
+                sharePicture(pictures, pagePosition, shareServices, {
+                  failure: shareTexts.failed,
+                  send: (shown, bytes) => throughShareSheet(sendsFor(shown)).send(shown, bytes),
+                }),
               sendToWhatsApp: whatsAppShown
                 ? (pagePosition) =>
                     sharePicture(pictures, pagePosition, shareServices, {
                       failure: shareTexts.whatsAppFailed,
                       send: async (shown, bytes) => {
-                        await shareServices.whatsApp.send({
+                        await sendsFor(shown).whatsApp.send({
                           fileName: shown.fileName,
                           mimeType: 'image/*',
                           bytes,
@@ -191,7 +215,7 @@ export function PictureViewerRoute() {
                   failure: saveTexts.failed,
                   send: async (shown, bytes) =>
                     announceSave(
-                      await shareServices.photoLibrary.save({
+                      await sendsFor(shown).photoLibrary.save({
                         fileName: shown.fileName,
                         mimeType: 'image/*',
                         bytes,
@@ -205,6 +229,7 @@ export function PictureViewerRoute() {
               },
             })}
             onBack={goBack}
+            sentMark={sentMark}
           />
         </View>
         {/* Over the viewer, which stays as it was underneath: closing it comes back to the same
