@@ -15,7 +15,9 @@ import { WHATSAPP_APP, linking } from '../test/native/linking';
 import { sharing } from '../test/native/reactNativeShare';
 import { wallpaperService } from '../test/native/wallpaperModule';
 import { onAndroid } from '../test/platforms';
+import { memoryStorage } from '../test/memoryStorage';
 import { renderWithApp } from '../test/renderWithApp';
+import { SentStore } from '../sent/SentStore';
 import { PictureViewerRoute } from './PictureViewerRoute';
 import { ViewerThemeScope } from './ViewerThemeScope';
 
@@ -159,6 +161,45 @@ describe('picture viewer', () => {
     ).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Settings' }));
     expect(linking.settingsOpened()).toBe(1);
+  });
+
+  it.each([
+    ['a share the user picked an app for', () => sharing.pick('com.whatsapp'), true],
+    ['not a sheet closed without a target', () => sharing.close(), false],
+  ])('marks %s as sent today', async (_name, answer, marked) => {
+    const sent = new SentStore(memoryStorage(), () => true);
+    await sent.load();
+    await renderWithApp(
+      () => (
+        <ViewerThemeScope>
+          <PictureViewerRoute />
+        </ViewerThemeScope>
+      ),
+      { params: { pageRouteId: morning.routeId, index: 4 }, sent },
+    );
+    expect(screen.queryByTestId('viewer-sent-mark')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Share' }));
+    await settle();
+    await act(async () => answer());
+    await settle();
+    if (!marked) {
+      expect(screen.queryByTestId('viewer-sent-mark')).toBeNull();
+      expect(sent.state).toEqual({ kind: 'ready', records: [] });
+      return;
+    }
+    expect(screen.getByTestId('viewer-sent-mark')).toHaveTextContent(/Sent today$/);
+    expect(sent.state).toEqual({
+      kind: 'ready',
+      records: [
+        {
+          id: pictures[4]!.image,
+          at: expect.any(Number),
+          how: 'share',
+          // Android's chooser names the app picked; iOS's activity types name none.
+          app: Platform.OS === 'android' ? 'com.whatsapp' : null,
+        },
+      ],
+    });
   });
 
   it('offers WhatsApp only where it is on the phone', async () => {
