@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SentPageConfig } from '../config/catalog/types';
 import { pictureId } from '../favourites/catalogPictures';
@@ -8,6 +8,7 @@ import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
 import { useSnackBar } from '../ui/SnackBar';
 import { PRESSED_VEIL } from '../ui/pressLook';
 import { useThemeRoles } from '../ui/themeRoles';
+import { EmptyPicturesCard, PicturesLoading } from './EmptyPicturesCard';
 import { PictureGrid } from './PictureGrid';
 
 export const sentPageTexts = {
@@ -25,14 +26,17 @@ export function SentScreen({ page }: { page: SentPageConfig }) {
   const snackBar = useSnackBar();
   const gated = useGatedPress();
   const { colors } = useThemeRoles();
-  if (!loaded) {
+  if (!loaded) return <PicturesLoading testID="sent-loading" />;
+  if (pictures.length === 0) {
     return (
-      <View style={styles.centre} testID="sent-loading">
-        <ActivityIndicator size="large" color={colors.accent} />
-      </View>
+      <EmptyPicturesCard
+        testID="sent-empty"
+        icon={MATERIAL_ICON.history}
+        title={sentPageTexts.emptyTitle}
+        text={sentPageTexts.emptyText}
+      />
     );
   }
-  if (pictures.length === 0) return <NothingSent />;
 
   const clear = async () => {
     const kept = store.state.kind === 'ready' ? store.state.records : [];
@@ -67,21 +71,6 @@ export function SentScreen({ page }: { page: SentPageConfig }) {
   );
 }
 
-function NothingSent() {
-  const { colors, text } = useThemeRoles();
-  return (
-    <View style={styles.centre} testID="sent-empty">
-      <View style={[styles.card, { backgroundColor: colors.dialog }]}>
-        <MaterialIcon codePoint={MATERIAL_ICON.history} size={40} color={colors.accent} />
-        <Text accessibilityRole="header" style={[text.dialogTitle, styles.title]}>
-          {sentPageTexts.emptyTitle}
-        </Text>
-        <Text style={[text.dialogText, styles.text]}>{sentPageTexts.emptyText}</Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
@@ -99,14 +88,4 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   clearText: { fontFamily: 'Roboto_500Medium', fontSize: 14 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: {
-    maxWidth: 360,
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 20,
-  },
-  title: { marginTop: 12, textAlign: 'center' },
-  text: { marginTop: 8, textAlign: 'center' },
 });

@@ -1,31 +1,18 @@
-import { buildPageTheme } from '../theme/shippedTheme';
 import type { AppTheme } from '../theme/types';
+import { keptPicturesPageEntry } from './favouritesPage';
 import { SENT_ROUTE_ID } from './sentRoute';
-import type { DrawerConfig, MenuEntry, PageEntry, SentPageConfig } from './types';
+import type { DrawerConfig, MenuEntry, PageEntry } from './types';
 
 /** Font Awesome 5 Solid "history". */
 const FA_HISTORY = 61914;
 
 /** The "Recently sent" page: the pictures shared, sent or saved, drawn like a gallery. */
 export function sentPageEntry(appTheme: AppTheme, about: MenuEntry): PageEntry {
-  const page: SentPageConfig = {
-    kind: 'sent',
-    routeId: SENT_ROUTE_ID,
-    icon: FA_HISTORY,
-    title: 'Recently sent',
-    searchKeywords: [],
-    navigationStyle: 'backButton',
-    showTitle: true,
-    appBarActions: [about],
-    themeOverride: buildPageTheme(appTheme, null),
-    backgroundImage: null,
-    bannerEnabled: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    permissions: [],
-    columns: 2,
-  };
-  return { page, styles: {} };
+  return keptPicturesPageEntry(
+    { kind: 'sent', routeId: SENT_ROUTE_ID, icon: FA_HISTORY, title: 'Recently sent' },
+    appTheme,
+    about,
+  );
 }
 
 /** The drawer with a link to "Recently sent" right after `after` (the favourites' link). */
