@@ -79,6 +79,18 @@ test('"Save to photos" downloads the picture under its own name and says so', as
   await expect(page.getByTestId('snack-bar')).toHaveText('Saved to your photos.');
 });
 
+test('a save whose picture cannot arrive says to check the connection, and marks nothing', async ({
+  page,
+}) => {
+  await openMorningPicture(page, 7);
+  await page.route('**/downloaded_assets/**', (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: 'Save to photos' }).click();
+  await expect(page.getByTestId('snack-bar')).toHaveText(
+    'Could not save this picture. Check your connection and try again.',
+  );
+  await expect(page.getByTestId('viewer-sent-mark')).toHaveCount(0);
+});
+
 test('a shared picture is marked on its tile and in the viewer, and listed first under "Recently sent", after a reload too', async ({
   page,
 }) => {

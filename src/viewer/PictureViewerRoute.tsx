@@ -29,7 +29,7 @@ import { CropScreen } from './crop/CropScreen';
 import type { GreetingEditorServices } from './greeting/GreetingEditor';
 import { GreetingEditorLayer } from './greeting/GreetingEditorLayer';
 import { sendCaption } from './caption';
-import { saveNotice, saveTexts } from './savePicture';
+import { saveFailure, saveNotice, saveTexts } from './savePicture';
 import { recordedSends } from './recordedSends';
 import { platformShareServices, sharePicture, shareTexts, throughShareSheet } from './sharePicture';
 import { useWhatsAppShown } from './useWhatsAppShown';
@@ -212,7 +212,7 @@ export function PictureViewerRoute() {
               saveToPhotos: (pagePosition) =>
                 sharePicture(pictures, pagePosition, shareServices, {
                   progress: saveTexts.saving,
-                  failure: saveTexts.failed,
+                  failure: saveFailure,
                   send: async (shown, bytes) =>
                     announceSave(
                       await sendsFor(shown).photoLibrary.save({

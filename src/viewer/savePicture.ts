@@ -1,4 +1,6 @@
+import { isNetworkFailure } from '../platform/networkErrors';
 import type { SaveOutcome } from '../platform/photoLibrary/types';
+import { TimeLimitError } from '../state/timeLimit';
 import type { SnackBarRequest } from '../ui/SnackBar';
 
 export const saveTexts = {
@@ -7,8 +9,19 @@ export const saveTexts = {
   saved: 'Saved to your photos.',
   denied: 'The app may not add to your photos. You can allow it in the settings.',
   settings: 'Settings',
-  failed: 'Could not save this picture. Free some space and try again.',
+  offline: 'Could not save this picture. Check your connection and try again.',
+  failed: 'Could not save this picture. Check there is room on the phone and try again.',
 } as const;
+
+/**
+ * Why a save failed, as far as the app can tell: the picture did not arrive (offline, from the
+ * development server or the site), or the photos took nothing (most often a full phone).
+ */
+export function saveFailure(error: unknown): string {
+  return isNetworkFailure(error) || error instanceof TimeLimitError
+    ? saveTexts.offline
+    : saveTexts.failed;
+}
 
 /** What the snack bar says of a save; a refusal comes with the way to the system settings. */
 export function saveNotice(

@@ -47,8 +47,8 @@ export const SHARE_READ_LIMIT_MS = 15_000;
 export interface PictureSend {
   /** The progress dialog's text; "Sharing" unless told. */
   readonly progress?: string;
-  /** The snack bar's text when it fails. */
-  readonly failure: string;
+  /** The snack bar's text when it fails, or what it says for the failure. */
+  readonly failure: string | ((error: unknown) => string);
   readonly send: (picture: Picture, bytes: Uint8Array) => Promise<void>;
 }
 
@@ -91,7 +91,7 @@ export async function sharePicture(
     await how.send(picture, bytes);
   } catch (error) {
     services.debugMessage(String(error));
-    services.showFailure(how.failure);
+    services.showFailure(typeof how.failure === 'string' ? how.failure : how.failure(error));
   } finally {
     await progress.hide();
   }

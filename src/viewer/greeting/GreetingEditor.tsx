@@ -34,6 +34,7 @@ import {
   type GreetingFont,
   type GreetingShareServices,
 } from './composeGreeting';
+import { saveTexts } from '../savePicture';
 import { GreetingActions, type GreetingAction } from './GreetingActions';
 import { GreetingChoices, PLACEMENT_LABELS } from './GreetingChoices';
 import { GreetingField } from './GreetingField';
@@ -74,7 +75,7 @@ export const greetingTexts = {
   whatsAppFailed: 'Could not send this picture to WhatsApp.',
   save: 'Save to photos',
   saving: 'Saving',
-  saveFailed: 'Could not save this picture. Free some space and try again.',
+  saveFailed: saveTexts.failed,
   setWallpaper: 'Set as wallpaper',
   preparing: 'Preparing',
   shareFailed: 'Could not share this picture.',
