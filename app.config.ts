@@ -43,7 +43,7 @@ const withoutPushEntitlement: ConfigPlugin = (config) =>
 // any type), which also make a mail app visible to the about page's mail link (react-native-share's
 // own plugin would write the first through expo-build-properties, a dependency for these lines).
 // The photo library declares the storage permission up to Android 12; the app's entry lowers it to
-// Android 9, the last that needs it to add a picture.
+// Android 10, the last that needs it to add a picture.
 const withSendingEntries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (manifest) => {
     type Entry = { $: Record<string, string> };

@@ -144,7 +144,7 @@ describe('the Android project', () => {
     expect(merged).not.toContain('android.permission.USE_EXACT_ALARM');
   });
 
-  it('sees WhatsApp and share targets, and asks for no storage permission above Android 9', () => {
+  it('sees WhatsApp and share targets, and asks for no storage permission above Android 10', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
     for (const name of ANDROID_QUERIED_PACKAGES)
@@ -152,7 +152,7 @@ describe('the Android project', () => {
     expect(queries).toMatch(/<action android:name="android\.intent\.action\.SEND"\/>/);
     // The template's https links stay visible too.
     expect(queries).toMatch(/<data android:scheme="https"\/>/);
-    // The one storage permission the manifest keeps ends at Android 9 (API 28), replacing the
+    // The one storage permission the manifest keeps ends at Android 10 (API 29), replacing the
     // photo library's own limit (Android 12) in the merge.
     const storage = [...manifest.matchAll(/<uses-permission\b([^>]*)>/g)]
       .map(([, attributes]) => attributes!)
@@ -165,7 +165,9 @@ describe('the Android project', () => {
         ),
       ),
     ]);
-    expect(ANDROID_STORAGE_PERMISSION.maxSdkVersion).toBe(28);
+    expect(ANDROID_STORAGE_PERMISSION.maxSdkVersion).toBe(29);
+    // Android 10 lets the photo library write to the shared folders only in legacy storage.
+    expect(manifest).toMatch(/<application [^>]*android:requestLegacyExternalStorage="true"/);
   });
 
   it('has the adaptive icon: the mark inside the safe zone, the teal behind, a themed layer', async () => {

@@ -91,20 +91,21 @@ export const ANDROID_QUERIED_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
 export const IOS_QUERIED_SCHEMES = ['whatsapp'];
 
 /**
- * "Save to photos" adds to the photos without asking from Android 10 on (MediaStore); Android 9
- * and older need the storage permission. The photo library declares it up to Android 12: the
- * app's manifest lowers that to 9, so no newer phone is ever asked.
+ * "Save to photos" adds to the photos without asking from Android 11 on (MediaStore). Android 10
+ * and older need the storage permission: the photo library copies the file itself there and
+ * refuses without it. The library declares it up to Android 12; the app's manifest lowers that to
+ * Android 10, so no newer phone is ever asked.
  */
 export const ANDROID_STORAGE_PERMISSION = {
   name: 'android.permission.WRITE_EXTERNAL_STORAGE',
-  maxSdkVersion: 28,
+  maxSdkVersion: 29,
 } as const;
 
 /**
  * The permissions the app does use: the network (ads, tracker, reports), connectivity changes,
  * setting the wallpaper, the ad SDK's wake lock, for the daily greeting showing notifications
  * (Android 13's prompt) and planning them again after the phone restarts, and saving to the
- * photos on Android 9 and older.
+ * photos on Android 10 and older.
  */
 export const ANDROID_PERMISSIONS_USED = [
   'android.permission.INTERNET',

@@ -5,7 +5,7 @@ import { outgoingFiles } from '../files/outgoing';
 import type { PhotoLibrary } from './types';
 
 // Add-only access ("write only"): iOS's NSPhotoLibraryAddUsageDescription, and on Android the
-// storage permission up to Android 9 only; newer Androids add a picture without asking.
+// storage permission up to Android 10 only; newer Androids add a picture without asking.
 const WRITE_ONLY = true;
 
 export const photoLibrary: PhotoLibrary = {

@@ -41,8 +41,11 @@ describe('saving to the photos on a phone', () => {
     });
   });
 
-  onAndroid('on Android 9', () => {
-    beforeEach(() => photos.runAndroid(28));
+  onAndroid.each([
+    ['Android 9', 28],
+    ['Android 10', 29],
+  ])('on %s', (_name, apiLevel) => {
+    beforeEach(() => photos.runAndroid(apiLevel));
 
     it.each([
       ['asks again after a first refusal', 'denied', 2],

@@ -4,8 +4,9 @@
  * MediaLibraryNextModule.swift with its permission delegate on iOS); the library's JavaScript
  * (the classes it extends, the permission functions) runs on top of it.
  *
- * Android asks for add-only access with the storage permission where the manifest keeps it
- * (up to Android 9: its maxSdkVersion is 28), and with nothing above, which it grants at once.
+ * Android asks for add-only access with the storage permission where the manifest keeps it (up
+ * to its maxSdkVersion: Android drops a permission above it), and with nothing above, which it
+ * grants at once.
  * Below Android 11 the asset factory copies the file itself and needs that permission granted;
  * from 11 on MediaStore takes the picture without one. iOS asks once for add-only access
  * (PHAccessLevelAddOnly); refused, it never asks again.
@@ -13,6 +14,7 @@
 import { CodedError } from 'expo-modules-core';
 import { Platform } from 'react-native';
 
+import { ANDROID_STORAGE_PERMISSION } from '../../../tools/nativeBuild/storeMetadata';
 import { fileSystem } from './expoFileSystem';
 
 type Status = 'undetermined' | 'granted' | 'denied';
@@ -27,7 +29,8 @@ let nextFailure: Error | null = null;
 const saved: { fileName: string; bytes: Uint8Array }[] = [];
 
 /** Whether the request asks the user anything on this phone. */
-const needsPermission = () => Platform.OS === 'ios' || apiLevel <= 28;
+const needsPermission = () =>
+  Platform.OS === 'ios' || apiLevel <= ANDROID_STORAGE_PERMISSION.maxSdkVersion;
 
 function response() {
   const granted = !needsPermission() || status === 'granted';
