@@ -5,7 +5,7 @@
 const LAYERS = [
   ['config'],
   ['state', 'ui', 'platform'],
-  ['navigation', 'favourites', 'reminder', 'homeScreen'],
+  ['navigation', 'favourites', 'sent', 'reminder', 'homeScreen'],
   ['pages', 'gallery', 'viewer', 'ads', 'telemetry'],
   ['shell'],
 ];

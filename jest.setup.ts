@@ -90,6 +90,19 @@ for (const [file, name] of Object.entries({
   });
 }
 
+// AppState that changes, as a phone's does.
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('./src/test/native/appState').nativeAppState,
+}));
+
+// react-native-share's TurboModule, in place of the codegen file that looks it up.
+// Jest loads the package's CommonJS build (its "main"); Metro its sources, of the same code.
+jest.mock('./node_modules/react-native-share/lib/commonjs/codegenSpec/NativeRNShare', () => ({
+  __esModule: true,
+  default: require('./src/test/native/reactNativeShare').nativeRNShare,
+}));
+
 // Gestures and animations run natively; their libraries ship stand-ins for Jest.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { appTakesInput } from './pace';
 import { Fingers } from './touch';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
+import { SENT_ROUTE_ID } from '../src/config/catalog/sentRoute';
 
 async function openDashboard(page: Page) {
   await page.goto('/');
@@ -51,17 +52,18 @@ test('the drawer opened from the keyboard holds the focus, and Escape gives it b
   await page.keyboard.press('Enter');
   await expect(drawerLink(page)).toBeInViewport();
   const stops: (string | undefined)[] = [];
-  for (let i = 0; i < 9; i++) {
+  for (let i = 0; i < 10; i++) {
     stops.push(await focused(page));
     await page.keyboard.press('Tab');
   }
   // The drawer's rows and its scrim, then out of the page; never the page behind.
-  expect(stops.slice(0, 8)).toEqual([
+  expect(stops.slice(0, 9)).toEqual([
     `drawer-link-${ROUTE_IDS.dashboard}`,
     `drawer-link-${ROUTE_IDS.morning}`,
     `drawer-link-${ROUTE_IDS.afternoon}`,
     `drawer-link-${ROUTE_IDS.evening}`,
     'drawer-link-/favourites',
+    `drawer-link-${SENT_ROUTE_ID}`,
     'drawer-about',
     'Close navigation menu',
     'BODY',

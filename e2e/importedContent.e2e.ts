@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FAVOURITES_ROUTE_ID } from '../src/config/catalog/favouritesRoute';
+import { SENT_ROUTE_ID } from '../src/config/catalog/sentRoute';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 import { ARABIC_TITLE, HINDI_TITLE } from '../tools/content/fixture';
 import { galleryId } from '../tools/content/names';
@@ -58,11 +59,11 @@ test('the drawer links the dashboard, then each imported gallery in order', asyn
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('drawer');
   const links = drawer.locator('[data-testid^="drawer-link-"]');
-  // The app's own favourites page follows the galleries.
-  await expect(links).toHaveCount(1 + GALLERIES.length + 1);
+  // The app's own pages (favourites, recently sent) follow the galleries.
+  await expect(links).toHaveCount(1 + GALLERIES.length + 2);
   const ids = await links.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
   expect(ids).toEqual(
-    [ROUTE_IDS.dashboard, ...GALLERIES.map((g) => g.route), FAVOURITES_ROUTE_ID].map(
+    [ROUTE_IDS.dashboard, ...GALLERIES.map((g) => g.route), FAVOURITES_ROUTE_ID, SENT_ROUTE_ID].map(
       (r) => `drawer-link-${r}`,
     ),
   );

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { FavouritesPageConfig, GalleryPageConfig, Picture } from '../config/catalog/types';
+import type { GalleryPageConfig, KeptPicturesPageConfig, Picture } from '../config/catalog/types';
 import { PictureTile } from './PictureTile';
 
 const GAP = 4;
@@ -26,7 +26,7 @@ export function gridColumns(width: number, pageColumns: number): number {
 
 interface PictureGridProps {
   pictures: readonly Picture[];
-  page: GalleryPageConfig | FavouritesPageConfig;
+  page: GalleryPageConfig | KeptPicturesPageConfig;
   /** The list's test id; the area around it is `${testID}-area`. */
   testID: string;
   keyExtractor: (picture: Picture, index: number) => string;

@@ -9,11 +9,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type GestureResponderEvent,
 } from 'react-native';
 
-import type { FavouritesPageConfig, GalleryPageConfig, Picture } from '../config/catalog/types';
+import type { GalleryPageConfig, KeptPicturesPageConfig, Picture } from '../config/catalog/types';
 import { pageNavigator } from '../navigation/PageNavigator';
 import { useAppNavigation } from '../navigation/hooks';
 import { useGatedPress } from '../navigation/useGatedPress';
@@ -24,24 +25,34 @@ import { useHeroSource } from '../ui/hero/useHeroSource';
 import { MATERIAL_ICON, MaterialIcon } from '../ui/icons';
 import { layout } from '../ui/layout';
 import { useThemeRoles } from '../ui/themeRoles';
+import { SENT_MARK } from '../config/theme/fixedColors';
+import { useSentMark } from '../sent/useSentMark';
 import { gridImageSource } from './gridImageSource';
 import { useRetryOnReconnection } from '../platform/connectivity/useRetryOnReconnection';
 
 interface PictureTileProps {
   pictures: readonly Picture[];
   index: number;
-  page: GalleryPageConfig | FavouritesPageConfig;
+  page: GalleryPageConfig | KeptPicturesPageConfig;
   size: number;
 }
 
 /** The grid pictures drawn since the app started. */
 const drawnSources = new Set<number>();
 
-/** "Picture 28, 3 of 30". */
-export function pictureTileLabel(picture: Picture, index: number, count: number): string {
+/** "Picture 28, 3 of 30", and when it was sent: "Picture 28, 3 of 30, sent today". */
+export function pictureTileLabel(
+  picture: Picture,
+  index: number,
+  count: number,
+  sentMark: string | null = null,
+): string {
   const { title } = picture;
   const place = index + 1;
-  return translated(msg`Picture ${title}, ${place} of ${count}`);
+  if (sentMark === null) return translated(msg`Picture ${title}, ${place} of ${count}`);
+  // Said after the place, so in the middle of a sentence.
+  const sent = sentMark.toLowerCase();
+  return translated(msg`Picture ${title}, ${place} of ${count}, ${sent}`);
 }
 
 /** One grid cell: the picture covering the square, a spinner until it has loaded. */
@@ -66,6 +77,7 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
   const [spinnerOpacity] = useState(() => new Animated.Value(1));
   const { colors } = useThemeRoles();
   const { ref: heroSource, remember: rememberHeroSource } = useHeroSource(String(index));
+  const sentMark = useSentMark(picture);
 
   const retry = useCallback(() => {
     setFailed(false);
@@ -88,7 +100,7 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={pictureTileLabel(picture, index, pictures.length)}
+      accessibilityLabel={pictureTileLabel(picture, index, pictures.length, sentMark)}
       accessibilityHint={failed ? translated(msg`Loads the picture again`) : undefined}
       aria-busy={!failed && spinner === 'shown'}
       testID={`picture-tile-${index}`}
@@ -120,6 +132,20 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
           onError={() => setFailed(true)}
         />
       </HeroTag>
+      {sentMark !== null && (
+        // The tile's label says it for screen readers.
+        <View
+          aria-hidden
+          pointerEvents="none"
+          style={styles.mark}
+          testID={`picture-tile-${index}-sent`}
+        >
+          <MaterialIcon codePoint={MATERIAL_ICON.send} size={12} color={SENT_MARK.ink} />
+          <Text style={styles.markText} numberOfLines={1}>
+            {sentMark}
+          </Text>
+        </View>
+      )}
       {failed ? (
         <View style={layout.overlayCentred} testID={`picture-tile-${index}-error`}>
           <MaterialIcon codePoint={MATERIAL_ICON.brokenImage} size={32} color={colors.accent} />
@@ -141,3 +167,21 @@ export function PictureTile({ pictures, index, page, size }: PictureTileProps) {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // Over any picture: a dark pill at the tile's bottom start corner.
+  mark: {
+    position: 'absolute',
+    bottom: 6,
+    start: 6,
+    maxWidth: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: SENT_MARK.background,
+  },
+  markText: { fontFamily: 'Roboto_500Medium', fontSize: 11, color: SENT_MARK.ink },
+});

@@ -36,11 +36,12 @@ export function stackForPath(
   if (page && segments.length <= 2) {
     if (page.routeId !== home) routes.push({ name: page.routeId });
     const number = segments[1] === undefined ? NaN : Number(segments[1]);
-    // The favourites are only known once read from storage: the viewer keeps their number in range.
+    // The favourites and the pictures sent are only known once read from storage: the viewer keeps
+    // their number in range.
     const count =
       page.kind === 'gallery'
         ? page.content.pictures.length
-        : page.kind === 'favourites'
+        : page.kind === 'favourites' || page.kind === 'sent'
           ? Infinity
           : 0;
     if (/^\d+$/.test(segments[1] ?? '') && number >= 1 && number <= count) {

@@ -3,7 +3,7 @@
  * preferred languages put one of them first: the dashboard and the drawer list it first.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { drawerConfig } from '../config/catalog/drawer';
@@ -16,6 +16,7 @@ import { renderWithApp } from '../test/renderWithApp';
 import { AppLanguageProvider } from '../ui/appLanguage';
 import { DashboardPage } from './dashboard/DashboardPage';
 import { NavigationDrawer } from './frame/NavigationDrawer';
+import { appState } from '../test/native/appState';
 
 // The shipped pictures under an import's galleries: two English, then Hindi, Arabic, English.
 jest.mock('../config/catalog/generated/galleryPictures', () => {
@@ -101,12 +102,10 @@ describe('galleries in the phone’s languages first', () => {
   it('follows a change of the phone’s languages made while the app was away', async () => {
     expect(await showDashboard(['en-US'])).toEqual([0, 1, 4, 2, 3].map(route));
     localization.setPreferred(['ar-EG', 'hi-IN']);
-    // Back from the system settings (React Native's Jest set-up records AppState's listeners).
+    // Back from the system settings.
     await act(async () => {
-      for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
-        listener('background');
-        listener('active');
-      }
+      appState.change('background');
+      appState.change('active');
     });
     const tiles = within(screen.getByTestId('dashboard-grid')).getAllByTestId(
       /^dashboard-tile-\/photogallery_/,

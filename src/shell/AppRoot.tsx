@@ -22,6 +22,8 @@ import { catalogPictures, type CatalogPicture } from '../favourites/catalogPictu
 import { FailedWriteNotice } from '../favourites/FailedWriteNotice';
 import { FavouritesProvider } from '../favourites/FavouritesContext';
 import { FavouritesStore } from '../favourites/FavouritesStore';
+import { SentProvider } from '../sent/SentContext';
+import { SentStore } from '../sent/SentStore';
 import { errorReportClient } from '../platform/errorReports';
 import { preferences } from '../platform/preferences';
 import type { DailyGreeting } from '../reminder/DailyGreeting';
@@ -105,6 +107,7 @@ function GuardedViewer() {
 interface AppConfigScopeProps {
   config: AppConfig;
   favourites: FavouritesStore;
+  sent: SentStore;
   catalog: ReadonlyMap<string, CatalogPicture>;
   dailyGreeting: DailyGreeting | null;
   dailyWallpaper: DailyWallpaper | null;
@@ -113,11 +116,12 @@ interface AppConfigScopeProps {
 
 /**
  * The configuration for every view, its theme for those outside a page's own, the ads' banner
- * area, the favourites and the daily greeting.
+ * area, the favourites, what was sent and the daily greeting.
  */
 function AppConfigScope({
   config,
   favourites,
+  sent,
   catalog,
   dailyGreeting,
   dailyWallpaper,
@@ -127,13 +131,15 @@ function AppConfigScope({
     <AppConfigContext.Provider value={config}>
       <ThemeRolesProvider theme={config.theme}>
         <FavouritesProvider store={favourites} catalog={catalog}>
-          <DailyGreetingContext.Provider value={dailyGreeting}>
-            <DailyWallpaperContext.Provider value={dailyWallpaper}>
-              <BannerSlotContext.Provider value={renderBanner}>
-                {children}
-              </BannerSlotContext.Provider>
-            </DailyWallpaperContext.Provider>
-          </DailyGreetingContext.Provider>
+          <SentProvider store={sent} catalog={catalog}>
+            <DailyGreetingContext.Provider value={dailyGreeting}>
+              <DailyWallpaperContext.Provider value={dailyWallpaper}>
+                <BannerSlotContext.Provider value={renderBanner}>
+                  {children}
+                </BannerSlotContext.Provider>
+              </DailyWallpaperContext.Provider>
+            </DailyGreetingContext.Provider>
+          </SentProvider>
         </FavouritesProvider>
       </ThemeRolesProvider>
     </AppConfigContext.Provider>
@@ -173,6 +179,15 @@ function AppShell({ config, reportError }: AppRootProps) {
     void favourites.load();
     return favourites.followOtherCopies();
   }, [favourites]);
+  // A history that cannot be stored costs only its marks: the send itself went through.
+  const sent = useMemo(
+    () => new SentStore(preferences, (id) => catalog.has(id), reportError),
+    [catalog, reportError],
+  );
+  useEffect(() => {
+    void sent.load();
+    return sent.followOtherCopies();
+  }, [sent]);
   const dailyGreeting = useDailyGreeting(config.pages, reportError);
   const dailyWallpaper = useDailyWallpaper(config.pages, reportError);
   const reduceMotion = useReduceMotion();
@@ -186,6 +201,7 @@ function AppShell({ config, reportError }: AppRootProps) {
       <AppConfigScope
         config={config}
         favourites={favourites}
+        sent={sent}
         catalog={catalog}
         dailyGreeting={dailyGreeting}
         dailyWallpaper={dailyWallpaper}

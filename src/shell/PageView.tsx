@@ -4,7 +4,7 @@ import type { PageEntry } from '../config/catalog/types';
 import { AboutPage } from '../pages/about/AboutPage';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { PageFrame } from '../pages/frame/PageFrame';
-import { FavouritesScreen, GalleryScreen } from './lazyRoutes';
+import { FavouritesScreen, GalleryScreen, SentScreen } from './lazyRoutes';
 import { RouteLoading } from './RouteLoadStates';
 
 /** The view a route shows for its page entry. */
@@ -29,6 +29,14 @@ export function PageView({ entry }: { entry: PageEntry }) {
         <PageFrame page={page}>
           <Suspense fallback={<RouteLoading />}>
             <FavouritesScreen page={page} />
+          </Suspense>
+        </PageFrame>
+      );
+    case 'sent':
+      return (
+        <PageFrame page={page}>
+          <Suspense fallback={<RouteLoading />}>
+            <SentScreen page={page} />
           </Suspense>
         </PageFrame>
       );

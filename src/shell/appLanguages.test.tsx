@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { pageEntries } from '../config/catalog/pages';
 import type { GalleryPageConfig } from '../config/catalog/types';
 import { activateTexts } from '../config/texts/appTexts';
 import { discardDebugMessage, setDebugMessageHook } from '../platform/debugMessage';
 import { localization } from '../test/native/expoLocalization';
-import { sharing } from '../test/native/expoSharing';
+import { sharing } from '../test/native/reactNativeShare';
 import { greetingPictures } from '../reminder/greetingPictures';
 import { renderWithApp } from '../test/renderWithApp';
 import { PictureViewerRoute } from '../viewer/PictureViewerRoute';
 import { ViewerThemeScope } from '../viewer/ViewerThemeScope';
 import { AppRoot } from './AppRoot';
 import { buildAppConfig, buildCatalogValues } from './shippedConfig';
+import { appState } from '../test/native/appState';
 
 // The shell's provider waits for the native window metrics, which Jest has none of.
 jest.mock(
@@ -113,15 +114,12 @@ afterEach(() => void activateTexts('en'));
 const renderApp = () =>
   render(<AppRoot config={buildAppConfig(buildCatalogValues())} reportError={() => {}} />);
 
-/** The user comes back from the system settings (AppState's Jest stand-in records listeners). */
-function comeBackToTheApp() {
-  for (const [event, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
-    if (event !== 'change') continue;
-    act(() => {
-      listener('background');
-      listener('active');
-    });
-  }
+/** The user comes back from the system settings. */
+async function comeBackToTheApp() {
+  await act(async () => {
+    appState.change('background');
+    appState.change('active');
+  });
 }
 
 describe.each(LANGUAGES)('on a phone in %j', (preferred, shown) => {
@@ -163,7 +161,7 @@ describe('a change of language while the app runs', () => {
     expect(menu.props.accessibilityLabel).toBe('Open navigation menu');
 
     localization.setPreferred(['es-ES']);
-    comeBackToTheApp();
+    await comeBackToTheApp();
     expect(screen.getByTestId('top-bar-drawer-button').props.accessibilityLabel).toBe(
       'Abrir menú de navegación',
     );
@@ -171,7 +169,7 @@ describe('a change of language while the app runs', () => {
     expect(within(screen.getByTestId('drawer-about')).getByText('Acerca de')).toBeTruthy();
 
     localization.setPreferred(['ar-EG', 'es-ES']);
-    comeBackToTheApp();
+    await comeBackToTheApp();
     expect(within(screen.getByTestId('drawer-about')).getByText('حول التطبيق')).toBeTruthy();
   });
 

@@ -3,4 +3,5 @@
 // and animation libraries, so the first tap's gallery waits for little.
 export { FavouritesScreen } from '../gallery/FavouritesScreen';
 export { GalleryScreen } from '../gallery/GalleryScreen';
+export { SentScreen } from '../gallery/SentScreen';
 export { favouritePictureSource } from '../pages/dashboard/favouritePictureSource';

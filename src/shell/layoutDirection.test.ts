@@ -1,4 +1,4 @@
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { LayoutDirection } from '../platform/layoutDirection/types';
 import { memoryStorage } from '../test/memoryStorage';
@@ -7,6 +7,7 @@ import { localization } from '../test/native/expoLocalization';
 import { phoneLayout } from '../test/native/i18nManager';
 import { preferredLanguages } from '../platform/locale';
 import { followLayoutDirection, RESTARTED_FOR_KEY, settleLayoutDirection } from './layoutDirection';
+import { appState } from '../test/native/appState';
 
 /** The phone's storage, which outlives every start. */
 let storage = memoryStorage();
@@ -95,9 +96,8 @@ describe('a restart asked for once already', () => {
 
 describe('while the app runs', () => {
   const comeBack = () => {
-    const [, listener] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
-    listener('background');
-    listener('active');
+    appState.change('background');
+    appState.change('active');
   };
 
   it('restarts once when the user switches to Arabic and comes back', async () => {

@@ -1,12 +1,17 @@
 // Same extension as lazyRoutes.web.tsx: Metro tries extensions before platforms, so a .ts twin
 // would win over a .web.tsx one on the web.
-import type { FavouritesPageConfig, GalleryPageConfig } from '../config/catalog/types';
+import type {
+  FavouritesPageConfig,
+  GalleryPageConfig,
+  SentPageConfig,
+} from '../config/catalog/types';
 
 // Types only: a static import would evaluate the routes' modules with the bundle. The screens'
 // own modules, not the web's chunk entries (galleryRoutes.ts also carries the web's lookup of the
 // grids' reduced copies, which the phones never draw).
 type GalleryScreens = typeof import('../gallery/GalleryScreen');
 type FavouritesScreens = typeof import('../gallery/FavouritesScreen');
+type SentScreens = typeof import('../gallery/SentScreen');
 type ViewerRoute = typeof import('../viewer/PictureViewerRoute');
 
 // Phones have the whole bundle at hand, so nothing is fetched; but evaluating a module costs the
@@ -17,6 +22,7 @@ type ViewerRoute = typeof import('../viewer/PictureViewerRoute');
    defers a module's evaluation to its first use */
 const galleryScreens = (): GalleryScreens => require('../gallery/GalleryScreen');
 const favouritesScreens = (): FavouritesScreens => require('../gallery/FavouritesScreen');
+const sentScreens = (): SentScreens => require('../gallery/SentScreen');
 const viewerRoute = (): ViewerRoute => require('../viewer/PictureViewerRoute');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -27,6 +33,11 @@ export function GalleryScreen(props: { page: GalleryPageConfig }) {
 
 export function FavouritesScreen(props: { page: FavouritesPageConfig }) {
   const { FavouritesScreen: Screen } = favouritesScreens();
+  return <Screen {...props} />;
+}
+
+export function SentScreen(props: { page: SentPageConfig }) {
+  const { SentScreen: Screen } = sentScreens();
   return <Screen {...props} />;
 }
 

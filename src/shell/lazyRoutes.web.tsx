@@ -1,6 +1,10 @@
 import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
 
-import type { FavouritesPageConfig, GalleryPageConfig } from '../config/catalog/types';
+import type {
+  FavouritesPageConfig,
+  GalleryPageConfig,
+  SentPageConfig,
+} from '../config/catalog/types';
 import { afterFirstContentfulPaint, whenIdle } from '../platform/firstPaint';
 import { RouteLoadError } from './RouteLoadError';
 // Types only: a static import of a chunk's module, even of its types, would take it into this bundle.
@@ -136,11 +140,18 @@ const favourites = chunkRoute<GalleryRoutes, { page: FavouritesPageConfig }>(
   (r) => r.FavouritesScreen,
   prefetchViewer,
 );
+const sent = chunkRoute<GalleryRoutes, { page: SentPageConfig }>(
+  galleryChunk,
+  (r) => r.SentScreen,
+  prefetchViewer,
+);
 const viewer = chunkRoute<ViewerRoutes, object>(viewerChunk, (r) => r.PictureViewerRoute);
 
 export const GalleryScreen = gallery.ChunkRoute;
 
 export const FavouritesScreen = favourites.ChunkRoute;
+
+export const SentScreen = sent.ChunkRoute;
 
 export const PictureViewerRoute = viewer.ChunkRoute;
 
@@ -148,6 +159,7 @@ export const PictureViewerRoute = viewer.ChunkRoute;
 export function retryChunkRoutes(): void {
   gallery.forgetFailure();
   favourites.forgetFailure();
+  sent.forgetFailure();
   viewer.forgetFailure();
 }
 

@@ -4,6 +4,7 @@ import type { BannerEntry, InterstitialEntry, ReservedAdEntry } from '../config/
 import { makeAppConfig, type AppConfig, type TrackerSettings } from '../config/AppConfig';
 import { drawerConfig } from '../config/catalog/drawer';
 import { favouritesPageEntry, withFavouritesLink } from '../config/catalog/favouritesPage';
+import { sentPageEntry, withSentLink } from '../config/catalog/sentPage';
 import { ABOUT_ACTION, appTheme, pageEntries } from '../config/catalog/pages';
 import { ROUTE_IDS } from '../config/catalog/routeIds';
 import { once } from '../config/once';
@@ -50,13 +51,15 @@ export type CatalogValues = Pick<
 
 /** Builds the catalog values the configuration needs, each once, in start-up's order. */
 export function buildCatalogValues(): CatalogValues {
-  // The favourites page is the app's own: it joins the catalog's pages and drawer here.
+  // The favourites and "Recently sent" pages are the app's own: they join the catalog's pages and
+  // drawer here.
   const favourites = favouritesPageEntry(appTheme(), ABOUT_ACTION);
-  const pages = [...pageEntries(), favourites];
+  const sent = sentPageEntry(appTheme(), ABOUT_ACTION);
+  const pages = [...pageEntries(), favourites, sent];
   const theme = appTheme();
   const banners = bannerEntries();
   const interstitials = interstitialEntries();
-  const drawer = withFavouritesLink(drawerConfig(), favourites);
+  const drawer = withSentLink(withFavouritesLink(drawerConfig(), favourites), sent, favourites);
   const reserved = reservedAdEntries();
   const tracker = trackerSettings();
   return {

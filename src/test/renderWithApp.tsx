@@ -16,6 +16,8 @@ import type { PageConfig } from '../config/catalog/types';
 import { catalogPictures } from '../favourites/catalogPictures';
 import { FavouritesProvider } from '../favourites/FavouritesContext';
 import { FavouritesStore } from '../favourites/FavouritesStore';
+import { SentProvider } from '../sent/SentContext';
+import { SentStore } from '../sent/SentStore';
 import { memoryStorage } from './memoryStorage';
 
 const renderBanner = (page: PageConfig) => <BannerArea page={page} />;
@@ -37,12 +39,14 @@ export async function renderWithApp(
     overAnotherScreen = false,
     strictMode = false,
     favourites,
+    sent,
     params,
     insets = noInsets,
   }: {
     overAnotherScreen?: boolean;
     strictMode?: boolean;
     favourites?: FavouritesStore;
+    sent?: SentStore;
     params?: object;
     insets?: { top: number; bottom: number; left: number; right: number };
   } = {},
@@ -50,37 +54,40 @@ export async function renderWithApp(
   const config = buildAppConfig(buildCatalogValues());
   const catalog = catalogPictures(config.pages);
   const store = favourites ?? new FavouritesStore(memoryStorage(), (id) => catalog.has(id));
+  const sentStore = sent ?? new SentStore(memoryStorage(), (id) => catalog.has(id));
   const app = (
     <AppLanguageProvider>
       <AppConfigContext.Provider value={config}>
         <FavouritesProvider store={store} catalog={catalog}>
-          <ThemeRolesProvider theme={config.theme}>
-            <BannerSlotContext.Provider value={renderBanner}>
-              <SafeAreaProvider initialMetrics={{ frame, insets }}>
-                <SnackBarHost>
-                  <ProgressDialogHost>
-                    <NavigationContainer
-                      initialState={
-                        overAnotherScreen
-                          ? { index: 1, routes: [{ name: 'below' }, { name: 'screen' }] }
-                          : undefined
-                      }
-                    >
-                      <Stack.Navigator
-                        initialRouteName="screen"
-                        screenOptions={{ headerShown: false }}
+          <SentProvider store={sentStore} catalog={catalog}>
+            <ThemeRolesProvider theme={config.theme}>
+              <BannerSlotContext.Provider value={renderBanner}>
+                <SafeAreaProvider initialMetrics={{ frame, insets }}>
+                  <SnackBarHost>
+                    <ProgressDialogHost>
+                      <NavigationContainer
+                        initialState={
+                          overAnotherScreen
+                            ? { index: 1, routes: [{ name: 'below' }, { name: 'screen' }] }
+                            : undefined
+                        }
                       >
-                        <Stack.Screen name="below">{() => null}</Stack.Screen>
-                        <Stack.Screen name="screen" initialParams={params}>
-                          {view}
-                        </Stack.Screen>
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </ProgressDialogHost>
-                </SnackBarHost>
-              </SafeAreaProvider>
-            </BannerSlotContext.Provider>
-          </ThemeRolesProvider>
+                        <Stack.Navigator
+                          initialRouteName="screen"
+                          screenOptions={{ headerShown: false }}
+                        >
+                          <Stack.Screen name="below">{() => null}</Stack.Screen>
+                          <Stack.Screen name="screen" initialParams={params}>
+                            {view}
+                          </Stack.Screen>
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </ProgressDialogHost>
+                  </SnackBarHost>
+                </SafeAreaProvider>
+              </BannerSlotContext.Provider>
+            </ThemeRolesProvider>
+          </SentProvider>
         </FavouritesProvider>
       </AppConfigContext.Provider>
     </AppLanguageProvider>

@@ -5,16 +5,21 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { pageEntries } from '../config/catalog/pages';
+import { discardDebugMessage, setDebugMessageHook } from '../platform/debugMessage';
 import type { GalleryPageConfig } from '../config/catalog/types';
 import { loadCanvasKit } from '../test/canvasKit';
 import { AppLanguageProvider } from '../ui/appLanguage';
 import { fileSystem } from '../test/native/expoFileSystem';
 import { localization } from '../test/native/expoLocalization';
 import { imageManipulator } from '../test/native/expoImageManipulator';
-import { sharing } from '../test/native/expoSharing';
+import { photos } from '../test/native/expoMediaLibrary';
+import { WHATSAPP_APP, linking } from '../test/native/linking';
+import { sharing } from '../test/native/reactNativeShare';
 import { wallpaperService } from '../test/native/wallpaperModule';
 import { onAndroid } from '../test/platforms';
+import { memoryStorage } from '../test/memoryStorage';
 import { renderWithApp } from '../test/renderWithApp';
+import { SentStore } from '../sent/SentStore';
 import { PictureViewerRoute } from './PictureViewerRoute';
 import { ViewerThemeScope } from './ViewerThemeScope';
 
@@ -143,17 +148,121 @@ describe('picture viewer', () => {
     await press(screen.getByRole('button', { name: 'Share' }));
     await settle();
     expect(sharing.shared).toEqual([
-      {
-        url: `${fileSystem.cacheDirectory()}${pictures[5]!.fileName}`,
+      expect.objectContaining({
         fileName: pictures[5]!.fileName,
         bytes: new Uint8Array(readFileSync(`assets/${pictures[5]!.image}`)),
-        options: { dialogTitle: 'Share', mimeType: 'image/*' },
-      },
+        title: 'Share',
+        type: 'image/*',
+        // Without words, the file alone, as ever.
+        text: undefined,
+      }),
     ]);
+    expect(sharing.shared[0]!.url.startsWith(fileSystem.cacheDirectory())).toBe(true);
     // The user comes back from the sheet.
     await act(async () => sharing.close());
     await settle();
     expect(screen.queryByText('Sharing')).toBeNull();
+  });
+
+  it('saves the picture on screen to the photos and says so', async () => {
+    await openViewer(4);
+    await press(screen.getByRole('button', { name: 'Save to photos' }));
+    await settle();
+    expect(photos.saved.map(({ fileName }) => fileName)).toEqual([pictures[4]!.fileName]);
+    expect(screen.getByText('Saved to your photos.')).toBeTruthy();
+    expect(screen.queryByText('Saving')).toBeNull();
+  });
+
+  it('leads to the settings when the user has refused the photos', async () => {
+    photos.answerWith('deniedForGood');
+    photos.runAndroid(28);
+    await openViewer(4);
+    await press(screen.getByRole('button', { name: 'Save to photos' }));
+    await settle();
+    expect(photos.saved).toEqual([]);
+    expect(
+      screen.getByText('The app may not add to your photos. You can allow it in the settings.'),
+    ).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Settings' }));
+    expect(linking.settingsOpened()).toBe(1);
+  });
+
+  it.each([
+    ['a share the user picked an app for', () => sharing.pick('com.whatsapp'), true],
+    ['not a sheet closed without a target', () => sharing.close(), false],
+  ])('marks %s as sent today', async (_name, answer, marked) => {
+    const sent = new SentStore(memoryStorage(), () => true);
+    await sent.load();
+    await renderWithApp(
+      () => (
+        <ViewerThemeScope>
+          <PictureViewerRoute />
+        </ViewerThemeScope>
+      ),
+      { params: { pageRouteId: morning.routeId, index: 4 }, sent },
+    );
+    expect(screen.queryByTestId('viewer-sent-mark')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Share' }));
+    await settle();
+    await act(async () => answer());
+    await settle();
+    if (!marked) {
+      expect(screen.queryByTestId('viewer-sent-mark')).toBeNull();
+      expect(sent.state).toEqual({ kind: 'ready', records: [] });
+      return;
+    }
+    expect(screen.getByTestId('viewer-sent-mark')).toHaveTextContent(/Sent today$/);
+    expect(sent.state).toEqual({
+      kind: 'ready',
+      records: [
+        {
+          id: pictures[4]!.image,
+          at: expect.any(Number),
+          how: 'share',
+          // Android's chooser names the app picked; iOS's activity types name none.
+          app: Platform.OS === 'android' ? 'com.whatsapp' : null,
+        },
+      ],
+    });
+  });
+
+  it('offers WhatsApp only where it is on the phone', async () => {
+    await openViewer(4);
+    expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
+  });
+
+  it("sends the picture on screen straight to WhatsApp, captioned with its gallery's greeting", async () => {
+    linking.install(WHATSAPP_APP);
+    await openViewer(4);
+    const button = await screen.findByRole('button', { name: 'WhatsApp' });
+    await press(button);
+    await settle();
+    expect(sharing.sent).toEqual([
+      expect.objectContaining({
+        app: Platform.OS === 'android' ? 'com.whatsapp' : 'whatsapp',
+        fileName: pictures[4]!.fileName,
+        bytes: new Uint8Array(readFileSync(`assets/${pictures[4]!.image}`)),
+        // iOS's WhatsApp takes the picture alone.
+        text: Platform.OS === 'android' ? morning.title : undefined,
+      }),
+    ]);
+    expect(sharing.shared).toEqual([]);
+    expect(screen.queryByText('Sharing')).toBeNull();
+  });
+
+  it('says so when WhatsApp has gone since the viewer opened', async () => {
+    const reported: string[] = [];
+    setDebugMessageHook((message) => reported.push(message));
+    linking.install(WHATSAPP_APP);
+    await openViewer(4);
+    const button = await screen.findByRole('button', { name: 'WhatsApp' });
+    linking.install();
+    await press(button);
+    await settle();
+    expect(screen.getByText('Could not send this picture to WhatsApp.')).toBeTruthy();
+    expect(sharing.sent).toEqual([]);
+    expect(reported).toHaveLength(1);
+    setDebugMessageHook(discardDebugMessage);
   });
 
   it('shows the picture swiped to at rest, after the one left was zoomed', async () => {

@@ -1,20 +1,22 @@
 import { useLingui } from '@lingui/react/macro';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../config/AppConfigContext';
-import { FAVOURITES_ROUTE_ID } from '../config/catalog/favouritesRoute';
 import { writePictureFile } from '../platform/pictureFiles';
 import { textPreferences } from '../platform/textPreferences';
 import { findPageEntry } from '../config/catalog/lookups';
 import type { Picture } from '../config/catalog/types';
-import { pictureId } from '../favourites/catalogPictures';
+import type { SaveOutcome } from '../platform/photoLibrary/types';
+import { catalogPictures, pictureId } from '../favourites/catalogPictures';
 import {
   useFavouritePictures,
   useFavouritesStore,
   useIsFavourite,
 } from '../favourites/FavouritesContext';
 import { useAppNavigation, useAppRoute } from '../navigation/hooks';
+import { useSentPictures, useSentStore } from '../sent/SentContext';
+import { useSentMark } from '../sent/useSentMark';
 import { useGatedPress } from '../navigation/useGatedPress';
 import { useGoBack } from '../navigation/useGoBack';
 import { viewerPictures, type VIEWER_ROUTE } from '../navigation/routes';
@@ -28,7 +30,11 @@ import { CropScreen } from './crop/CropScreen';
 import type { GreetingEditorServices } from './greeting/GreetingEditor';
 import { GreetingEditorLayer } from './greeting/GreetingEditorLayer';
 import { pictureTimeOfDay } from './greeting/pictureTimeOfDay';
-import { platformShareServices, sharePicture } from './sharePicture';
+import { sendCaption } from './caption';
+import { saveFailure, saveNotice, saveTexts } from './savePicture';
+import { recordedSends } from './recordedSends';
+import { platformShareServices, sharePicture, shareTexts, throughShareSheet } from './sharePicture';
+import { useWhatsAppShown } from './useWhatsAppShown';
 import { controlsAfter } from './viewerControls';
 import { viewerActions } from './viewerActions';
 import { ViewerScreen } from './ViewerScreen';
@@ -46,10 +52,11 @@ export function PictureViewerRoute() {
   const page = findPageEntry(config.pages, params.pageRouteId)?.page;
   const favourites = useFavouritePictures();
   const favouritesStore = useFavouritesStore();
-  const ofFavourites = page?.kind === 'favourites';
-  const pictures = ofFavourites
-    ? favourites.pictures
-    : viewerPictures(config.pages, params.pageRouteId);
+  const sentPictures = useSentPictures();
+  // The favourites' and the sent pictures' pages list what the user did, which changes as they go.
+  const kept =
+    page?.kind === 'favourites' ? favourites : page?.kind === 'sent' ? sentPictures : null;
+  const pictures = kept ? kept.pictures : viewerPictures(config.pages, params.pageRouteId);
   const snackBar = useSnackBar();
   const progress = useProgressDialog();
   const gated = useGatedPress();
@@ -65,23 +72,25 @@ export function PictureViewerRoute() {
 
   const [currentIndex, setCurrentIndex] = useState(params.index);
   const [listShown, setListShown] = useState(pictures);
-  if (ofFavourites && listShown !== pictures) {
+  if (kept && listShown !== pictures) {
     setListShown(pictures);
-    // A mark made in another tab moves the favourites: the picture on screen stays on screen.
+    // A mark made in another tab moves the favourites, a send the pictures sent: the picture on
+    // screen stays on screen.
     const onScreen = listShown[currentIndex];
     const movedTo = onScreen ? pictures.findIndex((p) => pictureId(p) === pictureId(onScreen)) : -1;
     if (movedTo >= 0 && movedTo !== currentIndex) setCurrentIndex(movedTo);
   }
   // Among the favourites, an unmarked picture leaves the pager: its neighbour takes its place
-  // (the one before, when it was the last), and the last one gone leads back to the empty page.
-  if (ofFavourites && favourites.loaded && pictures.length > 0 && currentIndex >= pictures.length)
+  // (the one before, when it was the last), and the last one gone leads back to the empty page
+  // (as a list of sent pictures cleared in another tab does).
+  if (kept?.loaded && pictures.length > 0 && currentIndex >= pictures.length)
     setCurrentIndex(pictures.length - 1);
-  const noFavouritesLeft = ofFavourites && favourites.loaded && pictures.length === 0;
+  const noneLeft = kept !== null && kept.loaded && pictures.length === 0;
   useEffect(() => {
-    if (noFavouritesLeft) navigation.popTo(FAVOURITES_ROUTE_ID);
-  }, [navigation, noFavouritesLeft]);
+    if (noneLeft && page) navigation.popTo(page.routeId);
+  }, [navigation, noneLeft, page]);
   // The pager starts again on a changed list, at the picture now in the current place.
-  const pagerKey = ofFavourites ? pagerKeyOf(pictures) : 'gallery';
+  const pagerKey = kept ? pagerKeyOf(pictures) : 'gallery';
   // The address follows the picture on screen, so a reload or a shared link shows that picture.
   // Only a change is written: rewriting the address the viewer opened at, in the effect of its
   // first render, could land on the entry the browser's Back had just gone to and undo the Back.
@@ -94,20 +103,59 @@ export function PictureViewerRoute() {
   const cropLayer = useRef<View>(null);
   const picture = pictures[currentIndex];
   const favourite = useIsFavourite(picture);
+  const sentMark = useSentMark(picture);
   const title = picture?.title ?? '';
   const greetingLayer = useRef<View>(null);
   // The picture the sender is writing on, while the editor is open.
   const [greetingFor, setGreetingFor] = useState<Picture | null>(null);
-  const greetingServices = useMemo<GreetingEditorServices>(
-    () => ({
-      ...platformShareServices,
-      writePictureFile,
-      preferences: textPreferences,
-      progress,
-      showFailure: (text) => snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
-    }),
-    [progress, snackBar],
+  const showFailure = (text: string) =>
+    snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' });
+  const announceSave = useCallback(
+    (outcome: SaveOutcome) =>
+      snackBar.show({
+        durationMs: SNACK_BAR_MS,
+        ...saveNotice(outcome, () =>
+          gated('photos-settings', () => platformShareServices.photoLibrary.openSettings(), {
+            hidesOnPress: true,
+          }),
+        ),
+      }),
+    [snackBar, gated],
   );
+  const sentStore = useSentStore();
+  // The editor's sends are sends of the picture it writes on.
+  const greetingServices = useMemo<GreetingEditorServices>(
+    () =>
+      recordedSends(
+        {
+          ...platformShareServices,
+          writePictureFile,
+          preferences: textPreferences,
+          progress,
+          showFailure: (text) => snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
+          announceSave,
+        },
+        (how, app) => {
+          if (greetingFor) void sentStore.sentNow(pictureId(greetingFor), how, app);
+        },
+      ),
+    [progress, snackBar, announceSave, sentStore, greetingFor],
+  );
+  /** The services for sending `shown`, which remember it as sent once it went. */
+  const sendsFor = (shown: Picture) =>
+    recordedSends(
+      { ...platformShareServices, progress, showFailure },
+      (how, app) => void sentStore.sentNow(pictureId(shown), how, app),
+    );
+  const shareServices = { ...platformShareServices, progress, showFailure };
+  const whatsAppShown = useWhatsAppShown();
+  const catalog = useMemo(() => catalogPictures(config.pages), [config.pages]);
+  /** The greeting of the gallery a picture belongs to, which WhatsApp gets as its caption. */
+  const galleryGreeting = (shown: Picture): string => {
+    const home = catalog.get(pictureId(shown))?.galleryRouteId;
+    const gallery = home === undefined ? undefined : findPageEntry(config.pages, home)?.page;
+    return gallery?.title ?? shown.title;
+  };
   const cropping = flowState.image.kind === 'ready';
   const writing = greetingFor !== null && !cropping;
   // The viewer takes focus from the tile that opened it, and gives it back when it closes; the
@@ -146,11 +194,36 @@ export function PictureViewerRoute() {
               zoomed: () =>
                 setControlsVisible((visible) => controlsAfter(visible, { kind: 'zoomButton' })),
               share: (pagePosition) =>
-                sharePicture(pictures, pagePosition, {
-                  ...platformShareServices,
-                  progress,
-                  showFailure: (text) =>
-                    snackBar.show({ text, durationMs: SNACK_BAR_MS, tone: 'error' }),
+                sharePicture(pictures, pagePosition, shareServices, {
+                  failure: shareTexts.failed,
+                  send: (shown, bytes) => throughShareSheet(sendsFor(shown)).send(shown, bytes),
+                }),
+              sendToWhatsApp: whatsAppShown
+                ? (pagePosition) =>
+                    sharePicture(pictures, pagePosition, shareServices, {
+                      failure: shareTexts.whatsAppFailed,
+                      send: async (shown, bytes) => {
+                        await sendsFor(shown).whatsApp.send({
+                          fileName: shown.fileName,
+                          mimeType: 'image/*',
+                          bytes,
+                          caption: sendCaption('', galleryGreeting(shown)),
+                        });
+                      },
+                    })
+                : null,
+              saveToPhotos: (pagePosition) =>
+                sharePicture(pictures, pagePosition, shareServices, {
+                  progress: saveTexts.saving,
+                  failure: saveFailure,
+                  send: async (shown, bytes) =>
+                    announceSave(
+                      await sendsFor(shown).photoLibrary.save({
+                        fileName: shown.fileName,
+                        mimeType: 'image/*',
+                        bytes,
+                      }),
+                    ),
                 }),
               writeGreeting: () => setGreetingFor(pictures[currentIndex] ?? null),
               setWallpaper: () => {
@@ -159,6 +232,7 @@ export function PictureViewerRoute() {
               },
             })}
             onBack={goBack}
+            sentMark={sentMark}
           />
         </View>
         {/* Over the viewer, which stays as it was underneath: closing it comes back to the same
@@ -169,6 +243,8 @@ export function PictureViewerRoute() {
               picture={greetingFor}
               timeOfDay={pictureTimeOfDay(config.pages, greetingFor, new Date().getHours())}
               services={greetingServices}
+              galleryGreeting={galleryGreeting(greetingFor)}
+              whatsAppShown={whatsAppShown}
               onClose={() => setGreetingFor(null)}
               onSetWallpaper={
                 Platform.OS === 'ios'

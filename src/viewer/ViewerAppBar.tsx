@@ -17,10 +17,18 @@ interface ViewerAppBarProps {
   onBack?: (event: GestureResponderEvent) => void;
   /** Drawn over the content (the viewer) or above it (the crop screen). */
   overlay?: boolean;
+  /** A short note after the title (when the picture was sent). */
+  mark?: string | null;
 }
 
 /** The viewer's and crop screen's bar: the gallery's top-bar colours, the picture's title. */
-export function ViewerAppBar({ title, leading, onBack, overlay = true }: ViewerAppBarProps) {
+export function ViewerAppBar({
+  title,
+  leading,
+  onBack,
+  overlay = true,
+  mark = null,
+}: ViewerAppBarProps) {
   const { t } = useLingui();
   const insets = useSafeAreaInsets();
   const { background, icon, title: titleStyle, canRaise } = useThemeRoles().bar;
@@ -57,6 +65,14 @@ export function ViewerAppBar({ title, leading, onBack, overlay = true }: ViewerA
         >
           {title}
         </Text>
+        {mark !== null && (
+          <View testID="viewer-sent-mark" style={[styles.mark, { borderColor: icon.color }]}>
+            <MaterialIcon codePoint={MATERIAL_ICON.send} size={14} color={icon.color} />
+            <Text style={[styles.markText, { color: icon.color }]} numberOfLines={1}>
+              {mark}
+            </Text>
+          </View>
+        )}
       </View>
     </View>
   );
@@ -68,4 +84,16 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginEnd: 16 },
+  mark: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginEnd: 12,
+    paddingHorizontal: 8,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    flexShrink: 0,
+  },
+  markText: { fontFamily: 'Roboto_500Medium', fontSize: 12 },
 });

@@ -31,6 +31,8 @@ function props(overrides: Partial<ViewerScreenProps> = {}): ViewerScreenProps {
       toggleFavourite: () => {},
       zoomed: () => {},
       share: () => {},
+      sendToWhatsApp: null,
+      saveToPhotos: () => {},
       writeGreeting: () => {},
       setWallpaper: () => {},
     }),

@@ -37,6 +37,8 @@ export interface ViewerScreenProps {
   onBack: () => void;
   /** A new key starts the pager again, at `currentIndex`: the list of pictures has changed. */
   pagerKey?: string;
+  /** When the picture on screen was last sent ("Sent today"); null when never. */
+  sentMark?: string | null;
 }
 
 export function ViewerScreen(props: ViewerScreenProps) {
@@ -80,7 +82,11 @@ export function ViewerScreen(props: ViewerScreenProps) {
 
       {controlsVisible && (
         <>
-          <ViewerAppBar title={pictures[currentIndex]?.title ?? ''} onBack={back} />
+          <ViewerAppBar
+            title={pictures[currentIndex]?.title ?? ''}
+            mark={props.sentMark ?? null}
+            onBack={back}
+          />
           <ViewerActions
             actions={props.actions}
             viewer={viewer}

@@ -38,7 +38,10 @@ function setUp({ showing = false } = {}) {
       Parameters<ShareServices['shareFile']>
     >(async () => {
       steps.push('share');
+      return { sent: true, target: null };
     }),
+    whatsApp: { available: async () => false, send: async () => ({ target: null }) },
+    photoLibrary: { save: async () => 'saved' as const, openSettings: async () => {} },
     debugMessage: (text: string) => debugMessages.push(text),
     showFailure: (text: string) => failures.push(text),
   } satisfies ShareServices;

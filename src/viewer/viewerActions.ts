@@ -40,6 +40,9 @@ export interface ViewerActionHandlers {
   /** The zoom button has zoomed: the controls hide. */
   zoomed: () => void;
   share: (pagePosition: number) => void | Promise<void>;
+  /** Sends the picture straight to WhatsApp; null where WhatsApp is not on the phone. */
+  sendToWhatsApp: ((pagePosition: number) => void | Promise<void>) | null;
+  saveToPhotos: (pagePosition: number) => void | Promise<void>;
   writeGreeting: () => void;
   setWallpaper: () => void | Promise<void>;
 }
@@ -77,6 +80,24 @@ export function viewerActions(handlers: ViewerActionHandlers): readonly ViewerAc
       icon: MATERIAL_ICON.share,
       testID: 'viewer-share',
       run: (viewer) => handlers.share(viewer.pagePosition()),
+    },
+    ...(handlers.sendToWhatsApp
+      ? [
+          {
+            gate: 'whatsapp',
+            label: translated(msg`WhatsApp`),
+            icon: MATERIAL_ICON.send,
+            testID: 'viewer-whatsapp',
+            run: (viewer: ViewerHandle) => handlers.sendToWhatsApp?.(viewer.pagePosition()),
+          },
+        ]
+      : []),
+    {
+      gate: 'save-to-photos',
+      label: translated(msg`Save to photos`),
+      icon: MATERIAL_ICON.saveToPhotos,
+      testID: 'viewer-save',
+      run: (viewer) => handlers.saveToPhotos(viewer.pagePosition()),
     },
     {
       gate: 'write-greeting',

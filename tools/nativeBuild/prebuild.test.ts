@@ -16,6 +16,9 @@ import { linkedAndroidSourceDirs, linkedNativeCode, OWN_NATIVE_CODE } from './au
 import {
   ANDROID_BLOCKED_PERMISSIONS,
   ANDROID_PERMISSIONS_USED,
+  ANDROID_QUERIED_PACKAGES,
+  ANDROID_STORAGE_PERMISSION,
+  IOS_QUERIED_SCHEMES,
   IOS_USAGE_TEXTS,
   PRIVACY_MANIFEST,
   SK_AD_NETWORK_IDENTIFIERS,
@@ -140,6 +143,32 @@ describe('the Android project', () => {
     // The daily greeting comes by inexact alarm, and the drawer says "around" its time.
     expect(merged).not.toContain('android.permission.SCHEDULE_EXACT_ALARM');
     expect(merged).not.toContain('android.permission.USE_EXACT_ALARM');
+  });
+
+  it('sees WhatsApp and share targets, and asks for no storage permission above Android 10', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
+    for (const name of ANDROID_QUERIED_PACKAGES)
+      expect(queries).toContain(`<package android:name="${name}"/>`);
+    expect(queries).toMatch(/<action android:name="android\.intent\.action\.SEND"\/>/);
+    // The template's https links stay visible too.
+    expect(queries).toMatch(/<data android:scheme="https"\/>/);
+    // The one storage permission the manifest keeps ends at Android 10 (API 29), replacing the
+    // photo library's own limit (Android 12) in the merge.
+    const storage = [...manifest.matchAll(/<uses-permission\b([^>]*)>/g)]
+      .map(([, attributes]) => attributes!)
+      .filter((attributes) => /_EXTERNAL_STORAGE"|READ_MEDIA_/.test(attributes))
+      .filter((attributes) => !/tools:node="remove"/.test(attributes));
+    expect(storage).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `android:name="${ANDROID_STORAGE_PERMISSION.name}" android:maxSdkVersion="${ANDROID_STORAGE_PERMISSION.maxSdkVersion}" tools:replace="android:maxSdkVersion"`,
+        ),
+      ),
+    ]);
+    expect(ANDROID_STORAGE_PERMISSION.maxSdkVersion).toBe(29);
+    // Android 10 lets the photo library write to the shared folders only in legacy storage.
+    expect(manifest).toMatch(/<application [^>]*android:requestLegacyExternalStorage="true"/);
   });
 
   it('has the adaptive icon: the mark inside the safe zone, the teal behind, a themed layer', async () => {
@@ -287,6 +316,11 @@ describe('the Android project', () => {
 });
 
 describe('the iOS project', () => {
+  it('may ask whether WhatsApp is there', () => {
+    const info = readPlist('ios/Salutara/Info.plist');
+    expect(info.LSApplicationQueriesSchemes).toEqual(IOS_QUERIED_SCHEMES);
+  });
+
   it("carries the app's name, version and languages, right to left allowed", () => {
     const plist = read('ios/Salutara/Info.plist');
     const value = (key: string) =>

@@ -9,11 +9,11 @@
 
 /**
  * Info.plist's usage texts, one for each permission a linked library can ask for. iOS ends an app
- * that asks without one. The share sheet offers "Save Image", which adds to the photo library;
+ * that asks without one. "Save to photos" and the share sheet's "Save Image" add to the photo library;
  * the tracking prompt's text is given to the ad SDK's plugin in app.config.ts.
  */
 export const IOS_USAGE_TEXTS = {
-  NSPhotoLibraryAddUsageDescription: 'Saves the greeting picture you share to your photos.',
+  NSPhotoLibraryAddUsageDescription: 'Saves the greeting pictures you choose to your photos.',
 } as const;
 
 /**
@@ -70,22 +70,42 @@ export const PRIVACY_MANIFEST = {
 
 /**
  * Permissions that the template or a linked library declares and the app never needs; the
- * Android build removes them from the merged manifest. The app saves nothing to shared storage
- * (files go to its cache and are shared by content URI), draws no overlay, never vibrates, and
- * reads connectivity only, not Wi-Fi state (the connectivity library checks before it reads it).
+ * Android build removes them from the merged manifest. The app reads nothing of the photos (it
+ * only adds to them: ANDROID_STORAGE_PERMISSION), draws no overlay, never vibrates, and reads
+ * connectivity only, not Wi-Fi state (the connectivity library checks before it reads it).
  */
 export const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.VIBRATE',
   'android.permission.ACCESS_WIFI_STATE',
 ] as const;
 
 /**
+ * The apps the viewer's WhatsApp button sends to: Android 11 shows the app another's package only
+ * when its manifest's <queries> names it (WhatsApp and WhatsApp Business), iOS answers
+ * `canOpenURL` only for the schemes Info.plist lists (both WhatsApps answer "whatsapp").
+ */
+export const ANDROID_QUERIED_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
+export const IOS_QUERIED_SCHEMES = ['whatsapp'];
+
+/**
+ * "Save to photos" adds to the photos without asking from Android 11 on (MediaStore). Android 10
+ * and older need the storage permission: the photo library copies the file itself there and
+ * refuses without it. The library declares it up to Android 12; the app's manifest lowers that to
+ * Android 10, so no newer phone is ever asked.
+ */
+export const ANDROID_STORAGE_PERMISSION = {
+  name: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  maxSdkVersion: 29,
+} as const;
+
+/**
  * The permissions the app does use: the network (ads, tracker, reports), connectivity changes,
- * setting the wallpaper, the ad SDK's wake lock, and for the daily greeting showing notifications
- * (Android 13's prompt) and planning them again after the phone restarts.
+ * setting the wallpaper, the ad SDK's wake lock, for the daily greeting showing notifications
+ * (Android 13's prompt) and planning them again after the phone restarts, and saving to the
+ * photos on Android 10 and older.
  */
 export const ANDROID_PERMISSIONS_USED = [
   'android.permission.INTERNET',
@@ -94,6 +114,7 @@ export const ANDROID_PERMISSIONS_USED = [
   'android.permission.WAKE_LOCK',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.RECEIVE_BOOT_COMPLETED',
+  ANDROID_STORAGE_PERMISSION.name,
 ] as const;
 
 /**

@@ -68,15 +68,19 @@ describe('catalog pages', () => {
     expect(appTheme()).toBe(appTheme());
     expect(drawerConfig()).toBe(drawerConfig());
     const { pages, drawer } = buildCatalogValues();
-    // The app's own favourites page follows the catalog's pages, as they are, and its drawer link
-    // the galleries'.
+    // The app's own pages (favourites, recently sent) follow the catalog's pages, as they are,
+    // and their drawer links the galleries'.
     pageEntries().forEach((entry, i) => expect(pages[i]).toBe(entry));
-    expect(pages.slice(pageEntries().length).map((e) => e.page.routeId)).toEqual(['/favourites']);
+    expect(pages.slice(pageEntries().length).map((e) => e.page.routeId)).toEqual([
+      '/favourites',
+      '/recently-sent',
+    ]);
     expect(drawer.items.map((item) => (item.kind === 'pageLink' ? item.page.title : '—'))).toEqual([
       'Velloria en Ingles',
       '—',
       ...TITLES,
       'Favourites',
+      'Recently sent',
     ]);
     expect(drawerConfig().items[0]).toEqual({
       kind: 'pageLink',

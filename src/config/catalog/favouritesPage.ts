@@ -1,9 +1,10 @@
-import { translated } from '../texts/appTexts';
 import { msg } from '@lingui/core/macro';
+
+import { translated } from '../texts/appTexts';
 import { buildPageTheme } from '../theme/shippedTheme';
 import type { AppTheme } from '../theme/types';
 import { FAVOURITES_ROUTE_ID } from './favouritesRoute';
-import type { DrawerConfig, FavouritesPageConfig, MenuEntry, PageEntry } from './types';
+import type { DrawerConfig, KeptPicturesPageConfig, MenuEntry, PageEntry } from './types';
 
 /** Font Awesome 5 Solid "heart". */
 const FA_HEART = 61444;
@@ -13,13 +14,29 @@ const FA_HEART = 61444;
  * beside them when the configuration is built. Like a gallery, without a picture list of its own.
  */
 export function favouritesPageEntry(appTheme: AppTheme, about: MenuEntry): PageEntry {
-  const page: FavouritesPageConfig = {
-    kind: 'favourites',
-    routeId: FAVOURITES_ROUTE_ID,
-    icon: FA_HEART,
+  return keptPicturesPageEntry(
+    { kind: 'favourites', routeId: FAVOURITES_ROUTE_ID, icon: FA_HEART },
+    () => translated(msg`Favourites`),
+    appTheme,
+    about,
+  );
+}
+
+/**
+ * A page of the app's own whose pictures come from what the user did (favourites, the pictures
+ * sent): the default look, a back button, two columns as the galleries have.
+ */
+export function keptPicturesPageEntry(
+  own: Pick<KeptPicturesPageConfig, 'kind' | 'routeId' | 'icon'>,
+  title: () => string,
+  appTheme: AppTheme,
+  about: MenuEntry,
+): PageEntry {
+  const page: KeptPicturesPageConfig = {
+    ...own,
     // The app's own page: its title reads in the current language when drawn.
     get title() {
-      return translated(msg`Favourites`);
+      return title();
     },
     searchKeywords: [],
     navigationStyle: 'backButton',

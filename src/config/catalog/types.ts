@@ -97,8 +97,17 @@ export interface FavouritesPageConfig extends PageConfigBase {
   readonly columns: number;
 }
 
+/** The pictures the user sent, shared or saved, drawn like a gallery; the app's own too. */
+export interface SentPageConfig extends PageConfigBase {
+  readonly kind: 'sent';
+  readonly columns: number;
+}
+
+/** The pages whose pictures come from what the user did rather than from the catalog. */
+export type KeptPicturesPageConfig = FavouritesPageConfig | SentPageConfig;
+
 export type PageConfig =
-  DashboardPageConfig | GalleryPageConfig | AboutPageConfig | FavouritesPageConfig;
+  DashboardPageConfig | GalleryPageConfig | AboutPageConfig | FavouritesPageConfig | SentPageConfig;
 
 export interface GalleryTileStyle {
   readonly kind: 'galleryTile';

@@ -26,6 +26,12 @@ export const BACKDROP = {
   brokenPreview: cssColor(0xff9e9e9e),
 } as const satisfies Record<string, CssColor>;
 
+/** The "Sent today" mark on a gallery tile, legible over any picture. */
+export const SENT_MARK = {
+  background: 'rgba(0, 0, 0, 0.62)',
+  ink: cssColor(WHITE),
+} as const satisfies Record<string, CssColor>;
+
 /** The line above the dashboard's ad band. */
 export const BANNER_RULE: CssColor = cssColor(BLACK);
 

@@ -2,7 +2,7 @@ import { PAGE_IMAGES } from '../../config/catalog/pageImages';
 import type { Picture } from '../../config/catalog/types';
 import { composedFile } from '../../viewer/greeting/composeGreeting';
 import { fileSystem } from '../../test/native/expoFileSystem';
-import { sharing } from '../../test/native/expoSharing';
+import { sharing } from '../../test/native/reactNativeShare';
 import { wallpaperService } from '../../test/native/wallpaperModule';
 import { onAndroid } from '../../test/platforms';
 import { writePictureFile } from '../pictureFiles/index.native';

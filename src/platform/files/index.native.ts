@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { Files } from './types';
 
@@ -26,4 +26,31 @@ export const moveFile: Files['moveFile'] = async (from, path) => {
 export const deleteFile: Files['deleteFile'] = async (path) => {
   const file = new File(path);
   if (file.exists) file.delete();
+};
+
+// Every file that leaves the app lives here, each in a numbered folder of its own, so the whole
+// area can be emptied at start without touching the crop's or the daily wallpaper's scratch files.
+const OUTGOING = 'outgoing';
+let sends = 0;
+
+export const outgoingFile: Files['outgoingFile'] = async (name) => {
+  if (Paths.cache.uri === '') return null;
+  sends += 1;
+  const folder = new Directory(Paths.cache, OUTGOING, `${Date.now().toString(36)}-${sends}`);
+  folder.create({ intermediates: true, idempotent: true });
+  return new File(folder, name).uri;
+};
+
+export const deleteOutgoing: Files['deleteOutgoing'] = async (path) => {
+  const file = new File(path);
+  const folder = file.parentDirectory;
+  if (file.exists) file.delete();
+  // Only a folder of the outgoing area goes with its file.
+  if (folder.parentDirectory.name === OUTGOING && folder.exists) folder.delete();
+};
+
+export const clearOutgoing: Files['clearOutgoing'] = async () => {
+  if (Paths.cache.uri === '') return;
+  const area = new Directory(Paths.cache, OUTGOING);
+  if (area.exists) area.delete();
 };

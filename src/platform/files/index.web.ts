@@ -44,3 +44,19 @@ export const deleteFile: Files['deleteFile'] = async (path) => {
   if (isObjectUrl(path)) URL.revokeObjectURL(path);
   else memory.delete(path);
 };
+
+let sends = 0;
+const OUTGOING = `${TEMPORARY_DIRECTORY}/outgoing/`;
+
+export const outgoingFile: Files['outgoingFile'] = async (name) => {
+  sends += 1;
+  return `${OUTGOING}${sends}/${name}`;
+};
+
+export const deleteOutgoing: Files['deleteOutgoing'] = async (path) => {
+  memory.delete(path);
+};
+
+export const clearOutgoing: Files['clearOutgoing'] = async () => {
+  for (const path of [...memory.keys()]) if (path.startsWith(OUTGOING)) memory.delete(path);
+};

@@ -19,4 +19,14 @@ export interface Files {
   moveFile(from: string, path: string): Promise<void>;
   /** Removes the file at `path` (a path or such a URI); nothing happens when there is none. */
   deleteFile(path: string): Promise<void>;
+  /**
+   * Where a file that leaves the app (shared, saved, cropped) is written: `name` in a folder of
+   * its own in the outgoing area, so two sends of one picture never share a file; null where
+   * there is none.
+   */
+  outgoingFile(name: string): Promise<string | null>;
+  /** Removes an `outgoingFile` and its folder; nothing happens when they are gone. */
+  deleteOutgoing(path: string): Promise<void>;
+  /** Empties the outgoing area (what sends of an earlier run left behind). */
+  clearOutgoing(): Promise<void>;
 }

@@ -33,7 +33,8 @@ import type {
   Rgb,
 } from './types';
 
-const JPEG_QUALITY = 92;
+// Keeps a detailed photo of 1080 × 1920 near 300 KB (about 660 KB at 92), with no visible loss.
+const JPEG_QUALITY = 80;
 const PREVIEW_QUALITY = 85;
 /** Wide enough that a measured line never wraps. */
 const UNBOUNDED = 1e6;

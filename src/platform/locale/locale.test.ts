@@ -1,8 +1,7 @@
 import { appLanguageFor, directionOf } from '../../config/languages';
-import { AppState } from 'react-native';
-
 import { localization } from '../../test/native/expoLocalization';
 import { preferredLanguages } from './index.native';
+import { appState } from '../../test/native/appState';
 
 describe('the app language for the preferred languages', () => {
   it.each([
@@ -32,12 +31,10 @@ describe('the app language for the preferred languages', () => {
 });
 
 describe('the phone’s preferred languages', () => {
-  // The user leaves for the system settings and comes back (React Native's Jest set-up stands in
-  // for AppState with a recorder: the listener the port registered is played directly).
+  // The user leaves for the system settings and comes back.
   const comeBack = () => {
-    const [, listener] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
-    listener('background');
-    listener('active');
+    appState.change('background');
+    appState.change('active');
   };
 
   it('follows the system settings when the app comes back to the front', () => {
@@ -52,8 +49,8 @@ describe('the phone’s preferred languages', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     expect(preferredLanguages.current()).toEqual(['ar-EG']);
     stop();
-    expect(
-      jest.mocked(AppState.addEventListener).mock.results.at(-1)!.value.remove,
-    ).toHaveBeenCalled();
+    localization.setPreferred(['es']);
+    comeBack();
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import type { AssetPath } from '../../config/catalog/generated/assetModules';
 import { SocketError } from '../networkErrors';
 import { pictureSource } from '../../config/catalog/pictureSource';
-import { temporaryFile, writeBytes } from '../files/index.native';
+import { deleteOutgoing, outgoingFile, writeBytes } from '../files/index.native';
 import type { LoadPicture, ReadPictureBytes, WritePictureFile } from './types';
 import { codeOf } from '../errorCode';
 
@@ -51,10 +51,16 @@ export const readPictureBytes: ReadPictureBytes = async (image) => {
   return new File(localUri).bytes();
 };
 
+// The composed picture the crop screen reads: the newest one only, as on the web; the outgoing
+// area is cleared at the next start.
+let written: string | null = null;
+
 export const writePictureFile: WritePictureFile = async (bytes, fileName) => {
-  const uri = await temporaryFile(fileName);
+  const uri = await outgoingFile(fileName);
   if (uri === null) throw new Error('There is no temporary directory to write to');
   await writeBytes(uri, bytes);
+  if (written !== null) await deleteOutgoing(written).catch(() => {});
+  written = uri;
   return uri;
 };
 

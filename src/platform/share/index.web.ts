@@ -1,20 +1,26 @@
 import { offerDownload } from '../files/browserDownload.web';
 import type { ShareFile } from './types';
 
-/** The Web Share API where the browser shares files, otherwise a download of the file. */
-export const shareFile: ShareFile = async ({ title, fileName, mimeType, bytes }) => {
+/**
+ * The Web Share API where the browser shares files (with the words as its text), otherwise a
+ * download of the file. The browser never says which app the user picked.
+ */
+export const shareFile: ShareFile = async ({ title, fileName, mimeType, bytes, text }) => {
   const file = new File([bytes.slice()], fileName, { type: concreteType(mimeType, fileName) });
-  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+  const data: ShareData = { title, files: [file], ...(text ? { text } : {}) };
+  if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
     try {
-      await navigator.share({ title, files: [file] });
+      await navigator.share(data);
     } catch (error) {
       // The user closed the sheet: the same quiet ending as on a phone.
-      if (error instanceof DOMException && error.name === 'AbortError') return;
+      if (error instanceof DOMException && error.name === 'AbortError')
+        return { sent: false, target: null };
       throw error;
     }
-    return;
+    return { sent: true, target: null };
   }
   offerDownload(file, fileName);
+  return { sent: true, target: null };
 };
 
 /**

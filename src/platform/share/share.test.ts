@@ -1,8 +1,12 @@
 import { bytesOfBlob, stubBrowser } from '../../test/browserStubs';
 import { fileSystem } from '../../test/native/expoFileSystem';
-import { sharing } from '../../test/native/expoSharing';
+import { Platform } from 'react-native';
+
+import { appState } from '../../test/native/appState';
+import { sharing } from '../../test/native/reactNativeShare';
 import * as phone from './index.native';
 import { shareFile } from './index.web';
+import type { ShareFileRequest } from './types';
 
 const request = {
   title: 'Share',
@@ -64,60 +68,87 @@ describe('sharing in a browser', () => {
   ])('%s', async (_name, failure, rejection) => {
     setNavigator({ canShare: () => true, share: () => Promise.reject(failure) });
     const sharing = shareFile(request);
-    if (rejection === undefined) await expect(sharing).resolves.toBeUndefined();
+    if (rejection === undefined)
+      await expect(sharing).resolves.toEqual({ sent: false, target: null });
     else await expect(sharing).rejects.toThrow(rejection);
   });
 });
 
 describe('sharing on a phone', () => {
-  /** Shares `request`, and the user comes back from the sheet once it is up. */
-  async function shareAndReturn(shared: Parameters<typeof phone.shareFile>[0]) {
+  const outgoing = () => fileSystem.list().filter((path) => path.includes('/outgoing/'));
+
+  /** Shares `shared`; once the sheet is up the user picks `target`, or closes it. */
+  async function share(shared: ShareFileRequest, target?: string) {
     const done = phone.shareFile(shared);
     await waitForSheet();
-    sharing.close();
-    await done;
+    if (target) sharing.pick(target);
+    else sharing.close();
+    return done;
   }
   const waitForSheet = async () => {
     for (let turn = 0; turn < 20 && !sharing.sheetOpen; turn += 1) await Promise.resolve();
     expect(sharing.sheetOpen).toBe(true);
   };
 
-  it("hands the share sheet a file of the cache named after the picture, with the sheet's title and type", async () => {
-    await shareAndReturn(request);
-    expect(sharing.shared).toEqual([
-      {
-        url: `${fileSystem.cacheDirectory()}31.jpg`,
-        fileName: '31.jpg',
-        bytes: request.bytes,
-        options: { dialogTitle: 'Share', mimeType: 'image/*' },
-      },
-    ]);
+  it('hands the sheet a file named after the picture, with its type, its title and the words where it takes them', async () => {
+    await share({ ...request, text: 'Asha and family' }, 'com.whatsapp');
+    const [shared] = sharing.shared;
+    expect(shared).toMatchObject({
+      fileName: '31.jpg',
+      bytes: request.bytes,
+      type: 'image/*',
+      title: 'Share',
+      // iOS's targets mostly take a file or a text, not both: the picture goes alone there.
+      text: Platform.OS === 'android' ? 'Asha and family' : undefined,
+    });
+    expect(shared!.url.startsWith(fileSystem.cacheDirectory())).toBe(true);
   });
 
-  it('gives a second picture its own name, and a picture shared again its new bytes', async () => {
-    await shareAndReturn(request);
-    await shareAndReturn({ ...request, fileName: '7.jpg', bytes: new Uint8Array([1]) });
-    await shareAndReturn({ ...request, bytes: new Uint8Array([2]) });
+  it('shares the file alone without words', async () => {
+    await share(request, 'com.whatsapp');
+    expect(sharing.shared[0]!.text).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'picks an app',
+      'com.whatsapp',
+      { sent: true, target: Platform.OS === 'android' ? 'com.whatsapp' : null },
+    ],
+    ['closes the sheet', undefined, { sent: false, target: null }],
+  ])('tells what happened when the user %s', async (_name, target, outcome) => {
+    expect(await share(request, target)).toEqual(outcome);
+  });
+
+  it('gives two shares of one picture a file each, with its own bytes', async () => {
+    const first = phone.shareFile(request);
+    await waitForSheet();
+    sharing.close();
+    await first;
+    await share({ ...request, bytes: new Uint8Array([2]) });
     expect(sharing.shared.map(({ fileName, bytes }) => [fileName, [...bytes!]])).toEqual([
       ['31.jpg', [...request.bytes]],
-      ['7.jpg', [1]],
       ['31.jpg', [2]],
     ]);
+    expect(new Set(sharing.shared.map(({ url }) => url)).size).toBe(2);
   });
 
-  it('ends only when the user is back from the sheet', async () => {
-    let ended = false;
-    const done = phone.shareFile(request).then(() => (ended = true));
+  it('leaves no file behind once the share has ended and the user is back', async () => {
+    const shared = phone.shareFile(request);
     await waitForSheet();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(ended).toBe(false);
-    sharing.close();
-    await done;
-    expect(ended).toBe(true);
+    // The sheet and then the chosen app take the screen; on Android the app reads the file later.
+    appState.change('background');
+    sharing.pick('com.whatsapp');
+    await shared;
+    if (Platform.OS === 'android') expect(outgoing()).toHaveLength(1);
+    appState.change('active');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(outgoing()).toEqual([]);
   });
 
-  it("passes on the share sheet's failure", async () => {
-    sharing.failNext(new Error('No Activity found to handle Intent'));
-    await expect(phone.shareFile(request)).rejects.toThrow('No Activity found');
+  it("passes on the sheet's failure, leaving no file", async () => {
+    sharing.failNext(new Error('not_available'));
+    await expect(phone.shareFile(request)).rejects.toThrow('not_available');
+    expect(outgoing()).toEqual([]);
   });
 });

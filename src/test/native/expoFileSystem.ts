@@ -182,6 +182,20 @@ class FakeFileSystemDirectory extends FakeFileSystemPath {
     }
     addDirectoryTree(this.uri);
   }
+
+  /** As the module's: the folder and everything in it (Kotlin's deleteRecursively). */
+  delete(): void {
+    const key = keyOf(this.uri);
+    if (!directories.has(key)) {
+      throw coded(
+        'ERR_UNABLE_TO_DELETE',
+        `Unable to delete file or directory: uri '${this.uri}' does not exist`,
+      );
+    }
+    const inside = (path: string) => path === key || path.startsWith(`${key}/`);
+    for (const path of [...files.keys()]) if (inside(path)) files.delete(path);
+    for (const path of [...directories]) if (inside(path)) directories.delete(path);
+  }
 }
 
 /** Android's FileNotFoundException, as the module passes it on. */

@@ -1,3 +1,8 @@
+import {
+  ANDROID_QUERIED_PACKAGES,
+  IOS_QUERIED_SCHEMES,
+} from '../../../tools/nativeBuild/storeMetadata';
+
 /**
  * The native side of React Native's `Linking`: Android's IntentAndroid module (IntentModule.kt)
  * and iOS's LinkingManager (RCTLinkingManager.mm); React Native's own Linking.js runs on top.
@@ -5,10 +10,10 @@
  * Addresses open in the apps installed (`linking.install`; by default a browser with custom tabs
  * and a mail app). Android 11 lets an app see another only when the merged manifest's <queries>
  * matches something of it, and `canOpenURL` asks the package manager, which sees no other: the
- * entries are the template's (VIEW + BROWSABLE + https), expo-sharing's (SEND of any type),
+ * entries are the template's (VIEW + BROWSABLE + https), the packages the app names (WhatsApp's),
  * expo-web-browser's (the custom tabs service) and expo-file-system's (OPEN_DOCUMENT_TREE, which
  * no app here answers). `openURL` starts the activity, which visibility does not limit. iOS asks
- * `canOpenURL` of the schemes Info.plist lists (LSApplicationQueriesSchemes: none) and of the
+ * `canOpenURL` of the schemes Info.plist lists (LSApplicationQueriesSchemes: WhatsApp's) and of the
  * web and mail schemes, which its own apps handle.
  */
 
@@ -31,6 +36,8 @@ const DEFAULT_APPS: InstalledApp[] = [
   { package: 'com.google.android.gm', schemes: ['mailto'], acceptsSend: true },
 ];
 const IOS_SCHEMES_WITHOUT_DECLARING = ['http', 'https', 'mailto', 'tel', 'sms'];
+const iosAnswers = (scheme: string) =>
+  IOS_SCHEMES_WITHOUT_DECLARING.includes(scheme) || IOS_QUERIED_SCHEMES.includes(scheme);
 
 let apps = [...DEFAULT_APPS];
 const opened: string[] = [];
@@ -40,8 +47,11 @@ const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLow
 const handlerOf = (url: string) => apps.find((app) => app.schemes.includes(schemeOf(url)));
 
 /** Whether the merged manifest's <queries> makes `app` visible to this one. */
-const visibleOnAndroid = (app: InstalledApp) =>
-  app.schemes.includes('https') || app.customTabs === true || app.acceptsSend === true;
+export const visibleOnAndroid = (app: InstalledApp) =>
+  app.schemes.includes('https') ||
+  app.customTabs === true ||
+  app.acceptsSend === true ||
+  ANDROID_QUERIED_PACKAGES.includes(app.package);
 
 function invalid(url: unknown): Error | null {
   return typeof url === 'string' && url !== '' ? null : new Error(`Invalid URL: ${url}`);
@@ -77,7 +87,7 @@ export const nativeIntentAndroid = {
 export const nativeLinkingManager = {
   getConstants: () => ({}),
   async canOpenURL(url: string): Promise<boolean> {
-    return handlerOf(url) !== undefined && IOS_SCHEMES_WITHOUT_DECLARING.includes(schemeOf(url));
+    return handlerOf(url) !== undefined && iosAnswers(schemeOf(url));
   },
   async openURL(url: string): Promise<boolean> {
     if (!handlerOf(url)) throw new Error(`Unable to open URL: ${url}`);
@@ -92,6 +102,16 @@ export const nativeLinkingManager = {
   },
   addListener() {},
   removeListeners() {},
+};
+
+/** The apps on the phone, as another native fake sees them. */
+export const installedApps = (): readonly InstalledApp[] => apps;
+
+/** WhatsApp as the phone has it: its package, its scheme, and a SEND activity. */
+export const WHATSAPP_APP: InstalledApp = {
+  package: 'com.whatsapp',
+  schemes: ['whatsapp'],
+  acceptsSend: true,
 };
 
 export const linking = {

@@ -1,5 +1,5 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { pageEntries } from '../../config/catalog/pages';
 import type { TimeOfDay } from '../../config/catalog/timeOfDay';
@@ -17,12 +17,17 @@ import { localization } from '../../test/native/expoLocalization';
 import { renderWithApp } from '../../test/renderWithApp';
 import { AppLanguageProvider } from '../../ui/appLanguage';
 import { LAST_GREETING_KEY } from './composeGreeting';
+import type { SavePictureRequest } from '../../platform/photoLibrary/types';
+import type { WhatsAppSendRequest } from '../../platform/whatsApp/types';
 import { GreetingEditor, type GreetingEditorServices } from './GreetingEditor';
+import { appState } from '../../test/native/appState';
 
 const picture = (pageEntries()[0]!.page as GalleryPageConfig).content.pictures[4]!;
 
 function setUp({ stored = 'Asha', readFails = false } = {}) {
   const shared: ShareFileRequest[] = [];
+  const sentToWhatsApp: WhatsAppSendRequest[] = [];
+  const saved: SavePictureRequest[] = [];
   const preferences = new Map<string, string>(stored ? [[LAST_GREETING_KEY, stored]] : []);
   const written: { fileName: string; bytes: Uint8Array }[] = [];
   let refuse = readFails;
@@ -31,7 +36,25 @@ function setUp({ stored = 'Asha', readFails = false } = {}) {
       if (refuse) throw new Error('offline');
       return JPEG_BYTES;
     }),
-    shareFile: jest.fn(async (request: ShareFileRequest) => void shared.push(request)),
+    shareFile: jest.fn(async (request: ShareFileRequest) => {
+      shared.push(request);
+      return { sent: true, target: null };
+    }),
+    whatsApp: {
+      available: async () => true,
+      send: jest.fn(async (request: WhatsAppSendRequest) => {
+        sentToWhatsApp.push(request);
+        return { target: null };
+      }),
+    },
+    photoLibrary: {
+      save: jest.fn(async (request: SavePictureRequest) => {
+        saved.push(request);
+        return 'saved' as const;
+      }),
+      openSettings: async () => {},
+    },
+    announceSave: jest.fn(),
     preferences: {
       getText: async (key) => preferences.get(key) ?? null,
       setText: async (key, value) => void preferences.set(key, value),
@@ -52,6 +75,8 @@ function setUp({ stored = 'Asha', readFails = false } = {}) {
   return {
     services,
     shared,
+    sentToWhatsApp,
+    saved,
     preferences,
     written,
     allowReads: () => {
@@ -93,6 +118,8 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
           onClose={onClose}
           onSetWallpaper={onSetWallpaper}
           timeOfDay={timeOfDay}
+          galleryGreeting="Good Morning"
+          whatsAppShown
         />
       </AppLanguageProvider>
     ));
@@ -164,6 +191,60 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
     expect(decodeComposition(setup.shared[0]!.bytes).drawing!.lines[0]!.text).toBe('Asha');
     expect(setup.services.progress.show).toHaveBeenCalledWith('Sharing');
     await waitFor(() => expect(setup.services.progress.hide).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['the words as its text', 'Asha and family', 'Asha and family'],
+    ['the file alone without words', '  ', undefined],
+  ])('shares with %s', async (_name, words, text) => {
+    const setup = setUp({ stored: '' });
+    await renderEditor(setup);
+    await fireEventAsync.changeText(field(), words);
+    await press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(setup.shared).toHaveLength(1));
+    expect(setup.shared[0]!.text).toBe(text);
+  });
+
+  it.each([
+    ['the composed picture captioned with the words', ' Asha ', 'Asha', 'image/jpeg'],
+    ["the plain picture captioned with the gallery's greeting", '', 'Good Morning', 'image/*'],
+  ])('sends WhatsApp %s, once for a double tap', async (_name, words, caption, mimeType) => {
+    const setup = setUp({ stored: '' });
+    await renderEditor(setup);
+    await fireEventAsync.changeText(field(), words);
+    const button = screen.getByRole('button', { name: 'WhatsApp' });
+    await press(button);
+    await press(button, { quickly: true });
+    await waitFor(() => expect(setup.services.progress.hide).toHaveBeenCalled());
+    expect(setup.sentToWhatsApp.map((sent) => [sent.caption, sent.mimeType])).toEqual([
+      [caption, mimeType],
+    ]);
+  });
+
+  it('saves the composed picture to the photos under its own name, once for a double tap', async () => {
+    const setup = setUp();
+    await renderEditor(setup);
+    const button = screen.getByRole('button', { name: 'Save to photos' });
+    await press(button);
+    await press(button, { quickly: true });
+    await waitFor(() => expect(setup.services.announceSave).toHaveBeenCalledWith('saved'));
+    expect(setup.saved.map((file) => file.fileName)).toEqual([
+      `greeting_${picture.fileName.replace(/\.jpg$/, '')}.jpg`,
+    ]);
+    expect(decodeComposition(setup.saved[0]!.bytes).drawing!.lines[0]!.text).toBe('Asha');
+    expect(setup.services.progress.show).toHaveBeenCalledWith('Saving');
+  });
+
+  it('says so when WhatsApp fails', async () => {
+    const setup = setUp();
+    await renderEditor(setup);
+    jest.mocked(setup.services.whatsApp.send).mockRejectedValueOnce(new Error('Not Installed'));
+    await press(screen.getByRole('button', { name: 'WhatsApp' }));
+    await waitFor(() =>
+      expect(setup.services.showFailure).toHaveBeenCalledWith(
+        'Could not send this picture to WhatsApp.',
+      ),
+    );
   });
 
   it('shares once for a double tap, and again for a later tap', async () => {
@@ -266,6 +347,8 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
         services={setup.services}
         canvas={setup.canvas}
         onClose={() => {}}
+        galleryGreeting="Good Morning"
+        whatsAppShown={false}
       />
     ));
     const broken = await screen.findByRole('button', {
@@ -325,7 +408,6 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
 
     it("follows the phone's language changed while the editor is open, keeping the words", async () => {
       const setup = setUp();
-      const registered = jest.mocked(AppState.addEventListener).mock.calls.length;
       await renderEditor(setup, 'morning');
       const wishes = () =>
         screen.getAllByTestId(/^greeting-wish-/).map((chip) => chip.props.accessibilityLabel);
@@ -333,12 +415,8 @@ describe.each(['ios', 'android'] as const)('the greeting editor on %s', (os) => 
       // Changed in the system settings; the app hears of it when it comes back to the front.
       localization.setPreferred(['in-ID']);
       await act(async () => {
-        for (const [, listener] of jest
-          .mocked(AppState.addEventListener)
-          .mock.calls.slice(registered)) {
-          listener('background');
-          listener('active');
-        }
+        appState.change('background');
+        appState.change('active');
       });
       expect(wishes()).toEqual(['Selamat pagi', 'Semoga harimu indah', 'Semangat pagi']);
       expect(field().props.value).toBe('Asha');

@@ -20,6 +20,7 @@ import { GREETING_INKS, inksFor, type GreetingInk } from '../../config/theme/gre
 import { greetingCanvas as platformCanvas } from '../../platform/greetingCanvas';
 import type { GreetingCanvas } from '../../platform/greetingCanvas/types';
 import type { LoadedPicture, WritePictureFile } from '../../platform/pictureFiles/types';
+import type { SaveOutcome } from '../../platform/photoLibrary/types';
 import { useGatedPress } from '../../navigation/useGatedPress';
 import { IconButton } from '../../ui/IconButton';
 import { MATERIAL_ICON, MaterialIcon } from '../../ui/icons';
@@ -30,11 +31,14 @@ import {
   composedFile,
   finishedDrawing,
   rememberGreeting,
+  saveGreeting,
+  sendGreetingToWhatsApp,
   shareGreeting,
   type GreetingChoice,
   type GreetingFont,
   type GreetingShareServices,
 } from './composeGreeting';
+import { saveTexts } from '../savePicture';
 import { GreetingActions, type GreetingAction } from './GreetingActions';
 import { GreetingChoices, PLACEMENT_LABELS } from './GreetingChoices';
 import { GreetingField } from './GreetingField';
@@ -50,6 +54,8 @@ export interface GreetingEditorServices extends GreetingShareServices {
   readonly writePictureFile: WritePictureFile;
   readonly progress: ProgressDialog;
   readonly showFailure: (text: string) => void;
+  /** Tells how a save went (a snack bar over the viewer). */
+  readonly announceSave: (outcome: SaveOutcome) => void;
   readonly debugMessage: (text: string) => void;
 }
 
@@ -59,6 +65,10 @@ export interface GreetingEditorProps {
   onClose: () => void;
   /** The composed picture goes on to the crop screen; absent where wallpapers are not set (iOS). */
   onSetWallpaper?: (picture: LoadedPicture) => void;
+  /** The greeting of the picture's gallery ("Good Morning"): WhatsApp's caption without words. */
+  galleryGreeting: string;
+  /** Whether WhatsApp is on the phone, so its button shows. */
+  whatsAppShown: boolean;
   /** Skia on phones, a 2D canvas in the browser; tests pass a fake. */
   canvas?: GreetingCanvas;
   /** The part of the day the picture greets, whose wishes the editor offers; the clock's if unset. */
@@ -69,6 +79,10 @@ export const greetingTexts = texts({
   title: msg`Write a name`,
   share: msg`Share`,
   sharing: msg`Sharing`,
+  whatsApp: msg`WhatsApp`,
+  whatsAppFailed: msg`Could not send this picture to WhatsApp.`,
+  save: msg`Save to photos`,
+  saving: msg`Saving`,
   setWallpaper: msg`Set as wallpaper`,
   preparing: msg`Preparing`,
   shareFailed: msg`Could not share this picture.`,
@@ -84,6 +98,8 @@ export function GreetingEditor({
   services,
   onClose,
   onSetWallpaper,
+  galleryGreeting,
+  whatsAppShown,
   canvas = platformCanvas,
   timeOfDay,
 }: GreetingEditorProps) {
@@ -174,6 +190,16 @@ export function GreetingEditor({
       shareGreeting(picture, ready!, choice, services),
     );
 
+  const sendToWhatsApp = () =>
+    underDialog(greetingTexts.sharing, greetingTexts.whatsAppFailed, () =>
+      sendGreetingToWhatsApp(picture, ready!, choice, galleryGreeting, services),
+    );
+
+  const save = () =>
+    underDialog(greetingTexts.saving, saveTexts.failed, async () =>
+      services.announceSave(await saveGreeting(picture, ready!, choice, services)),
+    );
+
   const setWallpaper = () =>
     underDialog(greetingTexts.preparing, greetingTexts.wallpaperFailed, async () => {
       const target = ready!;
@@ -198,6 +224,23 @@ export function GreetingEditor({
       label: greetingTexts.share,
       icon: MATERIAL_ICON.share,
       onPress: (event) => gated('greeting-share', share, { event }),
+    },
+    ...(whatsAppShown
+      ? [
+          {
+            testID: 'greeting-whatsapp',
+            label: greetingTexts.whatsApp,
+            icon: MATERIAL_ICON.send,
+            onPress: (event: GestureResponderEvent) =>
+              gated('greeting-whatsapp', sendToWhatsApp, { event }),
+          },
+        ]
+      : []),
+    {
+      testID: 'greeting-save',
+      label: greetingTexts.save,
+      icon: MATERIAL_ICON.saveToPhotos,
+      onPress: (event) => gated('greeting-save', save, { event }),
     },
     ...(onSetWallpaper
       ? [

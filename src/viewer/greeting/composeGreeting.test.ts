@@ -15,7 +15,12 @@ function services() {
     stored,
     services: {
       readPictureBytes: jest.fn(async () => JPEG_BYTES),
-      shareFile: jest.fn(async (request: ShareFileRequest) => void shared.push(request)),
+      shareFile: jest.fn(async (request: ShareFileRequest) => {
+        shared.push(request);
+        return { sent: true, target: null };
+      }),
+      whatsApp: { available: async () => true, send: jest.fn(async () => ({ target: null })) },
+      photoLibrary: { save: jest.fn(async () => 'saved' as const), openSettings: async () => {} },
       preferences: {
         getText: async (key: string) => stored.get(key) ?? null,
         setText: async (key: string, value: string) => void stored.set(key, value),
@@ -52,6 +57,17 @@ describe('sharing a greeting', () => {
       outline: 'rgb(0, 0, 0)',
     });
     expect(stored.get(LAST_GREETING_KEY)).toBe('Asha');
+    expect(request!.text).toBe('Asha');
+  });
+
+  it('makes a JPEG of a PNG picture too', async () => {
+    const { canvas } = fakeGreetingCanvas();
+    const decoded = await canvas.decode(JPEG_BYTES);
+    const { services: s, shared } = services();
+    const png = { ...picture, fileName: 'Diwali.png' };
+    await shareGreeting(png, decoded, choice('Asha'), s);
+    expect(shared[0]).toMatchObject({ fileName: 'greeting_Diwali.jpg', mimeType: 'image/jpeg' });
+    expect(decodeComposition(shared[0]!.bytes).format).toBe('jpeg');
   });
 
   it.each([
@@ -65,7 +81,13 @@ describe('sharing a greeting', () => {
       const { services: s, shared, stored } = services();
       await shareGreeting(picture, decoded, choice(text), s);
       expect(shared).toEqual([
-        { title: 'Share', fileName: picture.fileName, mimeType: 'image/*', bytes: JPEG_BYTES },
+        {
+          title: 'Share',
+          fileName: picture.fileName,
+          mimeType: 'image/*',
+          bytes: JPEG_BYTES,
+          text: undefined,
+        },
       ]);
       expect(stored.size).toBe(0);
     },

@@ -11,6 +11,9 @@ import type {
 import type { TextPreferences } from '../../platform/textPreferences/types';
 import type { ReadPictureBytes } from '../../platform/pictureFiles/types';
 import type { ShareFile } from '../../platform/share/types';
+import type { PhotoLibrary, SaveOutcome } from '../../platform/photoLibrary/types';
+import type { WhatsApp } from '../../platform/whatsApp/types';
+import { sendCaption, shareCaption } from '../caption';
 import { layOutGreeting, type GreetingPlacement, type GreetingSize } from './greetingLayout';
 import { isBlankGreeting } from './greetingText';
 
@@ -76,8 +79,9 @@ export async function finishedDrawing(
 export const LAST_GREETING_KEY = 'greetingText';
 
 /**
- * A composed picture keeps the original's format; its name says it is the sender's own, so it
- * never replaces the plain picture's file in the temporary directory.
+ * A composed picture is a JPEG at the original's size, whatever the original's format (a PNG of
+ * 1080 × 1920 would weigh several megabytes); its name says it is the sender's own, so it never
+ * replaces the plain picture's file.
  */
 export function composedFile(picture: Picture): {
   fileName: string;
@@ -86,50 +90,84 @@ export function composedFile(picture: Picture): {
 } {
   const dot = picture.fileName.lastIndexOf('.');
   const stem = dot > 0 ? picture.fileName.slice(0, dot) : picture.fileName;
-  const extension = dot > 0 ? picture.fileName.slice(dot + 1).toLowerCase() : '';
-  const format: EncodedFormat = extension === 'png' ? 'png' : 'jpeg';
-  return {
-    fileName: `greeting_${stem}.${format === 'png' ? 'png' : 'jpg'}`,
-    format,
-    mimeType: `image/${format}`,
-  };
+  return { fileName: `greeting_${stem}.jpg`, format: 'jpeg', mimeType: 'image/jpeg' };
 }
 
 export interface GreetingShareServices {
   readonly readPictureBytes: ReadPictureBytes;
   readonly shareFile: ShareFile;
+  readonly whatsApp: WhatsApp;
+  readonly photoLibrary: PhotoLibrary;
   readonly preferences: TextPreferences;
 }
 
+/** The file the editor sends. */
+export interface GreetingFile {
+  readonly fileName: string;
+  readonly mimeType: string;
+  readonly bytes: Uint8Array;
+}
+
 /**
- * The file to share: with no words, the plain picture, byte for byte as the viewer shares it;
- * otherwise the picture composed at its full size. Remembers the words once shared.
+ * The file to send: with no words, the plain picture, byte for byte as the viewer shares it;
+ * otherwise the picture composed at its full size. Remembers the words once composed.
  */
+export async function greetingFile(
+  picture: Picture,
+  canvasPicture: CanvasPicture,
+  choice: GreetingChoice,
+  services: Pick<GreetingShareServices, 'readPictureBytes' | 'preferences'>,
+): Promise<GreetingFile> {
+  const drawing = await finishedDrawing(choice, canvasPicture);
+  if (drawing === null) {
+    return {
+      fileName: picture.fileName,
+      mimeType: 'image/*',
+      bytes: await services.readPictureBytes(picture.image),
+    };
+  }
+  const file = composedFile(picture);
+  const bytes = await canvasPicture.compose(drawing, file.format);
+  await rememberGreeting(services.preferences, choice.text);
+  return { fileName: file.fileName, mimeType: file.mimeType, bytes };
+}
+
+/** Shares the greeting through the share sheet, its words as the share's text. */
 export async function shareGreeting(
   picture: Picture,
   canvasPicture: CanvasPicture,
   choice: GreetingChoice,
   services: GreetingShareServices,
 ): Promise<void> {
-  const drawing = await finishedDrawing(choice, canvasPicture);
-  if (drawing === null) {
-    await services.shareFile({
-      title: translated(msg`Share`),
-      fileName: picture.fileName,
-      mimeType: 'image/*',
-      bytes: await services.readPictureBytes(picture.image),
-    });
-    return;
-  }
-  const file = composedFile(picture);
-  const bytes = await canvasPicture.compose(drawing, file.format);
-  await rememberGreeting(services.preferences, choice.text);
+  const file = await greetingFile(picture, canvasPicture, choice, services);
   await services.shareFile({
     title: translated(msg`Share`),
-    fileName: file.fileName,
-    mimeType: file.mimeType,
-    bytes,
+    ...file,
+    text: shareCaption(choice.text),
   });
+}
+
+/** Sends the greeting to WhatsApp, captioned with its words or the gallery's greeting. */
+export async function sendGreetingToWhatsApp(
+  picture: Picture,
+  canvasPicture: CanvasPicture,
+  choice: GreetingChoice,
+  galleryGreeting: string,
+  services: GreetingShareServices,
+): Promise<void> {
+  const file = await greetingFile(picture, canvasPicture, choice, services);
+  await services.whatsApp.send({ ...file, caption: sendCaption(choice.text, galleryGreeting) });
+}
+
+/** Adds the greeting (composed, or the plain picture without words) to the phone's photos. */
+export async function saveGreeting(
+  picture: Picture,
+  canvasPicture: CanvasPicture,
+  choice: GreetingChoice,
+  services: GreetingShareServices,
+): Promise<SaveOutcome> {
+  const file = await greetingFile(picture, canvasPicture, choice, services);
+  return services.photoLibrary.save(file);
 }
 
 /** Stores the words for next time; a store that fails costs only the suggestion. */
