@@ -76,7 +76,7 @@ test("the developer's page is a link with its address, opened once in a new tab"
   context,
 }) => {
   await openDashboard(page);
-  await page.getByTestId('top-bar-action-About').click();
+  await page.getByTestId('top-bar-action/about').click();
   const link = page.getByRole('link', { name: "DEVELOPER'S PAGE (AD)" });
   await expect(link).toHaveAttribute('href', 'https://salutara.example/developer');
   const opened: string[] = [];

@@ -175,7 +175,7 @@ test('the banner band shows a test ad on the dashboard only', async ({ page }) =
   await expect(page.getByTestId('banner-band')).toHaveCount(1);
 
   await openApp(page);
-  await page.getByTestId('top-bar-action-About').click();
+  await page.getByTestId('top-bar-action/about').click();
   await expect(page.getByTestId('about-version')).toBeVisible();
   await expect(page.getByTestId('page-/about').getByText('Test ad')).toHaveCount(0);
 });

@@ -35,7 +35,7 @@ test('the closed drawer is out of the Tab order and hidden from screen readers',
   }
   expect(stops).toEqual([
     'top-bar-drawer-button',
-    'top-bar-action-About',
+    'top-bar-action/about',
     `dashboard-tile-${ROUTE_IDS.morning}`,
     `dashboard-tile-${ROUTE_IDS.afternoon}`,
   ]);

@@ -91,7 +91,7 @@ test('the drawer lists the Hindi gallery first, and its page says its title in H
 }) => {
   await page.goto(origin());
   await appTakesInput(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByTestId('top-bar-drawer-button').click();
   const drawer = page.getByTestId('drawer');
   const links = drawer.locator('[data-testid^="drawer-link-"]');
   await expect(links.first()).toBeVisible();
@@ -124,7 +124,7 @@ for (const viewport of [
     await appTakesInput(page);
     await expect.poll(() => tileOrder(page).then((order) => order[0])).toBe(HINDI);
     await page.screenshot({ path: test.info().outputPath(`dashboard-${viewport.width}.png`) });
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('top-bar-drawer-button').click();
     const drawer = page.getByTestId('drawer');
     // Slid in all the way.
     await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);

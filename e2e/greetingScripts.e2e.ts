@@ -39,7 +39,8 @@ async function shareWords(page: Page, words: string) {
 async function openEditor(page: Page, gallery: keyof typeof ROUTE_IDS = 'morning') {
   await page.goto(`${ROUTE_IDS[gallery]}/2`);
   await expect(page.getByTestId('viewer-title')).toBeVisible();
-  await page.getByRole('button', { name: 'Write a name' }).click();
+  // By its id: the browsers here speak other languages.
+  await page.getByTestId('viewer-greeting').click();
   await expect(page.getByTestId('greeting-preview')).toBeVisible();
   await afterDoubleTap(page);
 }
@@ -59,9 +60,9 @@ test.describe('in a Spanish browser', () => {
     page,
   }) => {
     await openEditor(page, 'evening');
-    const wishes = page.getByRole('toolbar', { name: 'Suggested wishes' }).getByRole('button');
+    const wishes = page.getByTestId('greeting-wishes').getByRole('button');
     await expect(wishes).toHaveText(['Buenas noches', 'Dulces sueños', 'Feliz noche']);
-    const field = page.getByRole('textbox', { name: 'Your words' });
+    const field = page.getByTestId('greeting-field');
     await field.fill('Ana');
     await wishes.first().click();
     await expect(field).toHaveValue('Buenas noches\nAna');
@@ -77,7 +78,7 @@ test.describe('in a Spanish browser', () => {
     await expect(field).toHaveValue('Buenas noches\nAna');
     await page.keyboard.press('Enter');
     await expect(field).toHaveValue('Dulces sueños\nAna');
-    await expect(page.getByRole('img', { name: /“Dulces sueños Ana”/ })).toBeVisible();
+    await expect(page.getByRole('img', { name: /«Dulces sueños Ana»/ })).toBeVisible();
     await page.keyboard.press('Tab');
     await expect(field).toBeFocused();
     await page.keyboard.press('Shift+Tab');
@@ -101,10 +102,10 @@ test.describe('in a Hindi browser', () => {
   test('a wish is drawn in the Devanagari face, fetched only then', async ({ page }) => {
     await openEditor(page);
     expect(await scriptFontsFetched(page)).toEqual([]);
-    const wishes = page.getByRole('toolbar', { name: 'Suggested wishes' }).getByRole('button');
+    const wishes = page.getByTestId('greeting-wishes').getByRole('button');
     await expect(wishes).toHaveText(['सुप्रभात', 'शुभ प्रभात', 'आपका दिन शुभ हो']);
     await wishes.first().click();
-    await expect(page.getByRole('textbox', { name: 'Your words' })).toHaveValue('सुप्रभात');
+    await expect(page.getByTestId('greeting-field')).toHaveValue('सुप्रभात');
     await expect
       .poll(() => scriptFontsFetched(page))
       .toEqual([scriptFontUrl(SCRIPT_FACES.devanagari)]);

@@ -21,7 +21,7 @@ const titleOfTile = async (page: Page, index: number) =>
 test('Back, Forward and a reload walk the pages as the app does', async ({ page }) => {
   await page.goto('/');
   await expectOnly(page, ROUTE_IDS.dashboard);
-  await page.getByTestId('top-bar-action-About').click();
+  await page.getByTestId('top-bar-action/about').click();
   await expectOnly(page, ROUTE_IDS.about);
 
   await page.goBack();

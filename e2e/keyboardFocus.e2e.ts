@@ -35,7 +35,7 @@ test.describe('the focus after a page change', () => {
 
   for (const [name, opener, routeId, heading] of [
     ['a gallery', `dashboard-tile-${ROUTE_IDS.morning}`, ROUTE_IDS.morning, 'Good Morning'],
-    ['About', 'top-bar-action-About', ROUTE_IDS.about, 'About'],
+    ['About', 'top-bar-action/about', ROUTE_IDS.about, 'About'],
   ] as const) {
     test(`${name} takes it on its heading, and Back gives it to the control that opened the page`, async ({
       page,

@@ -70,8 +70,13 @@ for (const language of LANGUAGES) {
 
         await menu.click();
         await expect(page.getByTestId('drawer-about')).toContainText(language.about);
-        // The drawer has slid all the way in.
-        await expect.poll(async () => (await page.getByTestId('drawer').boundingBox())?.x).toBe(0);
+        // The drawer has slid all the way in: from the left, or in Arabic from the right.
+        await expect
+          .poll(async () => {
+            const box = (await page.getByTestId('drawer').boundingBox())!;
+            return language.locale === 'ar-EG' ? size.width - (box.x + box.width) : box.x;
+          })
+          .toBe(0);
         await shot(page, `${size.name}-drawer`);
 
         await page.goto(`${ROUTE_IDS.morning}/5`);
@@ -93,13 +98,13 @@ for (const language of LANGUAGES) {
       page,
     }) => {
       const errors = pageErrors(page);
-      // Before the scripts run: the pre-rendered dashboard, built in English.
+      // Before the scripts run: the pre-rendered dashboard, built in English (a right-to-left
+      // page drops it: it is laid out left to right).
       await page.route('**/_expo/static/js/**', (route) => route.abort());
       await page.goto('/');
-      await expect(page.getByTestId('top-bar-drawer-button')).toHaveAttribute(
-        'aria-label',
-        'Open navigation menu',
-      );
+      const menu = page.getByTestId('top-bar-drawer-button');
+      if (language.locale === 'ar-EG') await expect(menu).toHaveCount(0);
+      else await expect(menu).toHaveAttribute('aria-label', 'Open navigation menu');
       await page.unroute('**/_expo/static/js/**');
       errors.length = 0;
       await page.reload();

@@ -97,7 +97,7 @@ test('the drawer opens with a swipe from the edge', async ({ page }) => {
 
 test('About, from the top bar and from the drawer, shows the versions', async ({ page }) => {
   await openDashboard(page);
-  await page.getByTestId('top-bar-action-About').click();
+  await page.getByTestId('top-bar-action/about').click();
   await expect(page.getByTestId('about-version')).toHaveText('VERSION 2.0.10 / 1.0.0');
   await expect(
     page.getByTestId('page-/about').getByText('Salutara', { exact: true }),
@@ -115,7 +115,7 @@ test('a double tap on About opens one page, and a double tap on Back goes back o
   page,
 }) => {
   await openDashboard(page);
-  await page.getByTestId('top-bar-action-About').dblclick();
+  await page.getByTestId('top-bar-action/about').dblclick();
   await expect(page.getByTestId('about-version')).toBeVisible();
   await expect(page.getByTestId('page-/about')).toHaveCount(1);
 

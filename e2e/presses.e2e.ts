@@ -93,7 +93,7 @@ for (const input of ['touch', 'mouse'] as const) {
     test('the menu opens at once after Back, where Back was', async ({ page }) => {
       const hand = await handFor(page, input);
       await openDashboard(page);
-      await hand.tap(await centre(page.getByTestId('top-bar-action-About')));
+      await hand.tap(await centre(page.getByTestId('top-bar-action/about')));
       const back = page.getByTestId('page-/about').getByTestId('top-bar-back-button');
       await expect(back).toBeVisible();
       await afterDoubleTap(page);
@@ -169,7 +169,7 @@ for (const input of ['touch', 'mouse'] as const) {
       // The developer's page is out of reach here: a tab that opens is enough.
       await context.route(/^https:\/\//, (route) => route.fulfill({ body: 'page' }));
       await openDashboard(page);
-      await hand.tap(await centre(page.getByTestId('top-bar-action-About')));
+      await hand.tap(await centre(page.getByTestId('top-bar-action/about')));
       const link = page.getByTestId('about-developer-page');
       await expect(link).toBeVisible();
       await afterDoubleTap(page);
@@ -230,7 +230,7 @@ test.describe('on a phone', () => {
 
 test('the keyboard opens the menu at once after Back', async ({ page }) => {
   await openDashboard(page);
-  await page.getByTestId('top-bar-action-About').click();
+  await page.getByTestId('top-bar-action/about').click();
   await afterDoubleTap(page);
   await page.getByTestId('page-/about').getByTestId('top-bar-back-button').focus();
   await page.keyboard.press('Enter');

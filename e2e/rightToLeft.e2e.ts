@@ -57,7 +57,7 @@ test.describe('an Arabic browser', () => {
     await page.keyboard.press('Escape');
 
     await afterDoubleTap(page);
-    await page.getByTestId('top-bar-action-About').click();
+    await page.getByTestId('top-bar-action/about').click();
     const back = page.getByTestId('top-bar-back-button');
     await expect(back).toBeVisible();
     expect(await centreX(back)).toBeGreaterThan(width - 60);

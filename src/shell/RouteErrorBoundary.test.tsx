@@ -49,7 +49,7 @@ describe('a page that throws while rendering', () => {
       />,
     );
 
-    await fireEvent.press(await screen.findByTestId('top-bar-action-About'));
+    await fireEvent.press(await screen.findByTestId('top-bar-action/about'));
     expect(await screen.findByTestId('page-/about')).toBeTruthy();
     expect(reported).toEqual([expect.objectContaining({ message: 'the about page broke' })]);
 
@@ -57,7 +57,7 @@ describe('a page that throws while rendering', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('page-/about')).toBeNull();
     // The dashboard underneath still works: it opens the page again, which fails again.
-    await fireEvent.press(screen.getByTestId('top-bar-action-About'));
+    await fireEvent.press(screen.getByTestId('top-bar-action/about'));
     expect(await screen.findByTestId('page-/about')).toBeTruthy();
     expect(reported).toHaveLength(2);
   });

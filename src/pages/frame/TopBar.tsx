@@ -116,7 +116,7 @@ export function TopBar({ page, onOpenDrawer, allActionsAsButtons, raised = true 
             key={entry.label}
             accessibilityLabel={entry.label}
             onPress={(event) => choose(entry, event)}
-            testID={`top-bar-action-${entry.label}`}
+            testID={`top-bar-action${entry.routeId}`}
           >
             <MaterialIcon
               codePoint={entry.icon}

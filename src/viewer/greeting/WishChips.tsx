@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRef, useState } from 'react';
 import {
   Platform,
@@ -15,8 +16,6 @@ import { BACKDROP_TEXT } from '../../config/theme/fixedText';
 import { useAppLanguage } from '../../ui/appLanguage';
 import { useToolbarKeys } from './useToolbarKeys';
 
-export const WISH_CHIPS_LABEL = 'Suggested wishes';
-
 interface WishChipsProps {
   /** The part of the day whose wishes to offer; the clock's when unset. */
   timeOfDay: TimeOfDay | undefined;
@@ -29,6 +28,7 @@ interface WishChipsProps {
  * (useToolbarKeys); Enter or Space writes the wish with focus.
  */
 export function WishChips({ timeOfDay, onWish }: WishChipsProps) {
+  const { t } = useLingui();
   const { language } = useAppLanguage();
   const [clockTime] = useState(() => timeOfDayAt(new Date().getHours()));
   const wishes = GREETING_WISHES[language][timeOfDay ?? clockTime];
@@ -37,7 +37,13 @@ export function WishChips({ timeOfDay, onWish }: WishChipsProps) {
   const [current, setCurrent] = useState(0);
   useToolbarKeys(row);
   return (
-    <View ref={row} style={styles.row} role="toolbar" aria-label={WISH_CHIPS_LABEL}>
+    <View
+      ref={row}
+      style={styles.row}
+      role="toolbar"
+      aria-label={t`Suggested wishes`}
+      testID="greeting-wishes"
+    >
       {wishes.map((wish, index) => (
         <Pressable
           key={wish}
