@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { FAVOURITES_ROUTE_ID } from '../src/config/catalog/favouritesRoute';
 import { ROUTE_IDS } from '../src/config/catalog/routeIds';
 import { afterDoubleTap, appTakesInput } from './pace';
 
@@ -207,4 +208,37 @@ test.describe('a language change in the middle of things', () => {
     await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(menu).toHaveAttribute('aria-label', 'नेविगेशन मेन्यू खोलें');
   });
+});
+
+const translationsFontsFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.translations.woff2')),
+  );
+
+test.describe('the letters only the translations write', () => {
+  for (const { locale, fetched } of [
+    { locale: 'en-US', fetched: false },
+    { locale: 'es-ES', fetched: true },
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test(`are ${fetched ? '' : 'not '}fetched, in their own file, for the empty favourites`, async ({
+        page,
+      }) => {
+        await page.goto(FAVOURITES_ROUTE_ID);
+        await appTakesInput(page);
+        await expect(page.getByTestId('favourites-empty')).toBeVisible();
+        // The Spanish page writes "Aún no hay favoritos".
+        const accented = await page.evaluate(() => /[áéíóúñ]/.test(document.body.innerText));
+        expect(accented).toBe(fetched);
+        await page.evaluate(() => document.fonts.ready);
+        if (fetched) await expect.poll(() => translationsFontsFetched(page)).not.toEqual([]);
+        else expect(await translationsFontsFetched(page)).toEqual([]);
+      });
+    });
+  }
 });

@@ -17,7 +17,7 @@ import { SCRIPT_FACES } from '../src/config/theme/scriptFaces';
 import { buildCatalogValues } from '../src/shell/shippedConfig';
 import { MATERIAL_ICON, fontAwesomeName, materialIconName } from '../src/ui/icons';
 import { GREETING_FONT_FACES } from '../src/viewer/greeting/composeGreeting';
-import { buildWebFonts, subsetPath } from './webFonts/build';
+import { buildWebFonts, subsetPath, translationsPath, unicodeRangeOf } from './webFonts/build';
 import { webFontGlyphs } from './webFonts/glyphs';
 import { FONT_DIR, FONT_SOURCES, packageFile } from './webFonts/sources';
 
@@ -26,8 +26,8 @@ const head = readFileSync(path.join(__dirname, '../public/index.html'), 'utf8').
 )[0]!;
 
 /** The code points a committed font draws. */
-function charactersOf(family: string): Set<number> {
-  const font = create(readFileSync(path.join(FONT_DIR, subsetPath(family))));
+function charactersOf(family: string, file = subsetPath(family)): Set<number> {
+  const font = create(readFileSync(path.join(FONT_DIR, file)));
   if (!('characterSet' in font)) throw new Error(`${family} is a collection`);
   return new Set(font.characterSet);
 }
@@ -68,6 +68,35 @@ describe('the web page fonts', () => {
       const inFace = new Set(whole.characterSet);
       const drawable = wanted.filter((point) => inFace.has(point));
       expect({ face, missing: missing(drawable, face) }).toEqual({ face, missing: [] });
+    }
+  });
+
+  it('keep the letters only the translations write out of the first load, in a file the head fetches for them alone', () => {
+    const { text, translated } = webFontGlyphs();
+    // Spanish and Portuguese letters, not English ones.
+    expect(translated).toContain('ñ');
+    expect(translated).toContain('ã');
+    expect([...translated].filter((c) => text.includes(c))).toEqual([]);
+    const faces = [...head.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => body!);
+    for (const [face, file] of Object.entries(FONT_SOURCES.text)) {
+      const whole = create(packageFile(file));
+      if (!('characterSet' in whole)) throw new Error(`${face} is a collection`);
+      const drawable = [...translated]
+        .map((c) => c.codePointAt(0)!)
+        .filter((point) => whole.characterSet.includes(point));
+      const inFile = charactersOf(face, translationsPath(face));
+      expect({ face, missing: drawable.filter((point) => !inFile.has(point)) }).toEqual({
+        face,
+        missing: [],
+      });
+      expect(drawable.filter((point) => charactersOf(face).has(point))).toEqual([]);
+      const declared = faces.find((body) => body.includes(`/fonts/${translationsPath(face)}`));
+      expect(declared).toContain(`font-family: '${face}'`);
+      // The range is what npm run fonts writes: any other would fetch the file for nothing, or
+      // leave a letter to the base face, which has none of them.
+      expect(declared?.match(/unicode-range:\s*([^;]*);/)?.[1]?.replace(/\s+/g, ' ')).toBe(
+        unicodeRangeOf(translated),
+      );
     }
   });
 

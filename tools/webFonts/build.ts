@@ -16,15 +16,21 @@ const subsetFont: (font: Buffer, text: string, options: Options) => Promise<Buff
 export type WebFontFiles = ReadonlyMap<string, Buffer>;
 
 export const subsetPath = (family: string) => `${family}.woff2`;
+export const translationsPath = (face: string) => `${face}.translations.woff2`;
 export const wholePath = (face: string) => `whole/${face}.woff2`;
 export const scriptPath = (face: string) => `scripts/${face}.woff2`;
+
+/** The head's unicode-range of the translations files: the browser fetches one only for those. */
+export const unicodeRangeOf = (characters: string) =>
+  [...characters].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(', ');
 
 // Hinting only changes how small text is drawn on Windows, and is about a third of a subset's
 // bytes: the phones' browsers this page is for never use it.
 const WOFF2 = { targetFormat: 'woff2', noHinting: true } as const;
 
 /**
- * The web page's fonts as WOFF2: each face and icon font cut down to the glyphs the app draws,
+ * The web page's fonts as WOFF2: each face and icon font cut down to the glyphs the app draws
+ * (a face's letters that only the translations write in a file of their own),
  * and the greeting editor's faces whole, the scripts' too (their letters change shape with their
  * neighbours: no list of characters could say which glyphs they need). The same sources give the
  * same bytes.
@@ -33,6 +39,8 @@ export async function buildWebFonts(glyphs = webFontGlyphs()): Promise<WebFontFi
   const files = new Map<string, Buffer>();
   for (const [face, file] of Object.entries(FONT_SOURCES.text)) {
     files.set(subsetPath(face), await subsetFont(packageFile(file), glyphs.text, WOFF2));
+    const translated = await subsetFont(packageFile(file), glyphs.translated, WOFF2);
+    files.set(translationsPath(face), translated);
   }
   for (const [family, { font }] of Object.entries(FONT_SOURCES.icons)) {
     files.set(

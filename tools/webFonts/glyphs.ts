@@ -16,6 +16,21 @@ const PRIVATE_USE = { first: 0xe000, last: 0xf8ff };
  */
 const DRAWN_IN_NO_SUBSET = ['config/greetingWishes.ts'];
 
+/**
+ * The catalogues of the app's other languages: their letters (á, ñ, ç) go in a file of their own
+ * per face, which the browser fetches only for a page that draws one (the head's unicode-range),
+ * so an English user's first load does not carry them.
+ */
+const TRANSLATIONS = 'config/texts/locales/';
+
+/** The Latin letters and punctuation a translations file holds: other scripts have faces of their own. */
+const isLatin = (c: string) => {
+  const point = c.codePointAt(0)!;
+  return (
+    point < 0x0300 || (point >= 0x1e00 && point <= 0x1eff) || (point >= 0x2000 && point <= 0x206f)
+  );
+};
+
 const isSourceFile = (file: string) =>
   /\.tsx?$/.test(file) && !/\.(test|e2e)\.tsx?$/.test(file) && !file.endsWith('.d.ts');
 
@@ -54,6 +69,8 @@ const importsModule = (file: string, module: string) =>
 export interface WebFontGlyphs {
   /** The characters the app's texts are drawn with, in code point order. */
   readonly text: string;
+  /** The Latin characters only the translations write, in code point order. */
+  readonly translated: string;
   /** Per icon font: the characters of the icons the app draws. */
   readonly icons: Readonly<Record<string, string>>;
 }
@@ -68,11 +85,18 @@ const inOrder = (characters: Iterable<string>) =>
  * code points (Font Awesome, as the catalog does), every such number anywhere. Reading more than is drawn costs a few glyphs; missing one would show a box.
  */
 export function webFontGlyphs(srcDir = path.join(ROOT, 'src')): WebFontGlyphs {
-  const files = sourceFiles(srcDir)
-    .filter((file) => !DRAWN_IN_NO_SUBSET.includes(path.relative(srcDir, file).replace(/\\/g, '/')))
+  const relative = (file: string) => path.relative(srcDir, file).replace(/\\/g, '/');
+  const all = sourceFiles(srcDir)
+    .filter((file) => !DRAWN_IN_NO_SUBSET.includes(relative(file)))
     .map((file) => ({ file, ...literalsOf(file) }));
-  const written = files.flatMap(({ texts }) => [...texts.join('')]).filter((c) => c >= ' ');
-  const text = inOrder([...BASIC_LATIN, ...written]);
+  const charactersOf = (list: typeof all) =>
+    list.flatMap(({ texts }) => [...texts.join('')]).filter((c) => c >= ' ');
+  const isTranslation = ({ file }: { file: string }) => relative(file).startsWith(TRANSLATIONS);
+  const files = all.filter((file) => !isTranslation(file));
+  const text = inOrder([...BASIC_LATIN, ...charactersOf(files)]);
+  const translated = inOrder(
+    charactersOf(all.filter(isTranslation)).filter((c) => isLatin(c) && !text.includes(c)),
+  );
   const icons = Object.fromEntries(
     Object.entries(FONT_SOURCES.icons).map(([family, { iconSet, byCodePoint }]) => {
       const glyphMap = glyphMapOf(family);
@@ -90,5 +114,5 @@ export function webFontGlyphs(srcDir = path.join(ROOT, 'src')): WebFontGlyphs {
       return [family, inOrder(characters)];
     }),
   );
-  return { text, icons };
+  return { text, translated, icons };
 }
