@@ -21,17 +21,18 @@ export const sentTexts = {
 /**
  * When a picture was sent, as its mark says it: "Sent today", "Sent on Monday" within the week
  * before, "Sent 12 Mar" before that (with the year when it was another). `language` is a BCP 47
- * tag; British English writes the day before the month, as the app's texts do.
+ * tag; the app's English ("en") writes the day before the month, as British English does.
  */
-export function sentLabel(at: number, now: number, language = 'en-GB'): string {
+export function sentLabel(at: number, now: number, language = 'en'): string {
+  const dates = language === 'en' ? 'en-GB' : language;
   const sent = new Date(at);
   const today = new Date(now);
   const days = daysBetween(sent, today);
   if (days <= 0) return sentTexts.today();
   if (days < 7)
-    return sentTexts.onDay(new Intl.DateTimeFormat(language, { weekday: 'long' }).format(sent));
+    return sentTexts.onDay(new Intl.DateTimeFormat(dates, { weekday: 'long' }).format(sent));
   const sameYear = sent.getFullYear() === today.getFullYear();
-  const date = new Intl.DateTimeFormat(language, {
+  const date = new Intl.DateTimeFormat(dates, {
     day: 'numeric',
     month: 'short',
     ...(sameYear ? {} : { year: 'numeric' }),

@@ -25,14 +25,10 @@ function subscribe(listener: () => void): () => void {
 /** The time to the minute, the same value for every read within it. */
 const currentMinute = () => Math.floor(Date.now() / MINUTE_MS) * MINUTE_MS;
 
-/**
- * "Sent today" for a picture sent today, and so on, in the app language; null for one never sent.
- * English dates are written day first ("12 Mar"), as the app's English is.
- */
+/** "Sent today" for a picture sent today, and so on, in the app language; null for one never sent. */
 export function useSentMark(picture: Picture | undefined): string | null {
   const record = useSentRecord(picture);
   const { language } = useAppLanguage();
   const now = useSyncExternalStore(subscribe, currentMinute, currentMinute);
-  const dates = language === 'en' ? 'en-GB' : language;
-  return record && sentLabel(record.at, Math.max(now, record.at), dates);
+  return record && sentLabel(record.at, Math.max(now, record.at), language);
 }

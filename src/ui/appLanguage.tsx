@@ -19,17 +19,16 @@ export interface AppLanguageState {
   readonly preferred: readonly string[];
 }
 
-export function currentAppLanguage(): AppLanguageState {
-  const preferred = preferredLanguages.current();
-  const language = appLanguageFor(preferred);
-  return { language, direction: directionOf(language), preferred };
-}
-
 const stateIn = (language: AppLanguage, preferred: readonly string[]): AppLanguageState => ({
   language,
   direction: directionOf(language),
   preferred,
 });
+
+export function currentAppLanguage(): AppLanguageState {
+  const preferred = preferredLanguages.current();
+  return stateIn(appLanguageFor(preferred), preferred);
+}
 
 /**
  * The user's language as far as its texts are in: the one wanted where its catalogue is at hand,

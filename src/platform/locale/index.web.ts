@@ -7,8 +7,10 @@ export const preferredLanguages: PreferredLanguages = {
     // The export's server render of the dashboard (tools/webExport) has no browser: English, as
     // the page it renders.
     if (typeof navigator === 'undefined') return ['en'];
-    const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
-    return languages.filter(Boolean).length ? languages.filter(Boolean) : ['en'];
+    const languages = (
+      navigator.languages?.length ? navigator.languages : [navigator.language]
+    ).filter(Boolean);
+    return languages.length ? languages : ['en'];
   },
   watch(listener) {
     window.addEventListener('languagechange', listener);
